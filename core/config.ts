@@ -1,0 +1,59 @@
+/**
+ * Compiled-in deployment values. Each can be set at build time through an EXPO_PUBLIC_* variable;
+ * the defaults point at devserver, which serves the web build and the backend on one origin.
+ */
+import { Platform } from 'react-native';
+
+const env = {
+  baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
+  chatSocketUrl: process.env.EXPO_PUBLIC_CHAT_SOCKET_URL,
+  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
+  wechatDomain: process.env.EXPO_PUBLIC_WECHAT_DOMAIN,
+  appIconImageUrl: process.env.EXPO_PUBLIC_APP_ICON_URL,
+  sharePageUrl: process.env.EXPO_PUBLIC_SHARE_PAGE_URL,
+  publicIpEchoUrl: process.env.EXPO_PUBLIC_IP_ECHO_URL,
+  serviceHotline: process.env.EXPO_PUBLIC_SERVICE_HOTLINE,
+  serviceEmailAddress: process.env.EXPO_PUBLIC_SERVICE_EMAIL,
+  aboutRightsHolder: process.env.EXPO_PUBLIC_RIGHTS_HOLDER,
+  businessSchoolUrl: process.env.EXPO_PUBLIC_BUSINESS_SCHOOL_URL,
+};
+
+const DEVSERVER_HTTP = 'http://localhost:8080/';
+const DEVSERVER_PUSH = 'ws://localhost:5834';
+
+/** In a browser without a configured backend, the page's own origin is devserver. */
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.origin) return undefined;
+  const origin = window.location.origin;
+  return origin.startsWith('http') ? origin : undefined;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/** The backend root; every request and stored picture path is appended to it as written. */
+export const BaseUrl: string = withTrailingSlash(env.baseUrl || pageOrigin() || DEVSERVER_HTTP);
+
+/** The chat push server. devserver also accepts the push socket on its HTTP port, which the web build uses. */
+export const chatSocketUrl: string =
+  env.chatSocketUrl ||
+  (pageOrigin() ? `${pageOrigin()!.replace(/^http/, 'ws')}/push` : DEVSERVER_PUSH);
+
+export const WechatAppId: string = env.wechatAppId || 'wxkoravidev0001';
+export const WechatDomain: string = env.wechatDomain || BaseUrl;
+
+export const defaultAvatarUrl = `${BaseUrl}/upload/common/images/20220715/20220715111438165785487805741.png`;
+export const reviewAvatarUrl = `${BaseUrl}/upload/11/common/images/20220902/20220902015010166209781079722_big.jpg`;
+export const servicePictureUrl = `${BaseUrl}upload/evaluate_img/20250619/20250619025733175031625371685.png`;
+export const appIconImageUrl: string = env.appIconImageUrl || `${BaseUrl}static/app-icon.png`;
+export const sharePageUrl: string = withTrailingSlash(env.sharePageUrl || `${BaseUrl}share/`);
+export const publicIpEchoUrl: string = env.publicIpEchoUrl || `${BaseUrl}ip`;
+
+export const serviceHotline: string = env.serviceHotline || '400-800-1234';
+export const serviceEmailAddress: string = env.serviceEmailAddress || 'service@koravi.example';
+export const aboutRightsHolder: string = env.aboutRightsHolder || 'Koravi';
+export const businessSchoolUrl: string = env.businessSchoolUrl || `${BaseUrl}school/`;
+
+/** Where the device's position is unknown, distances are measured from here. */
+export const defaultLocation = { latitude: 39.9042, longitude: 116.4074 } as const;

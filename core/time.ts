@@ -1,0 +1,21 @@
+/** Backend times are Unix seconds; they are shown in the phone's local time. */
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+function toLocalDate(seconds: number | string): Date {
+  return new Date(Number(seconds) * 1000);
+}
+
+/** "YYYY-MM-DD hh:mm:ss"; a value that is not a number gives NaN in every field. */
+export function timestampToDateString(seconds: number | string): string {
+  const date = toLocalDate(seconds);
+  const day = [date.getFullYear(), twoDigits(date.getMonth() + 1), twoDigits(date.getDate())].join('-');
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
+  return `${day} ${time}`;
+}
+
+/** "hh:mm" in local time, as the message banner shows it. */
+export function timestampToClock(seconds: number | string): string {
+  const date = toLocalDate(seconds);
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}

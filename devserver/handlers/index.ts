@@ -1,0 +1,16 @@
+/** Every endpoint devserver answers, keyed by path without leading slashes, case kept. */
+import { accountHandlers } from './account';
+import { catalogueHandlers } from './catalogue';
+import { configHandlers } from './config';
+import type { HandlerTable } from './types';
+
+export type { Handler, HandlerTable } from './types';
+
+/** Endpoints read with GET; every other endpoint is a POST. */
+export const GET_ENDPOINTS: ReadonlySet<string> = new Set(['api/register/privacy', 'api/register/consumer']);
+
+export const handlers: HandlerTable = {
+  ...accountHandlers,
+  ...catalogueHandlers,
+  ...configHandlers,
+};

@@ -1,0 +1,73 @@
+/**
+ * devserver's handler table served in-process for Jest: the app's HTTP client is pointed at it,
+ * every request is recorded, and a test may replace one endpoint's reply.
+ */
+import { setHttpFetch, type FetchLike } from '../core/httpClient';
+import { Backend } from './backend';
+import type { Handler } from './handlers';
+import type { RecordedRequest, Reply } from './types';
+
+export { fail, ok, replies } from './replies';
+
+export interface InProcessDevserver {
+  backend: Backend;
+  /** Every request so far, in order. */
+  requests(): RecordedRequest[];
+  /** The requests made to one path (leading slashes ignored, case kept). */
+  requestsTo(path: string): RecordedRequest[];
+  override(path: string, reply: Reply | Handler): void;
+  /** Makes the next requests fail as if the network were down. */
+  goOffline(): void;
+  uninstall(): void;
+}
+
+export function installDevserver(): InProcessDevserver {
+  const backend = new Backend();
+  let offline = false;
+  const fakeFetch: FetchLike = async (input, init) => {
+    if (offline) throw new TypeError('Network request failed');
+    const url = new URL(input);
+    const reply = backend.handle({
+      method: (init.method ?? 'GET').toUpperCase(),
+      path: url.pathname,
+      bodyText: typeof init.body === 'string' ? init.body : '',
+      query: Object.fromEntries(url.searchParams),
+      origin: url.origin,
+    });
+    return { status: reply.status, text: async () => reply.body };
+  };
+  setHttpFetch(fakeFetch);
+  return {
+    backend,
+    requests: () => backend.requests,
+    requestsTo: (path) => backend.requests.filter((r) => r.key === path.replace(/^\/+/, '')),
+    override: (path, reply) => backend.override(path, reply),
+    goOffline: () => {
+      offline = true;
+    },
+    uninstall: () => setHttpFetch(null),
+  };
+}
+
+/** Installs a fresh devserver before each test of the file and removes it after. */
+export function setupDevserver(): InProcessDevserver {
+  let current: InProcessDevserver | undefined;
+  beforeEach(() => {
+    current = installDevserver();
+  });
+  afterEach(() => current?.uninstall());
+  const live = () => {
+    if (!current) throw new Error('setupDevserver() is read inside a test');
+    return current;
+  };
+  return {
+    get backend() {
+      return live().backend;
+    },
+    requests: () => live().requests(),
+    requestsTo: (path) => live().requestsTo(path),
+    override: (path, reply) => live().override(path, reply),
+    goOffline: () => live().goOffline(),
+    uninstall: () => live().uninstall(),
+  };
+}

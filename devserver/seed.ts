@@ -1,0 +1,121 @@
+/** The demo data devserver starts with, made afresh on every reset. */
+
+export interface DemoGoods {
+  goods_id: number;
+  sku_id: number;
+  sku_name: string;
+  goods_name: string;
+  sku_image: string;
+  price: string;
+  discount_price: string;
+  min_price: string;
+  commission_money: string;
+  sale_num: number;
+  category_id: number;
+  is_free_shipping: number;
+  is_own: number;
+  site_id: number;
+  is_recommend: boolean;
+}
+
+export interface DemoCategory {
+  category_id: number;
+  category_name: string;
+  short_name: string;
+  image: string;
+  level: number;
+  child_list: DemoCategory[];
+}
+
+export interface DemoSettings {
+  /** The version "/api/config/azversion" reports; equal to the app's own by default. */
+  appVersion: string;
+  homePopup: { status: number; route?: string };
+}
+
+export interface DemoData {
+  settings: DemoSettings;
+  categories: DemoCategory[];
+  goods: DemoGoods[];
+  agreements: { privacy: string; consumer: string };
+}
+
+const CATEGORY_NAMES: readonly [string, string, string[]][] = [
+  ['面部护理', '护肤', ['洁面', '爽肤水', '精华', '面霜']],
+  ['彩妆香水', '彩妆', ['口红', '粉底', '眼影']],
+  ['身体护理', '身体', ['沐浴露', '身体乳']],
+  ['美容仪器', '仪器', ['美容仪', '洁面仪']],
+  ['面膜', '面膜', ['补水面膜', '修护面膜']],
+];
+
+const GOODS_WORDS = ['玻尿酸', '烟酰胺', '视黄醇', '积雪草', '神经酰胺', '胶原蛋白'];
+
+function seedCategories(): DemoCategory[] {
+  let childId = 100;
+  return CATEGORY_NAMES.map(([name, short, children], index) => ({
+    category_id: index + 1,
+    category_name: name,
+    short_name: short,
+    image: `upload/category/banner-${index + 1}.png`,
+    level: 1,
+    child_list: children.map((childName) => {
+      childId += 1;
+      return {
+        category_id: childId,
+        category_name: childName,
+        short_name: childName,
+        image: `upload/category/child-${childId}.png`,
+        level: 2,
+        child_list: [],
+      };
+    }),
+  }));
+}
+
+function seedGoods(categories: DemoCategory[]): DemoGoods[] {
+  const goods: DemoGoods[] = [];
+  let skuId = 1000;
+  categories.forEach((category, categoryIndex) => {
+    category.child_list.forEach((child, childIndex) => {
+      for (let n = 0; n < 3; n += 1) {
+        skuId += 1;
+        const word = GOODS_WORDS[(skuId + n) % GOODS_WORDS.length]!;
+        const price = 59 + ((skuId * 37) % 400);
+        const goodsName = `${word}${child.category_name}`;
+        goods.push({
+          goods_id: skuId - 500,
+          sku_id: skuId,
+          sku_name: `${goodsName} ${30 + n * 20}ml`,
+          goods_name: goodsName,
+          sku_image: `upload/goods/sku-${skuId}.png`,
+          price: price.toFixed(2),
+          discount_price: (price * 0.9).toFixed(2),
+          min_price: (price * 0.8).toFixed(2),
+          commission_money: (price * 0.1).toFixed(2),
+          sale_num: (skuId * 13) % 997,
+          category_id: category.category_id,
+          is_free_shipping: (skuId + childIndex) % 2,
+          is_own: categoryIndex % 2,
+          site_id: 1 + (skuId % 3),
+          is_recommend: skuId % 4 === 0,
+        });
+      }
+    });
+  });
+  return goods;
+}
+
+export function seedDemoData(): DemoData {
+  const categories = seedCategories();
+  return {
+    settings: { appVersion: '1.0.0', homePopup: { status: 0 } },
+    categories,
+    goods: seedGoods(categories),
+    agreements: {
+      privacy:
+        '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',
+      consumer:
+        '<h3>Koravi 用户协议</h3><p>欢迎使用 Koravi。注册即表示您同意遵守本协议的全部条款。</p>',
+    },
+  };
+}

@@ -1,0 +1,46 @@
+/* Test doubles for the device stores: in-memory, emptied before every test. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('expo-secure-store', () => {
+  const secrets = new Map<string, string>();
+  return {
+    __secrets: secrets,
+    getItemAsync: jest.fn(async (key: string) => secrets.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void secrets.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void secrets.delete(key)),
+  };
+});
+
+// No native web view under Jest: show what it was given, so tests can read it.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = React.forwardRef<
+    { postMessage: (data: string) => void },
+    { source?: { html?: string; uri?: string }; testID?: string }
+  >(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ postMessage: jest.fn() }), []);
+    return React.createElement(
+      View,
+      { testID: props.testID },
+      React.createElement(Text, null, props.source?.html ?? props.source?.uri ?? ''),
+    );
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+  (jest.requireMock('expo-secure-store') as { __secrets: Map<string, string> }).__secrets.clear();
+});
+
+// Diagnostic lines stay out of the test report; a test that checks them reads the spy.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});

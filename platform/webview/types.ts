@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebContent = { html: string } | { uri: string };
+
+export interface AppWebViewProps {
+  source: WebContent;
+  /** Pages run no script unless the caller needs it (a page the app builds, a provider's page). */
+  allowScripts?: boolean;
+  /** A message the page sent with `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface AppWebViewHandle {
+  /** Sends a text message to the page, which receives it as a "message" event. */
+  postMessage(data: string): void;
+}
