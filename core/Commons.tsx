@@ -8,9 +8,10 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 import { readDeviceFacts } from '../platform/device';
 import { gallery } from '../platform/gallery';
 import { AppWebView } from '../platform/webview/AppWebView';
-import { decodeIfText, decodeReplyText } from './decode';
+import { decodeIfText } from './decode';
 import { httpClient, type QueryParams, type RequestBody } from './httpClient';
 import { LogoIcon } from './LogoIcon';
+import { getAndDecode } from './requests';
 import { storage } from './storage';
 import { timestampToDateString } from './time';
 import { Toasta, toastPopup } from './toast/Toasta';
@@ -62,13 +63,8 @@ export class Commons<P extends object = object, S extends object = object> exten
   override state = {} as S;
 
   /** GET, decoded twice; nothing when it fails or does not decode. */
-  async gets(path: string, params: QueryParams = {}): Promise<unknown | undefined> {
-    try {
-      return decodeReplyText(await httpClient.get(path, params));
-    } catch {
-      console.log('Loading data failed:', 'the request failed');
-      return undefined;
-    }
+  gets(path: string, params: QueryParams = {}): Promise<unknown | undefined> {
+    return getAndDecode(path, params);
   }
 
   /** POST; a text reply is decoded once more, an envelope or a transport failure comes back as it is. */

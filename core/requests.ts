@@ -4,8 +4,18 @@
  * cannot be read. They show nothing themselves.
  */
 import { decodeReplyText } from './decode';
-import { httpClient, type RequestBody } from './httpClient';
+import { httpClient, type QueryParams, type RequestBody } from './httpClient';
 import type { PageQuery } from './replies';
+
+/** GET decoded twice; nothing when the request fails or the reply does not decode. */
+export async function getAndDecode(path: string, params: QueryParams = {}): Promise<unknown | undefined> {
+  try {
+    return decodeReplyText(await httpClient.get(path, params));
+  } catch {
+    console.log('Loading data failed:', 'the request failed');
+    return undefined;
+  }
+}
 
 async function postAndDecode(path: string, body: RequestBody = {}): Promise<unknown | undefined> {
   return decodeReplyText(await httpClient.post(path, body));

@@ -1,0 +1,48 @@
+/**
+ * The one way screens move around the stack. Navigating returns to an entry already on the stack
+ * (removing the routes above it) and opens nothing for a route that is not registered.
+ */
+import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+
+import { TAB_ROUTES, type TabRouteName } from './routeTable';
+
+export type RouteParams = Record<string, unknown>;
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function registeredStackRoutes(): readonly string[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routeNames ?? [];
+}
+
+export function isRegisteredRoute(name: string): boolean {
+  return registeredStackRoutes().includes(name);
+}
+
+const isTabRoute = (name: string): name is TabRouteName => (TAB_ROUTES as readonly string[]).includes(name);
+
+/** Opens `name` with `params`; true when a registered route was opened. */
+export function skipTo(name: string, params?: RouteParams): boolean {
+  if (isRegisteredRoute(name)) {
+    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    return true;
+  }
+  if (isTabRoute(name) && isRegisteredRoute('tabs')) {
+    navigationRef.dispatch(CommonActions.navigate({ name: 'tabs', params: { screen: name, params }, pop: true }));
+    return true;
+  }
+  return false;
+}
+
+/** Replaces the whole stack with the given routes; unregistered names are left out. */
+export function resetStack(routes: readonly string[]): void {
+  const known = routes.filter(isRegisteredRoute);
+  if (known.length === 0) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: known.length - 1, routes: known.map((name) => ({ name })) }),
+  );
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+}

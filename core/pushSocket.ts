@@ -1,0 +1,47 @@
+/**
+ * The app-wide push socket slot `ws`. Only this module holds a socket reference. A login may put a
+ * new socket into the slot; whoever installs a message handler gets the previous one back and puts
+ * it back when it is done.
+ */
+import { chatSocketUrl } from './config';
+
+export type PushFrameHandler = (frame: string) => void;
+
+let current: WebSocket | null = null;
+const handlers = new WeakMap<WebSocket, PushFrameHandler | null>();
+
+function listen(socket: WebSocket, handler: PushFrameHandler | null): void {
+  handlers.set(socket, handler);
+  socket.onmessage = handler ? (event: MessageEvent) => handler(String(event.data)) : null;
+}
+
+export const pushSocket = {
+  get: (): WebSocket | null => current,
+
+  /** Opens a socket to the push server with `handler` and makes it `ws`; the previous socket stays open. */
+  open(handler: PushFrameHandler, url: string = chatSocketUrl): WebSocket {
+    const socket = new WebSocket(url);
+    socket.onopen = () => console.log('WebSocket 连接成功');
+    socket.onclose = () => console.log('WebSocket 连接关闭');
+    listen(socket, handler);
+    current = socket;
+    return socket;
+  },
+
+  /** The message handler of the socket in the slot, or null. */
+  handler: (): PushFrameHandler | null => (current ? (handlers.get(current) ?? null) : null),
+
+  /** Puts `handler` on the socket in the slot and returns the one it replaced. */
+  installHandler(handler: PushFrameHandler | null): PushFrameHandler | null {
+    if (!current) return null;
+    const previous = handlers.get(current) ?? null;
+    listen(current, handler);
+    return previous;
+  },
+
+  /** Closes the socket the slot holds now, if any, and empties the slot. */
+  closeCurrent(): void {
+    current?.close();
+    current = null;
+  },
+};

@@ -1,0 +1,182 @@
+/**
+ * Shared set-up for the browser journeys: one devserver and one headless Chromium for the whole run,
+ * a fresh phone-sized browser context per openApp, and devserver's test controls.
+ *
+ * Importing this module registers the hooks, so a journey file is a plain node:test file.
+ */
+import { createWriteStream, mkdirSync, type WriteStream } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevserver, type RunningDevserver } from '../scripts/devserverProcess';
+import { ensureWebBuild, webDir } from '../scripts/webBuild';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  token: string | null;
+  query: Record<string, string>;
+}
+
+export interface PushConnection {
+  id: string;
+  clientId: string | null;
+  /** Text frames the app sent on this socket. */
+  received: string[];
+}
+
+const artifactsDir = join(__dirname, 'artifacts');
+
+let browser: Browser | undefined;
+let devserver: RunningDevserver | undefined;
+let devserverLog: WriteStream | undefined;
+
+interface OpenPage {
+  context: BrowserContext;
+  page: Page;
+  problems: string[];
+}
+let openPages: OpenPage[] = [];
+
+/** Ports the OS hands out for port 0, all held at once so that they differ. */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from({ length: count }, () => new Promise<ReturnType<typeof createServer>>((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(0, () => resolve(server));
+    })),
+  );
+  const ports = servers.map((server) => (server.address() as AddressInfo).port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+before(async () => {
+  const executablePath = findChromium();
+  ensureWebBuild(process.env.E2E_BUILD === '1');
+  mkdirSync(artifactsDir, { recursive: true });
+  devserverLog = createWriteStream(join(artifactsDir, 'devserver.log'));
+  const [httpPort, pushPort] = await freePorts(2);
+  devserver = await startDevserver({
+    httpPort: httpPort!,
+    pushPort: pushPort!,
+    webDir,
+    onLine: (line) => devserverLog?.write(`${line}\n`),
+  });
+  browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, timeout: 60_000 });
+});
+
+after(async () => {
+  await browser?.close();
+  await devserver?.stop();
+  devserverLog?.end();
+});
+
+beforeEach(async () => {
+  await resetDevserver();
+});
+
+afterEach(async (t) => {
+  const pages = openPages;
+  openPages = [];
+  // node 20 has TestContext.passed at run time, but its types do not name it yet.
+  const failed = 'passed' in t && t.passed === false;
+  const problems = pages.flatMap((open) => open.problems);
+  if (failed || problems.length > 0) {
+    const name = t.name.replace(/[^\w-]+/g, '_').slice(0, 80);
+    await Promise.all(
+      pages.map((open, index) =>
+        open.page.screenshot({ path: join(artifactsDir, `${name}-${index}.png`) }).catch(() => undefined),
+      ),
+    );
+  }
+  await Promise.all(pages.map((open) => open.context.close()));
+  if (problems.length > 0) {
+    throw new Error(`The page reported errors:\n${problems.map((problem) => `  ${problem}`).join('\n')}`);
+  }
+});
+
+function running(): { browser: Browser; devserver: RunningDevserver } {
+  if (!browser || !devserver) throw new Error('The journey harness is not running (did its before hook fail?).');
+  return { browser, devserver };
+}
+
+/** devserver's HTTP origin, e.g. http://localhost:41234 */
+export function appUrl(): string {
+  return running().devserver.url;
+}
+
+/**
+ * Opens the app at path (and query) in a new phone-sized browser context and waits for its root.
+ * Any page error or console error in it fails the journey.
+ */
+export async function openApp(path = '/', query: Record<string, string | number> = {}): Promise<Page> {
+  const context = await running().browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  openPages.push({ context, page, problems });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  page.on('crash', () => problems.push('the page crashed'));
+
+  const url = new URL(path, appUrl());
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, String(value));
+  await page.goto(url.toString());
+  await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(new URL(`/__devserver/${path}`, appUrl()), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`devserver ${method} /__devserver/${path} answered ${response.status}: ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Fresh seeded data and an empty request record; done before every journey. */
+export async function resetDevserver(): Promise<void> {
+  await control('POST', 'reset');
+}
+
+/** The requests devserver has recorded since the last reset, optionally only those to one path. */
+export async function recordedRequests(path?: string): Promise<RecordedRequest[]> {
+  const all = await control<RecordedRequest[]>('GET', 'requests');
+  return path === undefined ? all : all.filter((request) => request.path === path);
+}
+
+/** Merges settings into devserver's state, e.g. { appVersion: '1.0.1' }. */
+export async function setDevserverState(state: Record<string, unknown>): Promise<void> {
+  await control('POST', 'state', state);
+}
+
+export async function pushConnections(): Promise<PushConnection[]> {
+  return control<PushConnection[]>('GET', 'push/connections');
+}
+
+/** Sends a push frame to one connection, or to the newest when none is named. */
+export async function sendPush(frame: object, connection?: string): Promise<void> {
+  await control('POST', 'push/send', connection === undefined ? { frame } : { connection, frame });
+}

@@ -1,0 +1,39 @@
+/**
+ * The web build's stand-in for the app's life on a phone: the version from the app's own config
+ * (or ?appVersion= for a journey), an exit that the page records (window.__koraviExited), and a
+ * back button a journey presses with window.__koraviPressBack().
+ */
+import Constants from 'expo-constants';
+
+import type { Subscription } from './appEvents';
+import type { AppLifeLayer } from './appInfo';
+
+declare global {
+  interface Window {
+    __koraviExited?: boolean;
+    __koraviPressBack?: () => boolean;
+  }
+}
+
+const backListeners: (() => boolean)[] = [];
+
+if (typeof window !== 'undefined') {
+  window.__koraviPressBack = () => [...backListeners].reverse().some((listener) => listener());
+}
+
+export const appLife: AppLifeLayer = {
+  appVersion: () =>
+    new URLSearchParams(window.location.search).get('appVersion') ?? Constants.expoConfig?.version ?? '',
+  exitApp: () => {
+    window.__koraviExited = true;
+  },
+  addBackListener: (listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        const index = backListeners.indexOf(listener);
+        if (index >= 0) backListeners.splice(index, 1);
+      },
+    };
+  },
+};
