@@ -1,19 +1,59 @@
-/** The root component: the app-wide providers around the screens. */
-import { StyleSheet, View } from 'react-native';
+/**
+ * The root component: the app-wide providers, the stack with the message banner above it, and the
+ * push socket opened once the tree has mounted.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { WechatAppId, WechatDomain } from '../core/config';
 import { DrawerProvider } from '../core/drawer';
+import { pushSocket } from '../core/pushSocket';
 import { Toasta } from '../core/toast/Toasta';
 import { ToastProvider } from '../core/toast/ToastProvider';
+import { TopSnackbar } from '../core/TopSnackbar';
+import { appEvents } from '../platform/appEvents';
+import { wechat } from '../platform/wechat';
+import { routeLink } from './links';
+import { navigationRef } from './navigation';
+import { createPushFrameHandler } from './pushFrames';
+import { StackNavigator } from './StackNavigator';
+
+export const BANNER_DURATION_MS = 3000;
 
 export default function App() {
+  const banner = useRef<TopSnackbar>(null);
+  const bannerUserId = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const handlePushFrame = createPushFrameHandler({
+      banner: () => banner.current,
+      onBannerRaised: (userId) => {
+        bannerUserId.current = userId;
+      },
+    });
+    pushSocket.open((frame) => void handlePushFrame(frame));
+    void wechat.registerApp(WechatAppId, WechatDomain);
+    return () => pushSocket.closeCurrent();
+  }, []);
+
+  const onBannerPress = () => {
+    appEvents.emit('TopSnackBar', routeLink('clientPage', { user_id: bannerUserId.current ?? '' }));
+  };
+
   return (
-    <ToastProvider>
-      <DrawerProvider>
-        <View style={styles.root} testID="app-root">
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <ToastProvider>
+        <DrawerProvider>
+          <NavigationContainer ref={navigationRef}>
+            <StackNavigator />
+            <TopSnackbar ref={banner} duration={BANNER_DURATION_MS} onActionPress={onBannerPress} />
+          </NavigationContainer>
           <Toasta />
-        </View>
-      </DrawerProvider>
-    </ToastProvider>
+        </DrawerProvider>
+      </ToastProvider>
+    </GestureHandlerRootView>
   );
 }
 

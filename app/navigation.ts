@@ -24,11 +24,11 @@ const isTabRoute = (name: string): name is TabRouteName => (TAB_ROUTES as readon
 /** Opens `name` with `params`; true when a registered route was opened. */
 export function skipTo(name: string, params?: RouteParams): boolean {
   if (isRegisteredRoute(name)) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return true;
   }
   if (isTabRoute(name) && isRegisteredRoute('tabs')) {
-    navigationRef.dispatch(CommonActions.navigate({ name: 'tabs', params: { screen: name, params }, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate('tabs', { screen: name, params }, { pop: true }));
     return true;
   }
   return false;

@@ -1,7 +1,8 @@
 /** The in-app banner that announces a chat message above every screen. Its owner drives it by reference. */
 import { Component } from 'react';
-import { Animated, Dimensions, Image, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, Text, View } from 'react-native';
 
+import { useNativeDriver } from './animation';
 import { appIconImageUrl } from './config';
 import { toAvatarUrl } from './images';
 import { timestampToClock } from './time';
@@ -27,7 +28,6 @@ interface TopSnackbarState {
 }
 
 export const BANNER_FADE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 export class TopSnackbar extends Component<TopSnackbarProps, TopSnackbarState> {
   private readonly opacity = new Animated.Value(0);

@@ -16,6 +16,12 @@ const env = {
   serviceEmailAddress: process.env.EXPO_PUBLIC_SERVICE_EMAIL,
   aboutRightsHolder: process.env.EXPO_PUBLIC_RIGHTS_HOLDER,
   businessSchoolUrl: process.env.EXPO_PUBLIC_BUSINESS_SCHOOL_URL,
+  marketHuawei: process.env.EXPO_PUBLIC_MARKET_HUAWEI,
+  marketHonor: process.env.EXPO_PUBLIC_MARKET_HONOR,
+  marketXiaomi: process.env.EXPO_PUBLIC_MARKET_XIAOMI,
+  marketVivo: process.env.EXPO_PUBLIC_MARKET_VIVO,
+  marketOppo: process.env.EXPO_PUBLIC_MARKET_OPPO,
+  marketGeneral: process.env.EXPO_PUBLIC_MARKET_GENERAL,
 };
 
 const DEVSERVER_HTTP = 'http://localhost:8080/';
@@ -54,6 +60,28 @@ export const serviceHotline: string = env.serviceHotline || '400-800-1234';
 export const serviceEmailAddress: string = env.serviceEmailAddress || 'service@koravi.example';
 export const aboutRightsHolder: string = env.aboutRightsHolder || 'Koravi';
 export const businessSchoolUrl: string = env.businessSchoolUrl || `${BaseUrl}school/`;
+
+const APP_PACKAGE = 'com.koravi.app';
+const xiaomiMarket = env.marketXiaomi || `mimarket://details?id=${APP_PACKAGE}`;
+
+/**
+ * The app's page in each maker's app market, tried in order against the maker name the phone
+ * reports (exact match, case included); any other maker gets `general`.
+ */
+export const appMarketLinks: {
+  readonly byMaker: readonly (readonly [maker: string, url: string])[];
+  readonly general: string;
+} = {
+  byMaker: [
+    ['HUAWEI', env.marketHuawei || `appmarket://details?id=${APP_PACKAGE}`],
+    ['HONOR', env.marketHonor || `honormarket://details?id=${APP_PACKAGE}`],
+    ['Xiaomi', xiaomiMarket],
+    ['Redmi', xiaomiMarket],
+    ['vivo', env.marketVivo || `vivomarket://details?id=${APP_PACKAGE}`],
+    ['OPPO', env.marketOppo || `oppomarket://details?packagename=${APP_PACKAGE}`],
+  ],
+  general: env.marketGeneral || `market://details?id=${APP_PACKAGE}`,
+};
 
 /** Where the device's position is unknown, distances are measured from here. */
 export const defaultLocation = { latitude: 39.9042, longitude: 116.4074 } as const;

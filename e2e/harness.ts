@@ -11,23 +11,19 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { RecordedRequest } from '../devserver/types';
 import { startDevserver, type RunningDevserver } from '../scripts/devserverProcess';
 import { ensureWebBuild, webDir } from '../scripts/webBuild';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  token: string | null;
-  query: Record<string, string>;
-}
+export type { RecordedRequest };
 
 export interface PushConnection {
-  id: string;
-  clientId: string | null;
+  id: number;
+  clientId: string;
+  open: boolean;
   /** Text frames the app sent on this socket. */
   received: string[];
 }
@@ -118,7 +114,12 @@ export function appUrl(): string {
  * Opens the app at path (and query) in a new phone-sized browser context and waits for its root.
  * Any page error or console error in it fails the journey.
  */
-export async function openApp(path = '/', query: Record<string, string | number> = {}): Promise<Page> {
+export async function openApp(
+  path = '/',
+  query: Record<string, string | number> = {},
+  /** Keys put into the page's storage before the app starts (the web build's device store). */
+  storage: Record<string, string> = {},
+): Promise<Page> {
   const context = await running().browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
@@ -127,6 +128,11 @@ export async function openApp(path = '/', query: Record<string, string | number>
     timezoneId: 'Asia/Shanghai',
   });
   context.setDefaultTimeout(15_000);
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
   const page = await context.newPage();
   const problems: string[] = [];
   openPages.push({ context, page, problems });
@@ -161,10 +167,13 @@ export async function resetDevserver(): Promise<void> {
   await control('POST', 'reset');
 }
 
-/** The requests devserver has recorded since the last reset, optionally only those to one path. */
+/**
+ * The requests devserver has recorded since the last reset, optionally only those to one endpoint
+ * (leading slashes ignored, case kept, as devserver routes them).
+ */
 export async function recordedRequests(path?: string): Promise<RecordedRequest[]> {
   const all = await control<RecordedRequest[]>('GET', 'requests');
-  return path === undefined ? all : all.filter((request) => request.path === path);
+  return path === undefined ? all : all.filter((request) => request.key === path.replace(/^\/+/, ''));
 }
 
 /** Merges settings into devserver's state, e.g. { appVersion: '1.0.1' }. */
@@ -177,6 +186,6 @@ export async function pushConnections(): Promise<PushConnection[]> {
 }
 
 /** Sends a push frame to one connection, or to the newest when none is named. */
-export async function sendPush(frame: object, connection?: string): Promise<void> {
+export async function sendPush(frame: object, connection?: number): Promise<void> {
   await control('POST', 'push/send', connection === undefined ? { frame } : { connection, frame });
 }

@@ -5,7 +5,6 @@
  */
 import Constants from 'expo-constants';
 
-import type { Subscription } from './appEvents';
 import type { AppLifeLayer } from './appInfo';
 
 declare global {

@@ -3,7 +3,9 @@
  * shown one at once, slides in again and postpones the hide.
  */
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Text, View, useWindowDimensions } from 'react-native';
+
+import { useNativeDriver } from '../animation';
 
 import { styles, TOAST_COLOURS } from './ToastProvider.styles';
 
@@ -27,7 +29,6 @@ export const useToast = (): ToastContextValue => useContext(ToastContext);
 export const TOAST_SLIDE_MS = 300;
 export const TOAST_HIDE_AFTER_MS = 1500;
 const SLIDE_DISTANCE = 150;
-const useNativeDriver = Platform.OS !== 'web';
 
 const startOffset = (position: string) => (position === 'top' ? -SLIDE_DISTANCE : SLIDE_DISTANCE);
 

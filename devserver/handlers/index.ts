@@ -1,5 +1,5 @@
 /** Every endpoint devserver answers, keyed by path without leading slashes, case kept. */
-import { accountHandlers } from './account';
+import { accountHandlers, pushBindingHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { configHandlers } from './config';
 import type { HandlerTable } from './types';
@@ -13,4 +13,5 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...catalogueHandlers,
   ...configHandlers,
+  ...pushBindingHandlers,
 };

@@ -1,0 +1,35 @@
+/** The one stack of the app, registered from the route table, and the app links that lead into it. */
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { useAppLinks } from './links';
+import { INITIAL_ROUTE, STACK_ROUTES, type HeaderSpec } from './routeTable';
+import { STACK_SCREENS } from './screens';
+
+const Stack = createStackNavigator();
+
+export function headerOptions(header: HeaderSpec): StackNavigationOptions {
+  switch (header.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'routeName':
+      return {};
+    case 'title':
+      return { title: header.title, headerTitleAlign: header.align === 'center' ? 'center' : 'left' };
+  }
+}
+
+const registered = STACK_ROUTES.flatMap(([name, header]) => {
+  const screen = STACK_SCREENS[name];
+  return screen ? [{ name, header, screen }] : [];
+});
+
+export function StackNavigator() {
+  useAppLinks();
+  return (
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
+      {registered.map(({ name, header, screen }) => (
+        <Stack.Screen key={name} name={name} component={screen} options={headerOptions(header)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

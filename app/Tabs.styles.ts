@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+export const TAB_TINT = '#706e71';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    zIndex: 100,
+  },
+  background: { ...StyleSheet.absoluteFill, borderRadius: 30, overflow: 'hidden' },
+  plainBackground: { backgroundColor: 'rgba(255, 255, 255, 0.75)' },
+  /** The navigator's own bar inside ours: no frame of its own. */
+  buttons: {
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingHorizontal: 0,
+  },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 0, right: 0, backgroundColor: 'red' },
+});
