@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef, resetStack, skipTo } from './navigation';
+import { headerOptions } from './StackNavigator';
+import { headerOf } from './routeTable';
+
+const Stack = createStackNavigator();
+const Plain = () => <Text>screen</Text>;
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="startUp">
+        {['startUp', 'tabs', 'goodsDetail', 'payDetail'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Plain} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('skipTo', () => {
+  it('pushes a new route and returns to one already on the stack, removing those above', () => {
+    renderStack();
+    act(() => void skipTo('tabs'));
+    act(() => void skipTo('goodsDetail', { sku_id: '3' }));
+    act(() => void skipTo('payDetail', { sku_id: '3', num: 1 }));
+    expect(stackNames()).toEqual(['startUp', 'tabs', 'goodsDetail', 'payDetail']);
+    act(() => void skipTo('tabs'));
+    expect(stackNames()).toEqual(['startUp', 'tabs']);
+  });
+
+  it.each(['nowhere', 'goodsdetail', 'shopCar'])('opens nothing for the unregistered name %s', (name) => {
+    renderStack();
+    act(() => void skipTo('tabs'));
+    let opened = true;
+    act(() => {
+      opened = skipTo(name, { id: '1' });
+    });
+    expect(opened).toBe(false);
+    expect(stackNames()).toEqual(['startUp', 'tabs']);
+  });
+
+  it('resets the stack to the registered routes given', () => {
+    renderStack();
+    act(() => void skipTo('goodsDetail'));
+    act(() => resetStack(['tabs', 'unbuilt']));
+    expect(stackNames()).toEqual(['tabs']);
+  });
+});
+
+describe('route headers', () => {
+  it.each([
+    ['startUp', { headerShown: false }],
+    ['paySuccess', { headerShown: false }],
+    ['prizeTransfer', { headerShown: false }],
+    ['button', {}],
+    ['App', {}],
+    ['goodsDetail', { title: '产品详情', headerTitleAlign: 'center' }],
+    ['shopCar', { title: '购物车', headerTitleAlign: 'center' }],
+    ['ContactUs', { title: '联系我们', headerTitleAlign: 'left' }],
+    ['passwordPhone', { title: '', headerTitleAlign: 'left' }],
+    ['bargaining', { title: '', headerTitleAlign: 'center' }],
+  ] as const)('%s gets %j', (route, options) => {
+    expect(headerOptions(headerOf(route))).toEqual(options);
+  });
+});
