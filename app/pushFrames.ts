@@ -2,7 +2,7 @@
  * The root's handler of push frames: it binds the connection to the signed-in member, keeps the
  * consultation's stored partner up to date and announces messages in the banner.
  */
-import { httpClient } from '../core/httpClient';
+import { bindPushConnection, readPushFrame, type PushFrame } from '../core/pushFrames';
 import { storage } from '../core/storage';
 
 /** What the handler needs of the banner. */
@@ -15,55 +15,6 @@ export interface MessageBanner {
   show(): void;
 }
 
-/** A frame's fields, each kept only when it has the type it should. */
-interface PushFrame {
-  type?: string;
-  client_id?: Id;
-  sender_id?: Id;
-  message: string;
-  time?: number | string;
-  chat_type: string;
-  hasNewMessage: boolean;
-  user_id?: Id;
-  headimg: string;
-  nickname: string;
-}
-
-type Id = number | string;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** An id as it came; 0, empty and anything that is not a number or a text count as absent. */
-function readId(value: unknown): Id | undefined {
-  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
-  if (typeof value === 'string' && value !== '' && value !== '0') return value;
-  return undefined;
-}
-
-function readFrame(raw: string): PushFrame | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const fields = value as Record<string, unknown>;
-  const time = fields.time;
-  return {
-    type: typeof fields.type === 'string' ? fields.type : undefined,
-    client_id: readId(fields.client_id),
-    sender_id: readId(fields.sender_id),
-    message: text(fields.message),
-    time: typeof time === 'number' || (typeof time === 'string' && time !== '') ? time : undefined,
-    chat_type: text(fields.chat_type),
-    hasNewMessage: fields.hasNewMessage === true,
-    user_id: readId(fields.user_id),
-    headimg: text(fields.headimg),
-    nickname: text(fields.nickname),
-  };
-}
-
 function parseObject(json: string | null): Record<string, unknown> | undefined {
   if (!json) return undefined;
   try {
@@ -74,12 +25,6 @@ function parseObject(json: string | null): Record<string, unknown> | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Ties the push connection to the member, so that their messages reach this socket. */
-export async function bindPushConnection(clientId: Id, token: string): Promise<void> {
-  const reply = await httpClient.post('customerservice/Chat/GlobalLinks', { client_id: clientId, token });
-  console.log('globalLinkData', typeof reply === 'string' ? 'answered' : 'no reply');
 }
 
 function fillBanner(banner: MessageBanner | null, frame: PushFrame, name: string, withPicture: boolean): void {
@@ -101,7 +46,7 @@ export interface PushFrameHandlerOptions {
 export function createPushFrameHandler({ banner, onBannerRaised }: PushFrameHandlerOptions) {
   return async function handlePushFrame(raw: string): Promise<void> {
     const isInClientPage = await storage.getItem('isInClientPage');
-    const frame = readFrame(raw);
+    const frame = readPushFrame(raw);
     if (!frame) return;
 
     if (frame.type === 'login' && frame.client_id) {

@@ -8,10 +8,9 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 import { readDeviceFacts } from '../platform/device';
 import { gallery } from '../platform/gallery';
 import { AppWebView } from '../platform/webview/AppWebView';
-import { decodeIfText } from './decode';
-import { httpClient, type QueryParams, type RequestBody } from './httpClient';
+import type { QueryParams, RequestBody } from './httpClient';
 import { LogoIcon } from './LogoIcon';
-import { getAndDecode } from './requests';
+import { getAndDecode, postReply } from './requests';
 import { storage } from './storage';
 import { timestampToDateString } from './time';
 import { Toasta, toastPopup } from './toast/Toasta';
@@ -68,8 +67,8 @@ export class Commons<P extends object = object, S extends object = object> exten
   }
 
   /** POST; a text reply is decoded once more, an envelope or a transport failure comes back as it is. */
-  async post(path: string, body: RequestBody = {}, headers: Record<string, string> = {}): Promise<unknown | undefined> {
-    return decodeIfText(await httpClient.post(path, body, headers));
+  post(path: string, body: RequestBody = {}, headers: Record<string, string> = {}): Promise<unknown | undefined> {
+    return postReply(path, body, headers);
   }
 
   getToken(): Promise<string> {

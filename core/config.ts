@@ -16,6 +16,7 @@ const env = {
   serviceEmailAddress: process.env.EXPO_PUBLIC_SERVICE_EMAIL,
   aboutRightsHolder: process.env.EXPO_PUBLIC_RIGHTS_HOLDER,
   businessSchoolUrl: process.env.EXPO_PUBLIC_BUSINESS_SCHOOL_URL,
+  registerCaptcha: process.env.EXPO_PUBLIC_REGISTER_CAPTCHA,
   marketHuawei: process.env.EXPO_PUBLIC_MARKET_HUAWEI,
   marketHonor: process.env.EXPO_PUBLIC_MARKET_HONOR,
   marketXiaomi: process.env.EXPO_PUBLIC_MARKET_XIAOMI,
@@ -82,6 +83,9 @@ export const appMarketLinks: {
   ],
   general: env.marketGeneral || `market://details?id=${APP_PACKAGE}`,
 };
+
+/** The registration form shows no picture captcha; the backend gets this fixed text in both captcha fields. */
+export const registerCaptchaText: string = env.registerCaptcha || 'kor';
 
 /** Where the device's position is unknown, distances are measured from here. */
 export const defaultLocation = { latitude: 39.9042, longitude: 116.4074 } as const;

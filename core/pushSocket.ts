@@ -8,6 +8,8 @@ import { chatSocketUrl } from './config';
 export type PushFrameHandler = (frame: string) => void;
 
 let current: WebSocket | null = null;
+/** Sockets that a newer one replaced in the slot, still open until their owner is done with them. */
+const replaced: WebSocket[] = [];
 const handlers = new WeakMap<WebSocket, PushFrameHandler | null>();
 
 function listen(socket: WebSocket, handler: PushFrameHandler | null): void {
@@ -20,6 +22,7 @@ export const pushSocket = {
 
   /** Opens a socket to the push server with `handler` and makes it `ws`; the previous socket stays open. */
   open(handler: PushFrameHandler, url: string = chatSocketUrl): WebSocket {
+    if (current) replaced.push(current);
     const socket = new WebSocket(url);
     socket.onopen = () => console.log('WebSocket 连接成功');
     socket.onclose = () => console.log('WebSocket 连接关闭');
@@ -37,6 +40,11 @@ export const pushSocket = {
     const previous = handlers.get(current) ?? null;
     listen(current, handler);
     return previous;
+  },
+
+  /** Closes the sockets that newer ones replaced in the slot. */
+  closeReplaced(): void {
+    for (const socket of replaced.splice(0)) socket.close();
   },
 
   /** Closes the socket the slot holds now, if any, and empties the slot. */

@@ -3,7 +3,7 @@
  * categories). Each posts one endpoint and returns the decoded envelope, or nothing when the reply
  * cannot be read. They show nothing themselves.
  */
-import { decodeReplyText } from './decode';
+import { decodeIfText, decodeReplyText } from './decode';
 import { httpClient, type QueryParams, type RequestBody } from './httpClient';
 import type { PageQuery } from './replies';
 
@@ -15,6 +15,15 @@ export async function getAndDecode(path: string, params: QueryParams = {}): Prom
     console.log('Loading data failed:', 'the request failed');
     return undefined;
   }
+}
+
+/** POST; a text reply is decoded once more, an envelope or a transport failure comes back as it is. */
+export async function postReply(
+  path: string,
+  body: RequestBody = {},
+  headers: Record<string, string> = {},
+): Promise<unknown | undefined> {
+  return decodeIfText(await httpClient.post(path, body, headers));
 }
 
 async function postAndDecode(path: string, body: RequestBody = {}): Promise<unknown | undefined> {

@@ -1,4 +1,5 @@
 /** The demo data devserver starts with, made afresh on every reset. */
+import { seedAccounts, type DemoAccounts } from './seedMembers';
 
 export interface DemoGoods {
   goods_id: number;
@@ -35,6 +36,7 @@ export interface DemoSettings {
 
 export interface DemoData {
   settings: DemoSettings;
+  accounts: DemoAccounts;
   categories: DemoCategory[];
   goods: DemoGoods[];
   agreements: { privacy: string; consumer: string };
@@ -109,6 +111,7 @@ export function seedDemoData(): DemoData {
   const categories = seedCategories();
   return {
     settings: { appVersion: '1.0.0', homePopup: { status: 0 } },
+    accounts: seedAccounts(),
     categories,
     goods: seedGoods(categories),
     agreements: {

@@ -81,6 +81,10 @@ async function control(backend: Backend, push: PushHub, route: string, request: 
     case 'state':
       Object.assign(backend.data.settings, input);
       return sendJson(response, backend.data.settings);
+    case 'invite-code-for-address': {
+      backend.data.accounts.inviteCodesByAddress.set(String(input.address ?? ''), String(input.code ?? ''));
+      return sendJson(response, { ok: true });
+    }
     case 'push/connections':
       return sendJson(response, push.list());
     case 'push/send': {

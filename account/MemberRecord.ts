@@ -1,0 +1,23 @@
+/** The member as "/api/member/info" returns it, stored as JSON text under `member_account`. */
+export interface MemberRecord {
+  member_id: number;
+  /** The account name used to log in; the phone number for members who registered by phone. */
+  username: string;
+  nickname: string;
+  realname: string;
+  /** 0 not stated, 1 male, 2 female. */
+  sex: number;
+  /** Unix seconds; empty or 0 when not set. */
+  birthday: number | '';
+  mobile: string;
+  /** A path below the backend root, a whole "https://" address, or empty. */
+  headimg: string;
+  invite_code: string;
+  /** Shopping balance, not withdrawable. */
+  balance: number | string;
+  /** Withdrawable balance. */
+  balance_money: number | string;
+  point: number | string;
+  sign_days_series: number;
+  cert: string | null;
+}

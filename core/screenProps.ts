@@ -1,0 +1,15 @@
+/**
+ * What a stack screen receives from the navigator, as far as screens use it: its route parameters,
+ * focus events, going back and replacing its own parameters. Moving to another route goes through
+ * app/navigation.ts.
+ */
+export interface ScreenNavigation {
+  goBack(): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  setParams(params: object): void;
+}
+
+export interface ScreenProps<Params extends object = Record<string, unknown>> {
+  navigation: ScreenNavigation;
+  route: { key?: string; name: string; params?: Readonly<Partial<Params>> };
+}

@@ -1,0 +1,96 @@
+/** The demo members: one who logs in by phone and password, one already bound through WeChat. */
+
+export interface DemoMember {
+  member_id: number;
+  username: string;
+  password: string;
+  nickname: string;
+  realname: string;
+  sex: number;
+  birthday: number;
+  mobile: string;
+  headimg: string;
+  invite_code: string;
+  balance: string;
+  balance_money: string;
+  point: number;
+  sign_days_series: number;
+  cert: string | null;
+  wx_unionid?: string;
+  /** Cart lines, for the sign-in's badge count. */
+  cartLines: number;
+}
+
+export interface DemoAccounts {
+  members: DemoMember[];
+  /** Login tokens handed out, to the member they belong to. */
+  tokens: Map<string, number>;
+  /** The SMS code last sent to each number, and what it was sent for. */
+  smsCodes: Map<string, { code: string; purpose: 'register' | 'bind' | 'recover'; verified: boolean }>;
+  /** Image captchas handed out, by id, with their answers. */
+  captchas: Map<string, string>;
+  /** Invite codes the backend recorded for a public address. */
+  inviteCodesByAddress: Map<string, string>;
+  nextMemberId: number;
+}
+
+/** Every SMS code devserver sends is this one. */
+export const DEMO_SMS_CODE = '1234';
+/** Every image captcha devserver draws shows this answer. */
+export const DEMO_CAPTCHA_ANSWER = '8888';
+/** The WeChat authorisation code of the member who is already bound through WeChat. */
+export const BOUND_WECHAT_AUTH_CODE = 'wechat-member';
+
+export const DEMO_MEMBER = { mobile: '13800138000', password: 'koravi123' } as const;
+
+export function seedAccounts(): DemoAccounts {
+  const base = {
+    realname: '',
+    sex: 0,
+    birthday: 0,
+    headimg: '',
+    balance: '0.00',
+    balance_money: '0.00',
+    point: 0,
+    sign_days_series: 0,
+    cert: null,
+  };
+  return {
+    members: [
+      {
+        ...base,
+        member_id: 1001,
+        username: DEMO_MEMBER.mobile,
+        password: DEMO_MEMBER.password,
+        nickname: '柯小美',
+        realname: '柯美',
+        sex: 2,
+        birthday: 694195200,
+        mobile: DEMO_MEMBER.mobile,
+        headimg: 'upload/headimg/member-1001.png',
+        invite_code: 'KV1001',
+        balance: '128.50',
+        balance_money: '56.20',
+        point: 2380,
+        sign_days_series: 3,
+        cartLines: 2,
+      },
+      {
+        ...base,
+        member_id: 1002,
+        username: '13900139000',
+        password: 'wechat123',
+        nickname: '微信会员',
+        mobile: '13900139000',
+        invite_code: 'KV1002',
+        wx_unionid: 'union-bound-1002',
+        cartLines: 0,
+      },
+    ],
+    tokens: new Map(),
+    smsCodes: new Map(),
+    captchas: new Map(),
+    inviteCodesByAddress: new Map(),
+    nextMemberId: 2001,
+  };
+}
