@@ -1,6 +1,14 @@
 /** The stack screens that exist so far, by route name. A route without a screen is not registered. */
 import type { ComponentType } from 'react';
 
+import Logins from '../account/Logins';
+import Password from '../account/Password';
+import PasswordCode from '../account/PasswordCode';
+import PasswordPhone from '../account/PasswordPhone';
+import Registers from '../account/Registers';
+import WechatBinding from '../account/WechatBinding';
+import WechatInviteCode from '../account/WechatInviteCode';
+import WechatPassword from '../account/WechatPassword';
 import type { StackRouteName } from './routeTable';
 import StartUp from './StartUp';
 import Tabs from './Tabs';
@@ -9,4 +17,12 @@ import Tabs from './Tabs';
 export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> = {
   startUp: StartUp,
   tabs: Tabs,
+  logins: Logins,
+  registers: Registers,
+  passwordPhone: PasswordPhone,
+  passwordCode: PasswordCode,
+  password: Password,
+  wechatBinding: WechatBinding,
+  wechatPassword: WechatPassword,
+  wechatInviteCode: WechatInviteCode,
 };

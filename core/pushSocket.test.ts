@@ -1,41 +1,17 @@
+import { FakeWebSocket, useFakeWebSocket } from './fakeWebSocket';
 import { pushSocket } from './pushSocket';
 
-class FakeSocket {
-  static opened: FakeSocket[] = [];
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onopen: (() => void) | null = null;
-  onclose: (() => void) | null = null;
-  closed = false;
-  constructor(readonly url: string) {
-    FakeSocket.opened.push(this);
-  }
-  close() {
-    this.closed = true;
-  }
-  receive(data: string) {
-    this.onmessage?.({ data });
-  }
-}
-
 describe('the push socket slot', () => {
-  const realSocket = global.WebSocket;
-  beforeEach(() => {
-    FakeSocket.opened = [];
-    global.WebSocket = FakeSocket as unknown as typeof WebSocket;
-  });
-  afterEach(() => {
-    pushSocket.closeCurrent();
-    global.WebSocket = realSocket;
-  });
+  useFakeWebSocket();
 
   it('hands back the handler it replaced, so an owner can put it back', () => {
     const root = jest.fn();
     const consultation = jest.fn();
     pushSocket.open(root, 'ws://push');
     const previous = pushSocket.installHandler(consultation);
-    FakeSocket.opened[0]!.receive('a');
+    FakeWebSocket.opened[0]!.receive('a');
     pushSocket.installHandler(previous);
-    FakeSocket.opened[0]!.receive('b');
+    FakeWebSocket.opened[0]!.receive('b');
     expect(previous).toBe(root);
     expect(consultation.mock.calls).toEqual([['a']]);
     expect(root.mock.calls).toEqual([['b']]);
@@ -46,7 +22,7 @@ describe('the push socket slot', () => {
     const binding = jest.fn();
     pushSocket.open(root, 'ws://push');
     pushSocket.open(binding, 'ws://push');
-    const [first, second] = FakeSocket.opened;
+    const [first, second] = FakeWebSocket.opened;
     expect(pushSocket.get()).toBe(second);
     first!.receive('to-first');
     expect(root).toHaveBeenCalledWith('to-first');

@@ -17,6 +17,11 @@ export function toastPopup(type: string, text1: string): void {
   Toast.show({ type, text1, position: 'bottom', visibilityTime: TOAST_POPUP_MS });
 }
 
+/** The same bottom toast with its text in the second, smaller line. */
+export function toastSecondLine(type: string, text2: string): void {
+  Toast.show({ type, text2, position: 'bottom', visibilityTime: TOAST_POPUP_MS });
+}
+
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 9998 },
 });

@@ -28,10 +28,26 @@ describe('the WeChat stand-in', () => {
     jest.useRealTimers();
   });
 
-  it('gives an authorisation code only when the member agrees', async () => {
+  it('gives an authorisation code only when the member agrees, and returns the state it was sent', async () => {
     const wechat = createWechatStandIn({ authCode: 'c-1' });
-    expect(await wechat.sendAuthRequest('snsapi_userinfo')).toEqual({ type: 'SendAuth.Resp', errCode: 0, code: 'c-1' });
+    expect(await wechat.sendAuthRequest('snsapi_userinfo', 's-1')).toEqual({
+      type: 'SendAuth.Resp',
+      errCode: 0,
+      code: 'c-1',
+      state: 's-1',
+    });
     wechat.configure({ authErrCode: -4 });
-    expect(await wechat.sendAuthRequest('snsapi_userinfo')).toEqual({ type: 'SendAuth.Resp', errCode: -4 });
+    expect(await wechat.sendAuthRequest('snsapi_userinfo', 's-2')).toEqual({ type: 'SendAuth.Resp', errCode: -4, state: 's-2' });
+    expect(wechat.calls).toEqual([
+      { kind: 'sendAuthRequest', scope: 'snsapi_userinfo', state: 's-1' },
+      { kind: 'sendAuthRequest', scope: 'snsapi_userinfo', state: 's-2' },
+    ]);
+  });
+
+  it('answers with a foreign state when told to', async () => {
+    const wechat = createWechatStandIn({ authState: 'forged' });
+    expect((await wechat.sendAuthRequest('snsapi_userinfo', 'mine')).state).toBe('forged');
+    wechat.configure({ authState: undefined });
+    expect((await wechat.sendAuthRequest('snsapi_userinfo', 'mine')).state).toBe('mine');
   });
 });

@@ -46,10 +46,15 @@ export function createWechatStandIn(initial: Partial<WechatStandInSettings> = {}
       calls.push({ kind: 'isWXAppInstalled' });
       return settings.installed;
     },
-    async sendAuthRequest(scope) {
-      calls.push({ kind: 'sendAuthRequest', scope });
+    async sendAuthRequest(scope, state) {
+      calls.push({ kind: 'sendAuthRequest', scope, state });
       const ok = settings.authErrCode === 0;
-      return answer({ type: 'SendAuth.Resp', errCode: settings.authErrCode, ...(ok ? { code: settings.authCode } : {}) });
+      return answer({
+        type: 'SendAuth.Resp',
+        errCode: settings.authErrCode,
+        ...(ok ? { code: settings.authCode } : {}),
+        state: settings.authState ?? state,
+      });
     },
     async shareWebpage(share) {
       calls.push({ kind: 'shareWebpage', share });

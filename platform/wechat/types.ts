@@ -10,6 +10,8 @@ export interface WechatResponse {
   code?: string;
   /** A share's answer carries an app link here. */
   country?: string;
+  /** A login authorisation returns the state sent with its request, unchanged. */
+  state?: string;
 }
 
 export interface WechatShare {
@@ -34,15 +36,15 @@ export interface WechatPayRequest {
 export type WechatCall =
   | { kind: 'registerApp'; appId: string; universalLink: string }
   | { kind: 'isWXAppInstalled' }
-  | { kind: 'sendAuthRequest'; scope: string }
+  | { kind: 'sendAuthRequest'; scope: string; state: string }
   | { kind: 'shareWebpage'; share: WechatShare }
   | { kind: 'pay'; request: WechatPayRequest };
 
 export interface WechatLayer {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
-  /** Login authorisation with the given scope ("snsapi_userinfo"). */
-  sendAuthRequest(scope: string): Promise<WechatResponse>;
+  /** Login authorisation with the given scope ("snsapi_userinfo"); the answer carries `state` back. */
+  sendAuthRequest(scope: string, state: string): Promise<WechatResponse>;
   shareWebpage(share: WechatShare): Promise<WechatResponse>;
   pay(request: WechatPayRequest): Promise<WechatResponse>;
 }
@@ -54,6 +56,8 @@ export interface WechatStandInSettings {
   shareErrCode: number;
   authErrCode: number;
   authCode: string;
+  /** A state for the authorisation to answer with in place of the one sent (a forged answer). */
+  authState?: string;
   /** The app link a share's answer brings back in `country`, if any. */
   shareReturnLink?: string;
 }

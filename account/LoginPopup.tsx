@@ -1,0 +1,197 @@
+/**
+ * The login invitation that screens needing a signed-in member show in a modal window: the phone
+ * login screen, or a WeChat authorisation that either signs an existing member in or leads a new
+ * one to the phone binding. Hosts place it through `LoginPopupModal`.
+ */
+import type { ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { skipTo } from '../app/navigation';
+import { Commons, type DeviceKind, type HtmlContent } from '../core/Commons';
+import { WechatAppId, WechatDomain } from '../core/config';
+import type { PushFrameHandler } from '../core/pushSocket';
+import { failureMessage, isCodeZero } from '../core/replies';
+import type { ScreenNavigation } from '../core/screenProps';
+import type { StorageKey } from '../core/storage';
+import { randomState } from '../platform/random';
+import { wechat, type WechatResponse } from '../platform/wechat';
+import { AGREE_FIRST, agreementContent, AgreementRow, readAgreements, type AgreementTexts } from './agreements';
+import { styles } from './LoginPopup.styles';
+import { handBackPushHandler, keepPushHandler, skipHomePage, storeData } from './signIn';
+import { LOGIN_FAILED, oneAtATime, signInType, tokenOf } from './signInSteps';
+
+export interface LoginPopupProps {
+  /** The host's visibility flag; the popup does not act on it. */
+  loginPopupVisable: boolean;
+  /** The host's setter of that flag; the popup calls it with false to close itself. */
+  cancelLogin: (visible: boolean) => void;
+  /** The host's navigation; the popup opens its routes through app/navigation. */
+  navigation: ScreenNavigation;
+}
+
+interface LoginPopupState extends AgreementTexts {
+  isRead: boolean;
+  Content: HtmlContent | '';
+  popupIs: boolean;
+  device: DeviceKind | '';
+  prevOnMessage: PushFrameHandler | null;
+}
+
+export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
+
+/** An SDK call that throws counts as the answer that stops the attempt. */
+async function orElse<T>(call: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    return fallback;
+  }
+}
+
+export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
+  override state: LoginPopupState = {
+    isRead: false,
+    Agreements: '',
+    Privacys: '',
+    Content: '',
+    popupIs: false,
+    device: '',
+    prevOnMessage: null,
+  };
+
+  constructor(props: LoginPopupProps) {
+    super(props);
+    this.login = this.login.bind(this);
+    // While one authorisation is out, a second press would ask WeChat again and could sign in twice.
+    this.skipWechatLogin = oneAtATime(this.skipWechatLogin.bind(this));
+    this.Agreements = this.Agreements.bind(this);
+    this.openAgreement = this.openAgreement.bind(this);
+  }
+
+  override componentDidMount(): void {
+    this.setState({ prevOnMessage: keepPushHandler() });
+    void this.getDeviceType().then((device) => this.setState({ device }));
+    void this.Agreements();
+  }
+
+  override componentWillUnmount(): void {
+    handBackPushHandler(this.state.prevOnMessage);
+  }
+
+  login(): void {
+    if (!this.state.isRead) return this.toastPopup('error', AGREE_FIRST);
+    this.props.cancelLogin(false);
+    skipTo('logins');
+  }
+
+  async skipWechatLogin(): Promise<void> {
+    if (!this.state.isRead) return this.toastPopup('error', AGREE_FIRST);
+    if (!(await orElse(() => wechat.registerApp(WechatAppId, WechatDomain), false))) {
+      return this.toastPopup('error', '服务器错误');
+    }
+    if (!(await orElse(() => wechat.isWXAppInstalled(), false))) return this.toastPopup('error', '请先安装微信');
+
+    const state = randomState();
+    const response = await orElse<WechatResponse | undefined>(
+      () => wechat.sendAuthRequest(WECHAT_AUTH_SCOPE, state),
+      undefined,
+    );
+    // Refused, cancelled, or an answer to a request this popup did not make.
+    if (response?.errCode !== 0 || response.state !== state) return;
+
+    const reply = await this.post('/apps/Openwechat/opens', { ...response });
+    if (reply === undefined) return;
+    if (!isCodeZero(reply)) return this.toastPopup('error', failureMessage(reply));
+    const type = signInType(reply.data);
+    if (type === 1) {
+      const token = tokenOf(reply.data);
+      if (token === undefined) return this.toastPopup('error', LOGIN_FAILED);
+      await this.skipHomePage(token);
+    } else if (type === 2) {
+      skipTo('wechatBinding', { weChatInfo: reply.data });
+    }
+  }
+
+  skipHomePage(token: string): Promise<void> {
+    return skipHomePage(token, { openPushSocket: true, resetTo: 'startUp' });
+  }
+
+  async Agreements(): Promise<void> {
+    const texts = await readAgreements((path) => this.gets(path));
+    this.setState(texts as Pick<LoginPopupState, keyof AgreementTexts>);
+  }
+
+  openAgreement(kind: number): void {
+    this.setState((state) => ({ Content: agreementContent(kind, state), popupIs: !state.popupIs }));
+  }
+
+  storeData(key: StorageKey, value: string): Promise<void> {
+    return storeData(key, value);
+  }
+
+  override render(): ReactNode {
+    const { isRead, popupIs, Content, device } = this.state;
+    return (
+      <View style={styles.frame} pointerEvents="box-none">
+        <View style={styles.box}>
+          <Pressable
+            style={styles.close}
+            hitSlop={10}
+            accessibilityRole="button"
+            testID="login-popup-close"
+            onPress={() => this.props.cancelLogin(false)}
+          >
+            <Text style={styles.closeGlyph}>×</Text>
+          </Pressable>
+          <Text style={styles.headline}>Koravi诚邀您登录/注册</Text>
+          <Text style={styles.line}>共赴云端约，登录启新程</Text>
+          <View style={styles.buttons}>
+            <Pressable style={[styles.button, styles.phoneButton]} accessibilityRole="button" onPress={this.login}>
+              <Text style={styles.phoneLabel}>手机登录</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.wechatButton]}
+              accessibilityRole="button"
+              onPress={() => void this.skipWechatLogin()}
+            >
+              <Text style={styles.wechatLabel}>微信登录</Text>
+            </Pressable>
+          </View>
+          <AgreementRow
+            variant="popup"
+            checked={isRead}
+            onToggle={() => this.setState((state) => ({ isRead: !state.isRead }))}
+            onOpen={this.openAgreement}
+          />
+        </View>
+        {this.popup(popupIs, Content || null)}
+        <View style={device === 'Pad' ? styles.toastsPad : styles.toastsPhone} pointerEvents="box-none">
+          {this.Toasts()}
+        </View>
+      </View>
+    );
+  }
+}
+
+export interface LoginPopupModalProps {
+  visible: boolean;
+  /** The host's setter of its visibility flag. */
+  onChange: (visible: boolean) => void;
+  navigation: ScreenNavigation;
+}
+
+/**
+ * The host's modal window around the popup. The popup exists only while the window is open, so each
+ * opening starts unticked and reads the agreements again.
+ */
+export function LoginPopupModal({ visible, onChange, navigation }: LoginPopupModalProps) {
+  const dismiss = () => onChange(false);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.backdropPress} onPress={dismiss} testID="login-popup-backdrop" />
+        {visible ? <LoginPopup loginPopupVisable={visible} cancelLogin={onChange} navigation={navigation} /> : null}
+      </View>
+    </Modal>
+  );
+}

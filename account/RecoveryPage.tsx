@@ -1,0 +1,60 @@
+/**
+ * The frame the three password-recovery screens share: a heading, a grey hint line, the form and
+ * one black button, with the toast host above it all.
+ */
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+export interface RecoveryPageProps {
+  heading: string;
+  hint: string;
+  children: ReactNode;
+  /** The screen's toast host (`Commons.Toasts`). */
+  toasts: ReactNode;
+}
+
+export function RecoveryPage({ heading, hint, children, toasts }: RecoveryPageProps) {
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.hint}>{hint}</Text>
+        {children}
+      </ScrollView>
+      {toasts}
+    </KeyboardAvoidingView>
+  );
+}
+
+export interface RecoveryButtonProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+export function RecoveryButton({ label, onPress, disabled = false }: RecoveryButtonProps) {
+  return (
+    <Pressable
+      style={[styles.button, disabled && styles.buttonDisabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The entry styles, for forms that lay their own inputs out. */
+export { formFieldStyles as recoveryStyles } from './FormField';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 28, paddingTop: 32, paddingBottom: 40 },
+  heading: { fontSize: 24, fontWeight: 'bold', color: '#000' },
+  hint: { marginTop: 10, marginBottom: 28, fontSize: 13, color: '#999' },
+  button: { height: 46, marginTop: 40, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  buttonDisabled: { backgroundColor: '#bbb' },
+  buttonLabel: { fontSize: 16, color: '#fff' },
+});

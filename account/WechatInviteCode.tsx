@@ -1,0 +1,81 @@
+/** The optional invite code of a new WeChat member: recorded, or skipped; either way the member is signed in. */
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Commons } from '../core/Commons';
+import type { ScreenProps } from '../core/screenProps';
+import { FormField } from './FormField';
+import { skipHomePage } from './signIn';
+import { BINDING_COMPLETION, oneAtATime, recordInviter, ScreenDelays, SIGN_IN_AFTER_INVITE_MS } from './signInSteps';
+import { styles } from './WechatInviteCode.styles';
+
+export interface WechatInviteCodeParams {
+  member_id: number | string;
+  token: string;
+}
+
+interface WechatInviteCodeState {
+  member_id: number | string | undefined;
+  token: string;
+  invite_code: string;
+}
+
+export default class WechatInviteCode extends Commons<ScreenProps<WechatInviteCodeParams>, WechatInviteCodeState> {
+  override state: WechatInviteCodeState = {
+    member_id: this.props.route.params?.member_id,
+    token: this.props.route.params?.token ?? '',
+    invite_code: '',
+  };
+
+  private readonly delays = new ScreenDelays();
+
+  constructor(props: ScreenProps<WechatInviteCodeParams>) {
+    super(props);
+    // "确认" and "跳过" both end in the sign-in: while one runs, neither starts again.
+    const runAlone = oneAtATime((step: () => Promise<void>) => step());
+    const confirmEdit = this.confirmEdit.bind(this);
+    const skipStep = this.skipStep.bind(this);
+    this.confirmEdit = () => runAlone(confirmEdit);
+    this.skipStep = () => runAlone(skipStep);
+  }
+
+  override componentWillUnmount(): void {
+    this.delays.cancelAll();
+  }
+
+  async confirmEdit(): Promise<void> {
+    const { member_id, invite_code, token } = this.state;
+    if (invite_code === '') return;
+    if (!(await recordInviter(this, member_id, invite_code))) return;
+    await this.delays.wait(SIGN_IN_AFTER_INVITE_MS);
+    await this.skipHomePage(token);
+  }
+
+  skipStep(): Promise<void> {
+    return this.skipHomePage(this.state.token);
+  }
+
+  skipHomePage(token: string): Promise<void> {
+    return skipHomePage(token, BINDING_COMPLETION);
+  }
+
+  override render(): ReactNode {
+    return (
+      <View style={styles.page}>
+        <Text style={styles.heading}>请输入邀请码(可跳过)</Text>
+        <FormField
+          placeholder="邀请码(选填)"
+          value={this.state.invite_code}
+          onChangeText={(invite_code) => this.setState({ invite_code })}
+        />
+        <Pressable style={styles.button} accessibilityRole="button" onPress={() => void this.confirmEdit()}>
+          <Text style={styles.buttonLabel}>确认</Text>
+        </Pressable>
+        <Pressable style={styles.skip} onPress={() => void this.skipStep()}>
+          <Text style={styles.skipLabel}>跳过</Text>
+        </Pressable>
+        {this.Toasts()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,86 @@
+import { ok } from '../devserver/replies';
+import { PagedListLoader } from './pagedList';
+
+type Row = { id: number };
+const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+/** A request whose replies the test hands out one by one. */
+function scriptedRequest() {
+  const calls: { body: Record<string, unknown>; answer: (reply: unknown) => void }[] = [];
+  const request = (body: Record<string, unknown>) =>
+    new Promise<unknown>((resolve) => calls.push({ body, answer: resolve }));
+  return { request, calls };
+}
+
+describe('PagedListLoader', () => {
+  it('asks page 1 with the size field, then the next page only once the list is long enough', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request, sizeField: 'pageSize', minRowsForMore: 10 });
+    const first = list.loadFirst({ category_id: 3 });
+    calls[0]!.answer(ok({ list: rows(1, 9) }));
+    expect(await first).toMatchObject({ kind: 'loaded', page: 1 });
+    expect(calls[0]!.body).toEqual({ category_id: 3, page: 1, pageSize: 10 });
+    expect(await list.loadMore()).toEqual({ kind: 'dropped' });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('keeps the page after an empty or failed page, so the same page is asked again', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request });
+    const first = list.loadFirst({});
+    calls[0]!.answer(ok({ list: rows(1, 10) }));
+    await first;
+    for (const reply of [ok({ list: [] }), undefined]) {
+      const more = list.loadMore();
+      calls[calls.length - 1]!.answer(reply);
+      expect(await more).toEqual({ kind: 'failed', page: 1 });
+    }
+    const more = list.loadMore();
+    calls[calls.length - 1]!.answer(ok({ list: rows(11, 3) }));
+    expect(await more).toMatchObject({ kind: 'loaded', page: 2 });
+    expect(calls.map((call) => call.body.page)).toEqual([1, 2, 2, 2]);
+    expect(list.currentRows.map((row) => row.id)).toEqual([...rows(1, 10), ...rows(11, 3)].map((row) => row.id));
+  });
+
+  it('keeps one page request out at a time', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request });
+    const first = list.loadFirst({});
+    calls[0]!.answer(ok({ list: rows(1, 10) }));
+    await first;
+    const more = list.loadMore();
+    expect(await list.loadMore()).toEqual({ kind: 'dropped' });
+    calls[1]!.answer(ok({ list: rows(11, 10) }));
+    await more;
+    expect(calls).toHaveLength(2);
+  });
+
+  it('drops replies of an earlier query, also a late next page', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request });
+    const first = list.loadFirst({ keyword: 'a' });
+    calls[0]!.answer(ok({ list: rows(1, 10) }));
+    await first;
+    const lateMore = list.loadMore();
+    const earlier = list.loadFirst({ keyword: 'b' });
+    const latest = list.loadFirst({ keyword: 'c' });
+    calls[3]!.answer(ok({ list: rows(300, 2) }));
+    calls[2]!.answer(ok({ list: rows(200, 2) }));
+    calls[1]!.answer(ok({ list: rows(100, 10) }));
+    expect(await latest).toMatchObject({ kind: 'loaded' });
+    expect(await earlier).toEqual({ kind: 'dropped' });
+    expect(await lateMore).toEqual({ kind: 'dropped' });
+    expect(list.currentRows.map((row) => row.id)).toEqual([300, 301]);
+  });
+
+  it('applies the call\'s own test to the first page and reads rows where the endpoint keeps them', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request, rowsAt: 'data', succeeded: (r) => (r as { code?: number }).code === 0 });
+    const failed = list.loadFirst({});
+    calls[0]!.answer({ code: -1, message: 'x', data: rows(1, 2) });
+    expect(await failed).toEqual({ kind: 'failed', page: 1 });
+    const loaded = list.loadFirst({});
+    calls[1]!.answer({ code: 0, message: '', data: rows(1, 2) });
+    expect(await loaded).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
+  });
+});

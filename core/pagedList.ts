@@ -1,0 +1,94 @@
+/**
+ * One paged list: page 1 for a new query, then the next page when the list is long enough. One
+ * page request is out at a time, the page number moves on only after a page came, and a reply
+ * that belongs to an earlier query is dropped.
+ */
+import { isOperationSuccess } from './replies';
+
+export type PageSizeField = 'page_size' | 'pageSize' | 'limit' | 'size';
+
+export interface PagedListSpec {
+  /** Posts one page; the body holds the query's fields, `page` and the size field. */
+  request: (body: Record<string, unknown>) => Promise<unknown>;
+  sizeField?: PageSizeField;
+  pageSize?: number;
+  /** Where a reply keeps its rows. */
+  rowsAt?: 'data.list' | 'data';
+  /** The call's own success test for the first page; later pages count when they bring rows. */
+  succeeded?: (reply: unknown) => boolean;
+  /** The next page is asked for only while the list holds at least this many rows. */
+  minRowsForMore?: number;
+}
+
+export type PageOutcome<Row> =
+  | { kind: 'loaded'; rows: Row[]; page: number }
+  /** The reply failed its test or brought no rows; the page stays and may be asked again. */
+  | { kind: 'failed'; page: number }
+  /** A newer query started meanwhile, or nothing was asked (a request was out, the list too short). */
+  | { kind: 'dropped' };
+
+function rowsOf<Row>(reply: unknown, at: 'data.list' | 'data'): Row[] | undefined {
+  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  const rows = at === 'data' ? data : typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined;
+  return Array.isArray(rows) ? (rows as Row[]) : undefined;
+}
+
+export class PagedListLoader<Row> {
+  private rows: Row[] = [];
+  private page = 1;
+  private query: Record<string, unknown> = {};
+  private generation = 0;
+  private pending = false;
+  private readonly spec: Required<PagedListSpec>;
+
+  constructor(spec: PagedListSpec) {
+    const pageSize = spec.pageSize ?? 10;
+    this.spec = {
+      sizeField: 'page_size',
+      rowsAt: 'data.list',
+      succeeded: isOperationSuccess,
+      minRowsForMore: pageSize,
+      ...spec,
+      pageSize,
+    };
+  }
+
+  get currentRows(): readonly Row[] {
+    return this.rows;
+  }
+
+  private body(page: number): Record<string, unknown> {
+    return { ...this.query, page, [this.spec.sizeField]: this.spec.pageSize };
+  }
+
+  /** Page 1 of a new query; whatever was out before it is dropped when it comes. */
+  async loadFirst(query: Record<string, unknown> = this.query): Promise<PageOutcome<Row>> {
+    const generation = ++this.generation;
+    this.query = query;
+    this.pending = true;
+    const reply = await this.spec.request(this.body(1));
+    if (generation !== this.generation) return { kind: 'dropped' };
+    this.pending = false;
+    this.page = 1;
+    const rows = this.spec.succeeded(reply) ? rowsOf<Row>(reply, this.spec.rowsAt) : undefined;
+    if (!rows) return { kind: 'failed', page: 1 };
+    this.rows = rows;
+    return { kind: 'loaded', rows, page: 1 };
+  }
+
+  /** The next page, appended; asked only when no request is out and the list is long enough. */
+  async loadMore(): Promise<PageOutcome<Row>> {
+    if (this.pending || this.rows.length < this.spec.minRowsForMore) return { kind: 'dropped' };
+    const generation = this.generation;
+    const next = this.page + 1;
+    this.pending = true;
+    const reply = await this.spec.request(this.body(next));
+    if (generation !== this.generation) return { kind: 'dropped' };
+    this.pending = false;
+    const rows = rowsOf<Row>(reply, this.spec.rowsAt);
+    if (!rows || rows.length === 0) return { kind: 'failed', page: this.page };
+    this.page = next;
+    this.rows = [...this.rows, ...rows];
+    return { kind: 'loaded', rows: this.rows, page: next };
+  }
+}
