@@ -15,7 +15,14 @@ import type { ScreenNavigation } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
 import { randomState } from '../platform/random';
 import { wechat, type WechatResponse } from '../platform/wechat';
-import { AGREE_FIRST, agreementContent, AgreementRow, readAgreements, type AgreementTexts } from './agreements';
+import {
+  AGREE_FIRST,
+  agreementContent,
+  AgreementRow,
+  AGREEMENTS_UNREAD,
+  readAgreements,
+  type AgreementTexts,
+} from './agreements';
 import { styles } from './LoginPopup.styles';
 import { handBackPushHandler, keepPushHandler, skipHomePage, storeData } from './signIn';
 import { LOGIN_FAILED, oneAtATime, signInType, tokenOf } from './signInSteps';
@@ -51,10 +58,7 @@ async function orElse<T>(call: () => Promise<T>, fallback: T): Promise<T> {
 export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
   override state: LoginPopupState = {
     isRead: false,
-    Agreements: '',
-    Privacys: '',
-    Content: '',
-    popupIs: false,
+    ...AGREEMENTS_UNREAD,
     device: '',
     prevOnMessage: null,
   };

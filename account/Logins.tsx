@@ -12,7 +12,14 @@ import type { PushFrameHandler } from '../core/pushSocket';
 import { failureMessage, isNotNegativeCode } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
-import { AGREE_FIRST, agreementContent, AgreementRow, readAgreements, type AgreementTexts } from './agreements';
+import {
+  AGREE_FIRST,
+  agreementContent,
+  AgreementRow,
+  AGREEMENTS_UNREAD,
+  readAgreements,
+  type AgreementTexts,
+} from './agreements';
 import { styles } from './Logins.styles';
 import { handBackPushHandler, keepPushHandler, skipHomePage, storeData } from './signIn';
 import { LOGIN_FAILED, oneAtATime, tokenOf } from './signInSteps';
@@ -40,10 +47,7 @@ export default class Logins extends Commons<ScreenProps<LoginsParams>, LoginsSta
     param: { accountnumber: '', onpassworder: '' },
     isIcon: true,
     checkboxs: 'indeterminate',
-    Agreements: '',
-    Privacys: '',
-    Content: '',
-    popupIs: false,
+    ...AGREEMENTS_UNREAD,
     prevOnMessage: null,
   };
 

@@ -24,7 +24,14 @@ import { registerCaptchaText } from '../core/config';
 import { isMainlandMobile } from '../core/phone';
 import { failureMessage, isNotNegativeCode } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
-import { AGREE_FIRST, agreementContent, AgreementRow, readAgreements, type AgreementTexts } from './agreements';
+import {
+  AGREE_FIRST,
+  agreementContent,
+  AgreementRow,
+  AGREEMENTS_UNREAD,
+  readAgreements,
+  type AgreementTexts,
+} from './agreements';
 import { FormField } from './FormField';
 import { getIpRequest, getOnlySign } from './inviteLookup';
 import { styles } from './Registers.styles';
@@ -84,10 +91,7 @@ export default class Registers extends Commons<ScreenProps<RegistersParams>, Reg
     passone: '',
     isIcon: true,
     checkboxs: 'indeterminate',
-    Agreements: '',
-    Privacys: '',
-    Content: '',
-    popupIs: false,
+    ...AGREEMENTS_UNREAD,
     isLogin: false,
     ipAddress: '',
     isFillInviteCode: false,

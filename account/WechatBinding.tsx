@@ -8,12 +8,12 @@ import { Pressable, Text, View } from 'react-native';
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { isMainlandMobile } from '../core/phone';
-import { failureMessage, isCodeZero } from '../core/replies';
+import { failureMessage, fieldsOf, isCodeZero } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import { toastSecondLine } from '../core/toast/Toasta';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { skipHomePage } from './signIn';
-import { BINDING_COMPLETION, fieldsOf, LOGIN_FAILED, oneAtATime, ScreenDelays, signInType, tokenOf } from './signInSteps';
+import { BINDING_COMPLETION, LOGIN_FAILED, oneAtATime, ScreenDelays, signInType, tokenOf } from './signInSteps';
 import { INVALID_MOBILE, sendMobileCode, SmsCountdown, type CountdownState } from './smsCode';
 import { styles } from './WechatBinding.styles';
 

@@ -7,14 +7,13 @@ import type { ReactNode } from 'react';
 
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
-import { failureMessage, isCodeZero } from '../core/replies';
+import { failureMessage, fieldsOf, isCodeZero } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import { lookupInviteCode } from './inviteLookup';
 import { checkNewPassword, NewPasswordPage } from './NewPasswordPage';
 import { skipHomePage } from './signIn';
 import {
   BINDING_COMPLETION,
-  fieldsOf,
   LOGIN_FAILED,
   oneAtATime,
   recordInviter,

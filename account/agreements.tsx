@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HtmlContent } from '../core/Commons';
 import { CheckBox } from '../core/CheckBox';
+import { replyData } from '../core/replies';
 
 export interface AgreementTexts {
   Agreements: HtmlContent | '';
@@ -15,7 +16,7 @@ export interface AgreementTexts {
 type Gets = (path: string) => Promise<unknown | undefined>;
 
 const dataOf = (reply: unknown): HtmlContent | undefined => {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  const data = replyData(reply);
   return typeof data === 'object' && data !== null ? (data as HtmlContent) : undefined;
 };
 
@@ -31,6 +32,9 @@ export async function readAgreements(gets: Gets): Promise<Partial<AgreementTexts
   if (privacys) texts.Privacys = privacys;
   return texts;
 }
+
+/** The agreement texts before they are read, and their window closed. */
+export const AGREEMENTS_UNREAD = { Agreements: '', Privacys: '', Content: '', popupIs: false } as const;
 
 /** Kind 1 is the service agreement, any other kind the privacy policy. */
 export const agreementContent = (kind: number, texts: AgreementTexts): HtmlContent | '' =>

@@ -1,4 +1,5 @@
 /** The image captcha of the password recovery and the phone change: an id and a picture to show. */
+import { fieldOf, replyData } from '../core/replies';
 
 export interface Captcha {
   id: string;
@@ -11,9 +12,9 @@ type Post = (path: string) => Promise<unknown | undefined>;
 /** A fresh captcha, or undefined when the reply carries none. */
 export async function loadCaptcha(post: Post): Promise<Captcha | undefined> {
   const reply = await post('/api/captcha/captcha');
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { id, img } = data as { id?: unknown; img?: unknown };
+  const data = replyData(reply);
+  const id = fieldOf(data, 'id');
+  const img = fieldOf(data, 'img');
   if (typeof img !== 'string') return undefined;
   return { id: typeof id === 'string' || typeof id === 'number' ? String(id) : '', img };
 }

@@ -3,6 +3,7 @@
  * service (5000 ms at most), then the invite code the backend holds for it.
  */
 import { publicIpEchoUrl } from '../core/config';
+import { fieldOf, replyData } from '../core/replies';
 
 export const IP_LOOKUP_LIMIT_MS = 5000;
 
@@ -33,8 +34,7 @@ type Post = (path: string, body: Record<string, unknown>) => Promise<unknown | u
 /** The invite code recorded for `address`, or "" when there is none. */
 export async function getOnlySign(post: Post, address: string): Promise<string> {
   const reply = await post('/apps/RecordOnly/get_sign', { only_sign: address.trim() });
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
+  const code = fieldOf(replyData(reply), 'code');
   return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
 }
 

@@ -6,7 +6,7 @@
 import { resetStack } from '../app/navigation';
 import { bindPushConnection, readPushFrame } from '../core/pushFrames';
 import { pushSocket, type PushFrameHandler } from '../core/pushSocket';
-import { AppTypeTag } from '../core/replies';
+import { AppTypeTag, replyData } from '../core/replies';
 import { postReply } from '../core/requests';
 import { storage, type StorageKey } from '../core/storage';
 
@@ -33,19 +33,15 @@ export const bindOnlyHandler: PushFrameHandler = (raw) => {
   void storage.getToken().then((token) => bindPushConnection(clientId, token));
 };
 
-function dataOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-}
-
 export async function skipHomePage(token: string, { openPushSocket, resetTo }: SignInCompletion): Promise<void> {
   // Every later POST sends the stored token, so it must be written before the next request.
   await storeData('token', token);
   if (openPushSocket && pushSocket.get()) pushSocket.open(bindOnlyHandler);
 
-  const cart = dataOf(await postReply('/api/cart/goodslists', { ...AppTypeTag.weapp, token }));
+  const cart = replyData(await postReply('/api/cart/goodslists', { ...AppTypeTag.weapp, token }));
   if (Array.isArray(cart)) void storeData('shopBagLength', String(cart.length));
 
-  const member = dataOf(await postReply('/api/member/info', { token }));
+  const member = replyData(await postReply('/api/member/info', { token }));
   if (member !== undefined && member !== null) void storeData('member_account', JSON.stringify(member));
 
   resetStack([resetTo]);

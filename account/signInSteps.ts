@@ -4,7 +4,7 @@
  * inviter.
  */
 import { readNumber } from '../core/numbers';
-import { failureMessage, isCodeZero } from '../core/replies';
+import { failureMessage, fieldsOf, isCodeZero } from '../core/replies';
 import type { SignInCompletion } from './signIn';
 
 export const LOGIN_FAILED = '登录失败';
@@ -13,11 +13,6 @@ export const SIGN_IN_AFTER_INVITE_MS = 1500;
 
 /** The WeChat binding screens sign in without a second push socket. */
 export const BINDING_COMPLETION: SignInCompletion = { openPushSocket: false, resetTo: 'tabs' };
-
-type Fields = Record<string, unknown>;
-
-export const fieldsOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null ? (value as Fields) : {};
 
 /** The login token of a reply's `data`; an empty or missing token is none. */
 export function tokenOf(data: unknown): string | undefined {
@@ -63,7 +58,7 @@ export class ScreenDelays {
 }
 
 export interface ToastingPoster {
-  post(path: string, body: Fields): Promise<unknown | undefined>;
+  post(path: string, body: Record<string, unknown>): Promise<unknown | undefined>;
   toastPopup(type: string, text: string): void;
 }
 

@@ -3,7 +3,7 @@
  * page request is out at a time, the page number moves on only after a page came, and a reply
  * that belongs to an earlier query is dropped.
  */
-import { isOperationSuccess } from './replies';
+import { fieldOf, isOperationSuccess, replyData } from './replies';
 
 export type PageSizeField = 'page_size' | 'pageSize' | 'limit' | 'size';
 
@@ -28,8 +28,8 @@ export type PageOutcome<Row> =
   | { kind: 'dropped' };
 
 function rowsOf<Row>(reply: unknown, at: 'data.list' | 'data'): Row[] | undefined {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  const rows = at === 'data' ? data : typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined;
+  const data = replyData(reply);
+  const rows = at === 'data' ? data : fieldOf(data, 'list');
   return Array.isArray(rows) ? (rows as Row[]) : undefined;
 }
 

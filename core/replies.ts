@@ -39,6 +39,19 @@ function asFields(reply: unknown): Fields | undefined {
   return typeof reply === 'object' && reply !== null ? (reply as Fields) : undefined;
 }
 
+/** A reply's `data`, or undefined when there is no reply object. */
+export function replyData(reply: unknown): unknown {
+  return asFields(reply)?.data;
+}
+
+/** The fields of an object value (a reply, its `data`, a record); none for anything else. */
+export const fieldsOf = (value: unknown): Fields => asFields(value) ?? {};
+
+/** One field of an object value, or undefined. */
+export function fieldOf(value: unknown, field: string): unknown {
+  return asFields(value)?.[field];
+}
+
 /** `code` read as a number; a text code (a transport failure) or none gives undefined. */
 export function replyCode(reply: unknown): number | undefined {
   const code = asFields(reply)?.code;

@@ -6,6 +6,7 @@ import { readDeviceFacts } from '../platform/device';
 import { appLife } from '../platform/appInfo';
 import { linking } from '../platform/linking';
 import { appMarketLinks } from './config';
+import { fieldOf, replyData } from './replies';
 
 /** Versions are not ordered: any difference, older or newer, counts. */
 export function hasAnotherVersion(current: string, own: string): boolean {
@@ -14,10 +15,7 @@ export function hasAnotherVersion(current: string, own: string): boolean {
 
 /** `data.version` of a version reply, or undefined when the reply carries none. */
 export function remoteVersionOf(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const data = (reply as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const version = (data as { version?: unknown }).version;
+  const version = fieldOf(replyData(reply), 'version');
   return typeof version === 'string' ? version : undefined;
 }
 
