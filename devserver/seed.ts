@@ -32,6 +32,8 @@ export interface DemoSettings {
   /** The version "/api/config/azversion" reports; equal to the app's own by default. */
   appVersion: string;
   homePopup: { status: number; route?: string };
+  /** Whether the lottery is on (the drawer's "幸运抽奖" tile). */
+  lotteryOn: boolean;
 }
 
 export interface DemoData {
@@ -110,7 +112,7 @@ function seedGoods(categories: DemoCategory[]): DemoGoods[] {
 export function seedDemoData(): DemoData {
   const categories = seedCategories();
   return {
-    settings: { appVersion: '1.0.0', homePopup: { status: 0 } },
+    settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false },
     accounts: seedAccounts(),
     categories,
     goods: seedGoods(categories),

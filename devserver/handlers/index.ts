@@ -2,6 +2,7 @@
 import { accountHandlers, pushBindingHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { configHandlers } from './config';
+import { homeHandlers } from './home';
 import type { HandlerTable } from './types';
 
 export type { Handler, HandlerTable } from './types';
@@ -13,5 +14,6 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...catalogueHandlers,
   ...configHandlers,
+  ...homeHandlers,
   ...pushBindingHandlers,
 };
