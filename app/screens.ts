@@ -9,7 +9,12 @@ import Registers from '../account/Registers';
 import WechatBinding from '../account/WechatBinding';
 import WechatInviteCode from '../account/WechatInviteCode';
 import WechatPassword from '../account/WechatPassword';
+import About from './About';
+import CodeEntryDemo from './CodeEntryDemo';
+import ContactUs from './ContactUs';
+import Public from './Public';
 import type { StackRouteName } from './routeTable';
+import Slider from './Slider';
 import StartUp from './StartUp';
 import Tabs from './Tabs';
 
@@ -25,4 +30,9 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> 
   wechatBinding: WechatBinding,
   wechatPassword: WechatPassword,
   wechatInviteCode: WechatInviteCode,
+  button: Slider,
+  App: CodeEntryDemo,
+  public: Public,
+  about: About,
+  ContactUs,
 };

@@ -4,9 +4,18 @@
  */
 import type { ComponentType } from 'react';
 
+import Category from './Category';
+import Index from './Index';
+import OrtherPopup from './OrtherPopup';
+import PersonIndex from './PersonIndex';
 import type { TabRouteName } from './routeTable';
 
-export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {};
+// The navigator hands every tab the same props; each reads what it needs.
+export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  Index,
+  Category,
+  PersonIndex,
+};
 
 export interface SideDrawerProps {
   modalVisable: boolean;
@@ -14,5 +23,5 @@ export interface SideDrawerProps {
   skipOrtherPage: (routeName: string, params?: Record<string, unknown>) => void;
 }
 
-/** The side drawer drawn by the tab screen while it is open; none yet. */
-export const SIDE_DRAWER: ComponentType<SideDrawerProps> | undefined = undefined;
+/** The side drawer drawn by the tab screen while it is open. */
+export const SIDE_DRAWER: ComponentType<SideDrawerProps> | undefined = OrtherPopup;

@@ -30,10 +30,10 @@ describe('PagedListLoader', () => {
     const first = list.loadFirst({});
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
-    for (const reply of [ok({ list: [] }), undefined]) {
+    for (const [reply, kind] of [[ok({ list: [] }), 'empty'], [undefined, 'failed']] as const) {
       const more = list.loadMore();
       calls[calls.length - 1]!.answer(reply);
-      expect(await more).toEqual({ kind: 'failed', page: 1 });
+      expect(await more).toEqual({ kind, page: 1 });
     }
     const more = list.loadMore();
     calls[calls.length - 1]!.answer(ok({ list: rows(11, 3) }));

@@ -7,9 +7,11 @@ import { fieldOf, isOperationSuccess, replyData } from './replies';
 
 export type PageSizeField = 'page_size' | 'pageSize' | 'limit' | 'size';
 
+export type PageBody = Record<string, unknown> & { page: number };
+
 export interface PagedListSpec {
   /** Posts one page; the body holds the query's fields, `page` and the size field. */
-  request: (body: Record<string, unknown>) => Promise<unknown>;
+  request: (body: PageBody) => Promise<unknown>;
   sizeField?: PageSizeField;
   pageSize?: number;
   /** Where a reply keeps its rows. */
@@ -22,8 +24,10 @@ export interface PagedListSpec {
 
 export type PageOutcome<Row> =
   | { kind: 'loaded'; rows: Row[]; page: number }
-  /** The reply failed its test or brought no rows; the page stays and may be asked again. */
+  /** The reply failed its test or carried no rows; the page stays and may be asked again. */
   | { kind: 'failed'; page: number }
+  /** A later page came with an empty list; the page stays and may be asked again. */
+  | { kind: 'empty'; page: number }
   /** A newer query started meanwhile, or nothing was asked (a request was out, the list too short). */
   | { kind: 'dropped' };
 
@@ -57,7 +61,12 @@ export class PagedListLoader<Row> {
     return this.rows;
   }
 
-  private body(page: number): Record<string, unknown> {
+  /** Whether `loadMore` would ask now: no request out and the list long enough. */
+  get canLoadMore(): boolean {
+    return !this.pending && this.rows.length >= this.spec.minRowsForMore;
+  }
+
+  private body(page: number): PageBody {
     return { ...this.query, page, [this.spec.sizeField]: this.spec.pageSize };
   }
 
@@ -78,7 +87,7 @@ export class PagedListLoader<Row> {
 
   /** The next page, appended; asked only when no request is out and the list is long enough. */
   async loadMore(): Promise<PageOutcome<Row>> {
-    if (this.pending || this.rows.length < this.spec.minRowsForMore) return { kind: 'dropped' };
+    if (!this.canLoadMore) return { kind: 'dropped' };
     const generation = this.generation;
     const next = this.page + 1;
     this.pending = true;
@@ -86,7 +95,8 @@ export class PagedListLoader<Row> {
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
     const rows = rowsOf<Row>(reply, this.spec.rowsAt);
-    if (!rows || rows.length === 0) return { kind: 'failed', page: this.page };
+    if (!rows) return { kind: 'failed', page: this.page };
+    if (rows.length === 0) return { kind: 'empty', page: this.page };
     this.page = next;
     this.rows = [...this.rows, ...rows];
     return { kind: 'loaded', rows: this.rows, page: next };

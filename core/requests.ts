@@ -54,3 +54,5 @@ export const getversion = () => postAndDecode('/api/config/azversion');
 
 export const getShopCategoryTreeData = (body: { level: number; template: number; site_id: number | string }) =>
   postAndDecode('/api/shopgoodscategory/tree', body);
+
+export const getCarouselData = () => postAndDecode('api/app_index/Carousel');

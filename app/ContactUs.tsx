@@ -1,0 +1,107 @@
+/**
+ * "联系我们": service hours, hotline and e-mail address, the last two copied on a press, and the
+ * service picture, saved to the gallery on a long press. Sends nothing to the backend.
+ */
+import type { ReactNode } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Commons } from '../core/Commons';
+import { serviceEmailAddress, serviceHotline, servicePictureUrl } from '../core/config';
+import type { ScreenProps } from '../core/screenProps';
+import { clipboard } from '../platform/clipboard';
+import { styles } from './ContactUs.styles';
+
+const TOP_TOAST_MS = 1500;
+
+export interface ContactRow {
+  imgIcon: ImageSourcePropType;
+  title: string;
+  value: string;
+  isCopy: boolean;
+}
+
+const logo = require('../assets/commonIcon.png');
+const copyIcon = require('../assets/font/copy.png');
+
+const TEXT_DATA: readonly ContactRow[] = [
+  { imgIcon: require('../assets/font/workDate.png'), title: '客服在线时间：', value: '工作日9：00-18：00', isCopy: false },
+  { imgIcon: require('../assets/font/contactus.png'), title: '全国服务热线：', value: serviceHotline, isCopy: true },
+  { imgIcon: require('../assets/font/email.png'), title: '客服邮箱：', value: serviceEmailAddress, isCopy: true },
+];
+
+/** A decimal whole number below 100,000,000 and ".jpg"; a name, not a secret. */
+const randomPictureName = (): string => `${Math.floor(Math.random() * 100_000_000)}.jpg`;
+
+interface ContactUsState {
+  textData: readonly ContactRow[];
+}
+
+export default class ContactUs extends Commons<ScreenProps, ContactUsState> {
+  override state: ContactUsState = { textData: TEXT_DATA };
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.copyText = this.copyText.bind(this);
+    this.onSaveImg = this.onSaveImg.bind(this);
+  }
+
+  /** A toast at the top of this screen. */
+  showToast(type: string, text: string): void {
+    Toast.show({ type, text1: text, position: 'top', visibilityTime: TOP_TOAST_MS });
+  }
+
+  async copyText(row: ContactRow): Promise<void> {
+    if (!row.isCopy) return;
+    let copied = false;
+    try {
+      await clipboard.setStringAsync(row.value);
+      copied = (await clipboard.getStringAsync()) === row.value;
+    } catch {
+      copied = false;
+    }
+    if (copied) {
+      this.showToast('success', '复制成功');
+      return;
+    }
+    this.showToast('error', '复制失败，请检查剪贴板权限');
+    this.showToast('error', '复制失败');
+  }
+
+  async onSaveImg(): Promise<void> {
+    const saved = await this.downloadAndSaveImageAsync(servicePictureUrl, randomPictureName());
+    if (saved === true) this.showToast('success', '保存图片成功');
+    else this.showToast('error', '保存图片失败');
+  }
+
+  renderRow(row: ContactRow): ReactNode {
+    return (
+      <Pressable key={row.title} style={styles.row} onPress={() => void this.copyText(row)}>
+        <Image source={row.imgIcon} style={styles.rowIcon} />
+        <Text style={styles.rowText}>{`${row.title}${row.value}`}</Text>
+        {row.isCopy ? <Image source={copyIcon} style={styles.copyIcon} /> : null}
+      </Pressable>
+    );
+  }
+
+  override render(): ReactNode {
+    const { width } = Dimensions.get('window');
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          {this.state.textData.map((row) => this.renderRow(row))}
+          <Text style={styles.hint}>长按图片保存到相册</Text>
+          <Pressable testID="service-picture" onLongPress={() => void this.onSaveImg()}>
+            <Image
+              source={{ uri: servicePictureUrl }}
+              style={{ width, height: width * 0.85 }}
+              resizeMode="cover"
+            />
+          </Pressable>
+        </ScrollView>
+        {this.Toasts()}
+      </View>
+    );
+  }
+}

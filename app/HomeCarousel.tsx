@@ -1,0 +1,56 @@
+/**
+ * The home tab's banner: a looping pager of the backend's slides, a little taller than the window
+ * so that it fills the first screen and runs under the header. It does not turn by itself.
+ */
+import { useEffect, useState } from 'react';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
+
+import { Pager } from '../core/Pager';
+import { isCodeZero } from '../core/replies';
+import { getCarouselData } from '../core/requests';
+import { styles } from './HomeCarousel.styles';
+
+export interface CarouselSlide {
+  title: string;
+  detail: string;
+  /** A whole picture address, used as it is. */
+  uri: string;
+}
+
+const PLACEHOLDER_SLIDES: readonly CarouselSlide[] = [1, 2, 3].map(() => ({ title: '', detail: '', uri: '' }));
+
+export function HomeCarousel() {
+  const { height } = useWindowDimensions();
+  const [imgData, setImgData] = useState<readonly CarouselSlide[]>(PLACEHOLDER_SLIDES);
+  const slideHeight = height * 1.06;
+
+  useEffect(() => {
+    let mounted = true;
+    void getCarouselData().then((reply) => {
+      if (mounted && isCodeZero(reply) && Array.isArray(reply.data)) setImgData(reply.data as CarouselSlide[]);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <Pager
+      pages={imgData}
+      height={slideHeight}
+      loop
+      dots={{ bottom: slideHeight * 0.03 }}
+      testID="home-carousel"
+      renderPage={(slide) => (
+        <View style={styles.slide}>
+          {/* The placeholders carry no picture: the slide's own grey shows until the reply. */}
+          {slide.uri ? <Image source={{ uri: slide.uri }} style={styles.picture} resizeMode="cover" /> : null}
+          <View style={[styles.texts, { bottom: slideHeight * 0.1 }]}>
+            <Text style={styles.title}>{slide.title}</Text>
+            <Text style={styles.detail}>{slide.detail}</Text>
+          </View>
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  showcase: { alignItems: 'center', paddingTop: 32, backgroundColor: '#fff' },
+  shortName: { fontSize: 24, fontWeight: '600', color: '#000', textAlign: 'center' },
+  categoryName: { fontSize: 14, fontWeight: '600', color: '#000', textAlign: 'center', marginTop: 4, marginBottom: 16 },
+  caption: { fontSize: 12, color: '#999', marginVertical: 12 },
+  pair: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 },
+  goods: { alignItems: 'flex-start' },
+  goodsName: { alignSelf: 'stretch', fontSize: 14, color: '#000', marginTop: 10 },
+  price: { fontSize: 14, color: '#000', marginTop: 6 },
+  more: { borderWidth: 1, borderColor: '#000', paddingVertical: 10, paddingHorizontal: 24, marginTop: 8 },
+  moreLabel: { fontSize: 14, color: '#000' },
+  bottomSpace: { backgroundColor: '#fff' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  searchPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#eee',
+  },
+  searchLabel: { fontSize: 12, color: '#666', marginLeft: 4 },
+  wordmark: { flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 28, fontWeight: 'bold', color: '#000' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  popupClose: { marginTop: 20 },
+});

@@ -1,0 +1,246 @@
+/**
+ * The home tab: the banner carousel, one showcase per first-level category with up to four goods
+ * in pairs, and a header that fades in with the scroll. Once the showcases are in it offers the
+ * update, or else shows the backend's pop-up picture. While focused it holds the back button:
+ * two presses within 3000 ms leave the app.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { GoodsCategory, GoodsListItem, HomePopupConfig } from '../core/goods';
+import { toImageUrl } from '../core/images';
+import { Pager } from '../core/Pager';
+import { AppTypeTag, fieldOf, fieldsOf, isCodeZero, replyData } from '../core/replies';
+import { getCategoryPageData, getCategoryTreeData, getPopupImg, getversion } from '../core/requests';
+import { useToast } from '../core/toast/ToastProvider';
+import { UpdateDialog } from '../core/UpdateDialog';
+import { hasAnotherVersion, openAppUrl, remoteVersionOf } from '../core/version';
+import { appLife } from '../platform/appInfo';
+import { HomeCarousel } from './HomeCarousel';
+import { styles } from './Index.styles';
+import { skipTo } from './navigation';
+
+export interface Showcase extends GoodsCategory {
+  /** The category's first goods in pairs; the last pair may hold one. */
+  products: GoodsListItem[][];
+}
+
+const GOODS_PER_SHOWCASE = 4;
+const EXIT_WINDOW_MS = 3000;
+const FULL_OPACITY_AT = 400;
+const SHOWCASE_PAGER_HEIGHT = 300;
+
+function inPairs<T>(items: readonly T[]): T[][] {
+  const pairs: T[][] = [];
+  for (let start = 0; start < items.length; start += 2) pairs.push(items.slice(start, start + 2));
+  return pairs;
+}
+
+/**
+ * The tree, then each category's first goods page, one request after the other. Any answer without
+ * the data used ends the loading with nothing to show.
+ */
+async function loadShowcases(): Promise<Showcase[] | undefined> {
+  const categories = replyData(await getCategoryTreeData({ level: 1, template: 3 }));
+  if (!Array.isArray(categories)) return undefined;
+  const showcases: Showcase[] = [];
+  for (const category of categories as GoodsCategory[]) {
+    const page = await getCategoryPageData({ page: 1, page_size: 10, category_id: category.category_id });
+    const list = fieldOf(replyData(page), 'list');
+    if (!Array.isArray(list)) return undefined;
+    showcases.push({ ...category, products: inPairs((list as GoodsListItem[]).slice(0, GOODS_PER_SHOWCASE)) });
+  }
+  return showcases;
+}
+
+function ShowcaseView({ showcase }: { showcase: Showcase }) {
+  const { width } = useWindowDimensions();
+  const pictureSide = { width: width * 0.42, height: width * 0.42 };
+  return (
+    <View style={styles.showcase} testID={`showcase-${showcase.category_id}`}>
+      <Text style={styles.shortName}>{showcase.short_name}</Text>
+      <Text style={styles.categoryName}>{showcase.category_name}</Text>
+      <Image source={{ uri: toImageUrl(showcase.image) }} style={{ width, height: width }} />
+      <Text style={styles.caption}>往左滑，探索星品</Text>
+      <Pager
+        pages={showcase.products}
+        height={SHOWCASE_PAGER_HEIGHT}
+        testID={`showcase-${showcase.category_id}-pager`}
+        renderPage={(pair) => (
+          <View style={styles.pair}>
+            {pair.map((goods) => (
+              <Pressable
+                key={goods.sku_id}
+                style={[styles.goods, { width: pictureSide.width }]}
+                onPress={() => skipTo('goodsDetail', { sku_id: goods.sku_id })}
+              >
+                <Image source={{ uri: toImageUrl(goods.sku_image) }} style={pictureSide} />
+                <Text style={styles.goodsName} numberOfLines={1} ellipsizeMode="tail">
+                  {goods.sku_name}
+                </Text>
+                <Text style={styles.price}>{`￥${goods.price}`}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      />
+      <Pressable style={styles.more} onPress={() => skipTo('goodsList', { category_id: showcase.category_id })}>
+        <Text style={styles.moreLabel}>{`探索更多${showcase.category_name}产品`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default function Index() {
+  const { width, height } = useWindowDimensions();
+  const { showToast } = useToast();
+  const [showcases, setShowcases] = useState<Showcase[]>([]);
+  const [headerOpacity, setHeaderOpacity] = useState(0);
+  const [popup, setPopup] = useState<HomePopupConfig | null>(null);
+  const [popupShown, setPopupShown] = useState(false);
+  const [appVersion] = useState(() => appLife.appVersion());
+  const [currentVersion, setCurrentVersion] = useState<string | undefined>(undefined);
+  const [updateShown, setUpdateShown] = useState(false);
+  const mounted = useRef(true);
+  const popupAsked = useRef(false);
+  const backPresses = useRef(0);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  /** At most once per mount, whichever way it is reached. */
+  const askForPopup = useCallback(async () => {
+    if (popupAsked.current) return;
+    popupAsked.current = true;
+    const reply = await getPopupImg(AppTypeTag.app);
+    if (!mounted.current || !isCodeZero(reply)) return;
+    const record = fieldsOf(reply.data);
+    if (record.status !== 1) return;
+    const route = typeof record.route === 'string' ? record.route : undefined;
+    // The time makes every showing load the picture afresh.
+    setPopup({ status: 1, img_src: `${String(record.img_src)}?t=${Date.now()}`, route });
+    setPopupShown(true);
+  }, []);
+
+  const checkVersion = useCallback(async () => {
+    const reply = await getversion();
+    if (!mounted.current || !isCodeZero(reply)) return;
+    const current = remoteVersionOf(reply);
+    setCurrentVersion(current);
+    if (current !== undefined && !hasAnotherVersion(current, appVersion)) void askForPopup();
+    else setUpdateShown(true);
+  }, [appVersion, askForPopup]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadShowcases().then((loaded) => {
+      if (!mounted.current || !loaded) return;
+      void checkVersion();
+      setShowcases(loaded);
+    });
+    return () => {
+      mounted.current = false;
+      if (exitTimer.current) clearTimeout(exitTimer.current);
+    };
+  }, [checkVersion]);
+
+  const closeUpdate = () => {
+    setUpdateShown(false);
+    void askForPopup();
+  };
+
+  const update = async () => {
+    // Before a version is known "去更新" hands nothing over, so the dialog stays.
+    if (currentVersion === undefined) return;
+    await openAppUrl(currentVersion, () => undefined);
+    closeUpdate();
+  };
+
+  const pressPopup = () => {
+    setPopupShown(false);
+    if (popup?.route) skipTo(popup.route);
+  };
+
+  const onBack = useCallback(() => {
+    showToast('error', '再按一次退出', 'bottom');
+    if (backPresses.current === 0) {
+      backPresses.current = 1;
+      exitTimer.current = setTimeout(() => {
+        exitTimer.current = null;
+        backPresses.current = 0;
+      }, EXIT_WINDOW_MS);
+    } else {
+      appLife.exitApp();
+      backPresses.current = 0;
+      if (exitTimer.current) clearTimeout(exitTimer.current);
+      exitTimer.current = null;
+    }
+    // Taken either way: back never leaves the home tab for the screen below.
+    return true;
+  }, [showToast]);
+
+  // Only the handler goes with the focus; the count and its timer stay.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = appLife.addBackListener(onBack);
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y < FULL_OPACITY_AT) setHeaderOpacity(y / FULL_OPACITY_AT);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {/* Drawn edge to edge: the bar is already translucent and transparent, the page runs beneath. */}
+      <StatusBar style="light" />
+      <FlatList
+        data={showcases.filter((showcase) => showcase.products.length > 0)}
+        keyExtractor={(showcase) => String(showcase.category_id)}
+        renderItem={({ item }) => <ShowcaseView showcase={item} />}
+        ListHeaderComponent={HomeCarousel}
+        ListFooterComponent={<View style={[styles.bottomSpace, { height: height * 0.1 }]} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        testID="home-page"
+      />
+      <View style={[styles.header, { height: width * 0.3, paddingTop: width * 0.2, opacity: headerOpacity }]} testID="home-header">
+        <Pressable style={[styles.searchPill, { width: width * 0.18 }]} onPress={() => skipTo('search')}>
+          <Ionicons name="search" size={14} color="#666" />
+          <Text style={styles.searchLabel}>搜索</Text>
+        </Pressable>
+        <Text style={styles.wordmark}>S E L V A N A</Text>
+      </View>
+      <Modal visible={popupShown} transparent animationType="fade" onRequestClose={() => setPopupShown(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setPopupShown(false)} testID="home-popup-backdrop">
+          <Pressable onPress={pressPopup} testID="home-popup">
+            <Image
+              source={{ uri: popup?.img_src }}
+              style={{ width: width * 0.9, height: width * 0.85 }}
+              resizeMode="stretch"
+              testID="home-popup-picture"
+            />
+          </Pressable>
+          <Pressable style={styles.popupClose} onPress={() => setPopupShown(false)} testID="home-popup-close">
+            <Ionicons name="close-circle-outline" size={40} color="#fff" />
+          </Pressable>
+        </Pressable>
+      </Modal>
+      <UpdateDialog visible={updateShown} ownVersion={appVersion} onNext={closeUpdate} onUpdate={() => void update()} />
+    </View>
+  );
+}
