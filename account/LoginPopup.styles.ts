@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 const { height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 500, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   backdropPress: { ...StyleSheet.absoluteFill },
   frame: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 24 },
   box: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 20, paddingTop: 36, paddingBottom: 20 },

@@ -3,8 +3,8 @@
  * login screen, or a WeChat authorisation that either signs an existing member in or leads a new
  * one to the phone binding. Hosts place it through `LoginPopupModal`.
  */
-import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { Commons, type DeviceKind, type HtmlContent } from '../core/Commons';
@@ -13,6 +13,7 @@ import type { PushFrameHandler } from '../core/pushSocket';
 import { failureMessage, isCodeZero } from '../core/replies';
 import type { ScreenNavigation } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
+import { appLife } from '../platform/appInfo';
 import { randomState } from '../platform/random';
 import { wechat, type WechatResponse } from '../platform/wechat';
 import {
@@ -185,17 +186,27 @@ export interface LoginPopupModalProps {
 }
 
 /**
- * The host's modal window around the popup. The popup exists only while the window is open, so each
- * opening starts unticked and reads the agreements again.
+ * The host's window around the popup. The popup exists only while the window is open, so each
+ * opening starts unticked and reads the agreements again. It is drawn inside the host screen rather
+ * than as a system modal: a binding screen opened from the popup must cover it, and going back must
+ * find it still open on its host.
  */
 export function LoginPopupModal({ visible, onChange, navigation }: LoginPopupModalProps) {
-  const dismiss = () => onChange(false);
+  useEffect(() => {
+    if (!visible) return undefined;
+    // The back button closes the window while it is open, as it would close a modal.
+    const subscription = appLife.addBackListener(() => {
+      onChange(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onChange]);
+
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.backdropPress} onPress={dismiss} testID="login-popup-backdrop" />
-        {visible ? <LoginPopup loginPopupVisable={visible} cancelLogin={onChange} navigation={navigation} /> : null}
-      </View>
-    </Modal>
+    <View style={styles.backdrop} testID="login-popup-window">
+      <Pressable style={styles.backdropPress} onPress={() => onChange(false)} testID="login-popup-backdrop" />
+      <LoginPopup loginPopupVisable={visible} cancelLogin={onChange} navigation={navigation} />
+    </View>
   );
 }
