@@ -3,7 +3,9 @@ import { accountHandlers, pushBindingHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { configHandlers } from './config';
 import { homeHandlers } from './home';
+import { profileHandlers } from './profile';
 import type { HandlerTable } from './types';
+import { wishHistoryHandlers } from './wishHistory';
 
 export type { Handler, HandlerTable } from './types';
 
@@ -15,5 +17,7 @@ export const handlers: HandlerTable = {
   ...catalogueHandlers,
   ...configHandlers,
   ...homeHandlers,
+  ...profileHandlers,
+  ...wishHistoryHandlers,
   ...pushBindingHandlers,
 };
