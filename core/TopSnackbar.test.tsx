@@ -65,6 +65,17 @@ describe('TopSnackbar', () => {
     expect(screen.getByTestId('top-snackbar')).toBeTruthy();
   });
 
+  it('leaves no hide timer behind when it goes away while fading in', () => {
+    const ref = createRef<TopSnackbar>();
+    const { unmount } = render(<TopSnackbar ref={ref} duration={3000} onActionPress={jest.fn()} />);
+    const banner = ref.current!;
+    const hide = jest.spyOn(banner, 'hide');
+    act(() => banner.show());
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(hide).not.toHaveBeenCalled();
+  });
+
   it('calls the press action, also while it fades out', () => {
     const { showMessage, onActionPress } = renderBanner();
     showMessage({ name: 'n', text: 't' });

@@ -32,6 +32,7 @@ export const BANNER_FADE_MS = 300;
 export class TopSnackbar extends Component<TopSnackbarProps, TopSnackbarState> {
   private readonly opacity = new Animated.Value(0);
   private readonly hideTimers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
 
   constructor(props: TopSnackbarProps) {
     super(props);
@@ -46,6 +47,7 @@ export class TopSnackbar extends Component<TopSnackbarProps, TopSnackbarState> {
   }
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.hideTimers.forEach(clearTimeout);
     this.hideTimers.clear();
   }
@@ -60,6 +62,8 @@ export class TopSnackbar extends Component<TopSnackbarProps, TopSnackbarState> {
   show = (): void => {
     this.setState({ isVisible: true });
     Animated.timing(this.opacity, { toValue: 1, duration: BANNER_FADE_MS, useNativeDriver }).start(() => {
+      // Unmounting stops the fade, which still calls back: a banner that is gone arms no hide.
+      if (this.unmounted) return;
       const timer = setTimeout(() => {
         this.hideTimers.delete(timer);
         this.hide();
@@ -70,7 +74,7 @@ export class TopSnackbar extends Component<TopSnackbarProps, TopSnackbarState> {
 
   hide = (): void => {
     Animated.timing(this.opacity, { toValue: 0, duration: BANNER_FADE_MS, useNativeDriver }).start(({ finished }) => {
-      if (finished) this.setState({ isVisible: false });
+      if (finished && !this.unmounted) this.setState({ isVisible: false });
     });
   };
 
