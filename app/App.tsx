@@ -33,9 +33,14 @@ export default function App() {
         bannerUserId.current = userId;
       },
     });
-    pushSocket.open((frame) => void handlePushFrame(frame));
+    const rootHandler = (frame: string) => void handlePushFrame(frame);
+    pushSocket.setRootHandler(rootHandler);
+    pushSocket.open(rootHandler);
     void wechat.registerApp(WechatAppId, WechatDomain);
-    return () => pushSocket.closeCurrent();
+    return () => {
+      pushSocket.setRootHandler(null);
+      pushSocket.closeCurrent();
+    };
   }, []);
 
   const onBannerPress = () => {

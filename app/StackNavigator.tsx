@@ -18,6 +18,10 @@ export function headerOptions(header: HeaderSpec): StackNavigationOptions {
   }
 }
 
+// On the web a stack screen would otherwise grow with its content and scroll the page; a phone
+// screen is as high as the window and its lists scroll inside it.
+const SCREEN_OPTIONS: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const registered = STACK_ROUTES.flatMap(([name, header]) => {
   const screen = STACK_SCREENS[name];
   return screen ? [{ name, header, screen }] : [];
@@ -26,7 +30,7 @@ const registered = STACK_ROUTES.flatMap(([name, header]) => {
 export function StackNavigator() {
   useAppLinks();
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
       {registered.map(({ name, header, screen }) => (
         <Stack.Screen key={name} name={name} component={screen} options={headerOptions(header)} />
       ))}

@@ -1,14 +1,20 @@
 /** The stack screens that exist so far, by route name. A route without a screen is not registered. */
 import type { ComponentType } from 'react';
 
+import CollectList from '../account/CollectList';
+import FootPrint from '../account/FootPrint';
+import InfoEdit from '../account/InfoEdit';
 import Logins from '../account/Logins';
 import Password from '../account/Password';
 import PasswordCode from '../account/PasswordCode';
 import PasswordPhone from '../account/PasswordPhone';
+import PersonalInfo from '../account/PersonalInfo';
 import Registers from '../account/Registers';
 import WechatBinding from '../account/WechatBinding';
 import WechatInviteCode from '../account/WechatInviteCode';
 import WechatPassword from '../account/WechatPassword';
+import GoodsList from '../catalogue/GoodsList';
+import Search from '../catalogue/Search';
 import About from './About';
 import CodeEntryDemo from './CodeEntryDemo';
 import ContactUs from './ContactUs';
@@ -35,4 +41,10 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> 
   public: Public,
   about: About,
   ContactUs,
+  goodsList: GoodsList,
+  search: Search,
+  collectList: CollectList,
+  footPrint: FootPrint,
+  personalInfo: PersonalInfo,
+  infoEdit: InfoEdit,
 };

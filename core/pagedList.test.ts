@@ -55,6 +55,21 @@ describe('PagedListLoader', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('forgets removed rows: the threshold counts what is left and a next page appends to it', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request, minRowsForMore: 2 });
+    const first = list.loadFirst({});
+    calls[0]!.answer(ok({ list: rows(1, 3) }));
+    await first;
+    expect(list.removeRows((row) => row.id === 2).map((row) => row.id)).toEqual([1, 3]);
+    const more = list.loadMore();
+    calls[1]!.answer(ok({ list: rows(4, 1) }));
+    expect(await more).toMatchObject({ kind: 'loaded', page: 2 });
+    expect(list.currentRows.map((row) => row.id)).toEqual([1, 3, 4]);
+    list.removeRows((row) => row.id !== 4);
+    expect(list.canLoadMore).toBe(false);
+  });
+
   it('drops replies of an earlier query, also a late next page', async () => {
     const { request, calls } = scriptedRequest();
     const list = new PagedListLoader<Row>({ request });
@@ -71,6 +86,19 @@ describe('PagedListLoader', () => {
     expect(await earlier).toEqual({ kind: 'dropped' });
     expect(await lateMore).toEqual({ kind: 'dropped' });
     expect(list.currentRows.map((row) => row.id)).toEqual([300, 301]);
+  });
+
+  it('asks no next page for the old rows after a new query\'s first page failed', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request });
+    const first = list.loadFirst({ category_id: 1 });
+    calls[0]!.answer(ok({ list: rows(1, 10) }));
+    await first;
+    const failed = list.loadFirst({ category_id: 2 });
+    calls[1]!.answer(undefined);
+    expect(await failed).toEqual({ kind: 'failed', page: 1 });
+    expect(await list.loadMore()).toEqual({ kind: 'dropped' });
+    expect(calls).toHaveLength(2);
   });
 
   it('applies the call\'s own test to the first page and reads rows where the endpoint keeps them', async () => {

@@ -43,6 +43,8 @@ export class PagedListLoader<Row> {
   private query: Record<string, unknown> = {};
   private generation = 0;
   private pending = false;
+  /** The rows belong to the current query: its first page came. */
+  private rowsAreCurrent = false;
   private readonly spec: Required<PagedListSpec>;
 
   constructor(spec: PagedListSpec) {
@@ -63,11 +65,17 @@ export class PagedListLoader<Row> {
 
   /** Whether `loadMore` would ask now: no request out and the list long enough. */
   get canLoadMore(): boolean {
-    return !this.pending && this.rows.length >= this.spec.minRowsForMore;
+    return !this.pending && this.rowsAreCurrent && this.rows.length >= this.spec.minRowsForMore;
   }
 
   private body(page: number): PageBody {
     return { ...this.query, page, [this.spec.sizeField]: this.spec.pageSize };
+  }
+
+  /** Takes rows out of the list, as the screen did after the backend deleted them. */
+  removeRows(isRemoved: (row: Row) => boolean): readonly Row[] {
+    this.rows = this.rows.filter((row) => !isRemoved(row));
+    return this.rows;
   }
 
   /** Page 1 of a new query; whatever was out before it is dropped when it comes. */
@@ -75,6 +83,8 @@ export class PagedListLoader<Row> {
     const generation = ++this.generation;
     this.query = query;
     this.pending = true;
+    // Until the new first page comes, the rows shown are the old query's: no page may follow them.
+    this.rowsAreCurrent = false;
     const reply = await this.spec.request(this.body(1));
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
@@ -82,6 +92,7 @@ export class PagedListLoader<Row> {
     const rows = this.spec.succeeded(reply) ? rowsOf<Row>(reply, this.spec.rowsAt) : undefined;
     if (!rows) return { kind: 'failed', page: 1 };
     this.rows = rows;
+    this.rowsAreCurrent = true;
     return { kind: 'loaded', rows, page: 1 };
   }
 

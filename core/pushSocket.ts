@@ -11,6 +11,8 @@ let current: WebSocket | null = null;
 /** Sockets that a newer one replaced in the slot, still open until their owner is done with them. */
 const replaced: WebSocket[] = [];
 const handlers = new WeakMap<WebSocket, PushFrameHandler | null>();
+/** The root component's handler, for a socket opened later on the root's behalf (after a logout). */
+let root: PushFrameHandler | null = null;
 
 function listen(socket: WebSocket, handler: PushFrameHandler | null): void {
   handlers.set(socket, handler);
@@ -46,6 +48,12 @@ export const pushSocket = {
   closeReplaced(): void {
     for (const socket of replaced.splice(0)) socket.close();
   },
+
+  setRootHandler(handler: PushFrameHandler | null): void {
+    root = handler;
+  },
+
+  rootHandler: (): PushFrameHandler | null => root,
 
   /** Closes the socket the slot holds now, if any, and empties the slot. */
   closeCurrent(): void {

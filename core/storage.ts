@@ -14,6 +14,7 @@ export type StorageKey =
   | 'client_id'
   | 'teacher_id'
   | 'targetInfo'
+  | 'target_id'
   | 'isInClientPage'
   | 'isCanRating'
   | 'firstLogin'

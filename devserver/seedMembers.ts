@@ -21,12 +21,28 @@ export interface DemoMember {
   cartLines: number;
 }
 
+/** One goods in a member's browsing history, with the record's own id. */
+export interface DemoBrowseRecord {
+  id: number;
+  sku_id: number;
+}
+
+/** What an SMS code was sent for; a phone change's code also comes with a key. */
+export type SmsPurpose = 'register' | 'bind' | 'recover' | 'change';
+
 export interface DemoAccounts {
   members: DemoMember[];
+  /** Each member's wish list as goods ids, newest first. */
+  wishLists: Map<number, number[]>;
+  /** Each member's browsing history, newest first. */
+  browseHistory: Map<number, DemoBrowseRecord[]>;
+  nextBrowseId: number;
   /** Login tokens handed out, to the member they belong to. */
   tokens: Map<string, number>;
   /** The SMS code last sent to each number, and what it was sent for. */
-  smsCodes: Map<string, { code: string; purpose: 'register' | 'bind' | 'recover'; verified: boolean }>;
+  smsCodes: Map<string, { code: string; purpose: SmsPurpose; verified: boolean; key?: string }>;
+  /** Members who have used their one change of the account name. */
+  renamedMembers: Set<number>;
   /** Image captchas handed out, by id, with their answers. */
   captchas: Map<string, string>;
   /** Invite codes the backend recorded for a public address. */
@@ -69,6 +85,8 @@ export function seedAccounts(): DemoAccounts {
         mobile: DEMO_MEMBER.mobile,
         headimg: 'upload/headimg/member-1001.png',
         invite_code: 'KV1001',
+        // A member key, which the profile keeps masked until it is asked for.
+        cert: 'kv-cert-1001-5f2c9a7e',
         balance: '128.50',
         balance_money: '56.20',
         point: 2380,
@@ -87,8 +105,13 @@ export function seedAccounts(): DemoAccounts {
         cartLines: 0,
       },
     ],
+    // Twelve wishes and twelve history rows give the demo member a second page of each.
+    wishLists: new Map([[1001, [501, 504, 507, 510, 513, 516, 519, 522, 525, 528, 531, 534]]]),
+    browseHistory: new Map([[1001, Array.from({ length: 12 }, (_, index) => ({ id: 9012 - index, sku_id: 1002 + index * 3 }))]]),
+    nextBrowseId: 9013,
     tokens: new Map(),
     smsCodes: new Map(),
+    renamedMembers: new Set(),
     captchas: new Map(),
     inviteCodesByAddress: new Map(),
     nextMemberId: 2001,

@@ -17,9 +17,21 @@ export function toastPopup(type: string, text1: string): void {
   Toast.show({ type, text1, position: 'bottom', visibilityTime: TOAST_POPUP_MS });
 }
 
-/** The same bottom toast with its text in the second, smaller line. */
-export function toastSecondLine(type: string, text2: string): void {
-  Toast.show({ type, text2, position: 'bottom', visibilityTime: TOAST_POPUP_MS });
+export interface ToastPlacement {
+  position: 'top' | 'bottom';
+  visibilityTime: number;
+}
+
+/** Where the list screens' own toasts stand. */
+export const TOP_TOAST: ToastPlacement = { position: 'top', visibilityTime: 1500 };
+
+/** A toast with its text in the second, smaller line; at the bottom for 2000 ms unless placed. */
+export function toastSecondLine(
+  type: string,
+  text2: string,
+  placement: ToastPlacement = { position: 'bottom', visibilityTime: TOAST_POPUP_MS },
+): void {
+  Toast.show({ type, text2, ...placement });
 }
 
 const styles = StyleSheet.create({

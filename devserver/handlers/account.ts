@@ -3,13 +3,13 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
-import { BOUND_WECHAT_AUTH_CODE, DEMO_CAPTCHA_ANSWER, DEMO_SMS_CODE, type DemoMember } from '../seedMembers';
+import { BOUND_WECHAT_AUTH_CODE, DEMO_CAPTCHA_ANSWER, DEMO_SMS_CODE, type DemoMember, type SmsPurpose } from '../seedMembers';
 import type { ApiRequest } from '../types';
 import type { HandlerTable } from './types';
 
-const MAINLAND_MOBILE = /^1\d{10}$/;
+export const MAINLAND_MOBILE = /^1\d{10}$/;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function issueToken(data: DemoData, member: DemoMember): string {
   const token = `tk-${member.member_id}-${randomBytes(8).toString('hex')}`;
@@ -22,7 +22,7 @@ export function memberOf(request: ApiRequest, data: DemoData): DemoMember | unde
   return id === undefined ? undefined : data.accounts.members.find((member) => member.member_id === id);
 }
 
-const byMobile = (data: DemoData, mobile: string) => data.accounts.members.find((member) => member.mobile === mobile);
+export const byMobile = (data: DemoData, mobile: string) => data.accounts.members.find((member) => member.mobile === mobile);
 const byId = (data: DemoData, id: unknown) => data.accounts.members.find((member) => member.member_id === Number(id));
 
 /** The member as "/api/member/info" answers: never the password or the WeChat id. */
@@ -56,9 +56,17 @@ function newMember(data: DemoData, mobile: string, fields: Partial<DemoMember>):
 }
 
 /** An SMS code counts only when one was sent to that number for that purpose. */
-function smsCodeMatches(data: DemoData, mobile: string, code: string, purpose: 'register' | 'bind' | 'recover'): boolean {
+export function smsCodeMatches(data: DemoData, mobile: string, code: string, purpose: SmsPurpose): boolean {
   const sent = data.accounts.smsCodes.get(mobile);
   return sent !== undefined && sent.purpose === purpose && sent.code === code;
+}
+
+/** Whether `answer` is right for the captcha `id`; a rightly answered captcha is used up. */
+export function captchaAnswered(data: DemoData, id: string, answer: string): boolean {
+  const expected = data.accounts.captchas.get(id);
+  if (expected === undefined || expected !== answer) return false;
+  data.accounts.captchas.delete(id);
+  return true;
 }
 
 const knownInviteCode = (data: DemoData, code: string) => data.accounts.members.some((m) => m.invite_code === code);
@@ -169,9 +177,7 @@ export const accountHandlers: HandlerTable = {
     byMobile(data, text(body.mobile)) ? { code: 1, message: '该手机号已注册', data: null } : ok({}, '该手机号未注册'),
 
   'api/findpassword/mobilecode': ({ body }, data) => {
-    const answer = data.accounts.captchas.get(text(body.captcha_id));
-    if (answer === undefined || answer !== text(body.captcha_code)) return fail('图形验证码错误');
-    data.accounts.captchas.delete(text(body.captcha_id));
+    if (!captchaAnswered(data, text(body.captcha_id), text(body.captcha_code))) return fail('图形验证码错误');
     const mobile = text(body.mobile);
     if (!byMobile(data, mobile)) return fail('该手机号未注册');
     data.accounts.smsCodes.set(mobile, { code: DEMO_SMS_CODE, purpose: 'recover', verified: false });

@@ -18,9 +18,8 @@ function matches(goods: DemoGoods, body: Record<string, unknown>, childToParent:
   }
   const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
   if (keyword && !goods.sku_name.includes(keyword)) return false;
-  if (body.is_free_shipping !== undefined && body.is_free_shipping !== '' && Number(body.is_free_shipping) !== goods.is_free_shipping) {
-    return false;
-  }
+  // The drawer sends 0 when "包邮" is not ticked: only 1 narrows the list.
+  if (Number(body.is_free_shipping) === 1 && goods.is_free_shipping !== 1) return false;
   if (body.is_own !== undefined && body.is_own !== '' && Number(body.is_own) !== goods.is_own) return false;
   if (body.site_id !== undefined && body.site_id !== '' && Number(body.site_id) !== goods.site_id) return false;
   return true;
@@ -28,7 +27,7 @@ function matches(goods: DemoGoods, body: Record<string, unknown>, childToParent:
 
 function sorted(rows: DemoGoods[], body: Record<string, unknown>): DemoGoods[] {
   const direction = body.sort === 'asc' ? 1 : -1;
-  if (body.order === 'sale_num') return [...rows].sort((a, b) => b.sale_num - a.sale_num);
+  if (body.order === 'sale_num') return [...rows].sort((a, b) => direction * (a.sale_num - b.sale_num));
   if (body.order === 'discount_price') {
     return [...rows].sort((a, b) => direction * (Number(a.discount_price) - Number(b.discount_price)));
   }

@@ -1,0 +1,46 @@
+/**
+ * What the profile and its field editor share: the editable fields, the editor's route parameters,
+ * the birthday's date form and the two screens' own toast.
+ */
+import { readNumber } from '../core/numbers';
+import { timestampToDateString } from '../core/time';
+import { TOP_TOAST, toastSecondLine } from '../core/toast/Toasta';
+
+export type ProfileField = 'headimg' | 'username' | 'nickname' | 'realname' | 'sex' | 'birthday' | 'mobile' | 'password';
+
+export interface InfoEditParams {
+  type: ProfileField;
+  /** The field's label, also the editor's header title. */
+  title: string;
+  /** The field's current value; none for the password. */
+  personData?: string | number;
+}
+
+/** Unix seconds as the local day, "YYYY-MM-DD". */
+export const timestampProcessing = (seconds: number | string): string => timestampToDateString(seconds).slice(0, 10);
+
+/** The birthday's day; none when it is 0 or not set. */
+export function birthdayText(birthday: unknown): string | undefined {
+  const seconds = readNumber(birthday);
+  return seconds ? timestampProcessing(seconds) : undefined;
+}
+
+/** The profile screens' toast: at the top for 1500 ms, its text in the second line. */
+export function showProfileToast(type: string, text: string): void {
+  toastSecondLine(type, text, TOP_TOAST);
+}
+
+export interface SexOption {
+  label: string;
+  value: number;
+}
+
+export const SEX_OPTIONS: readonly SexOption[] = [
+  { label: '未知', value: 0 },
+  { label: '男', value: 1 },
+  { label: '女', value: 2 },
+];
+
+/** The label of a sex value; none for a value outside the three. */
+export const sexLabel = (sex: unknown): string =>
+  SEX_OPTIONS.find((option) => option.value === readNumber(sex))?.label ?? '';

@@ -1,0 +1,102 @@
+/**
+ * "产品搜索": a keyword box that opens the goods list, and the recommended goods as hot searches
+ * that open a goods detail. Nothing is stored: the keyword lives as long as the screen.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { skipTo } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import type { GoodsListItem } from '../core/goods';
+import { PagedListLoader } from '../core/pagedList';
+import type { ScreenProps } from '../core/screenProps';
+import { styles } from './Search.styles';
+
+/** Consecutive rows of `n` items in order; the last row holds the remainder. */
+export function chunkArray<T>(list: readonly T[], n: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < list.length; start += n) rows.push(list.slice(start, start + n));
+  return rows;
+}
+
+type HotGoods = Pick<GoodsListItem, 'sku_id' | 'sku_name'>;
+
+interface SearchState {
+  keyword: string;
+  recommendData: HotGoods[][];
+  isShowIconLoading: boolean;
+}
+
+export default class Search extends Commons<ScreenProps, SearchState> {
+  // The hot searches are one page of the recommended goods, taken whatever its code or message.
+  private readonly recommendLoader = new PagedListLoader<HotGoods>({
+    request: (body) => this.post('/api/goodssku/recommend', body),
+    sizeField: 'page_size',
+    pageSize: 6,
+    succeeded: () => true,
+  });
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { keyword: '', recommendData: [], isShowIconLoading: true };
+  }
+
+  override componentDidMount(): void {
+    void this.getRecommendData();
+  }
+
+  getRecommendData = async (): Promise<void> => {
+    const outcome = await this.recommendLoader.loadFirst();
+    if (outcome.kind !== 'loaded') return;
+    this.setState({ recommendData: chunkArray(outcome.rows, 2), isShowIconLoading: false });
+  };
+
+  changeKeyword = (keyword: string): void => {
+    this.setState({ keyword });
+  };
+
+  submitEditing = (): void => {
+    skipTo('goodsList', { keyword: this.state.keyword });
+  };
+
+  skipGoodsDetail = (sku_id: number): void => {
+    skipTo('goodsDetail', { sku_id });
+  };
+
+  override render(): ReactNode {
+    const { keyword, recommendData, isShowIconLoading } = this.state;
+    return (
+      <View style={styles.screen}>
+        <View style={styles.searchRow}>
+          <Ionicons name="search" size={18} color="#000" />
+          <TextInput
+            style={styles.input}
+            value={keyword}
+            placeholder="请输入"
+            placeholderTextColor="#999"
+            numberOfLines={1}
+            returnKeyType="search"
+            onChangeText={this.changeKeyword}
+            onSubmitEditing={this.submitEditing}
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.hot}>
+          <Text style={styles.heading}>热门搜索</Text>
+          {recommendData.map((row) => (
+            <View key={row.map((goods) => goods.sku_id).join('-')} style={styles.line} testID="hot-line">
+              {row.map((goods) => (
+                <Pressable key={goods.sku_id} style={styles.name} onPress={() => this.skipGoodsDetail(goods.sku_id)}>
+                  <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
+                    {goods.sku_name}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        {this.logoIconLoading(isShowIconLoading)}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,8 @@
+/** What the date picker reports when it closes: a chosen day, or that it was dismissed. */
+export type DatePickerResult = { kind: 'set'; date: Date } | { kind: 'dismissed' };
+
+export interface DatePickerProps {
+  /** The day the picker opens on. */
+  value: Date;
+  onResult: (result: DatePickerResult) => void;
+}
