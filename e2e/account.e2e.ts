@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
+import { MEMBER } from './signIn';
 
-const MEMBER = { mobile: '13800138000', password: 'koravi123' };
 const SMS_CODE = '1234';
 const CAPTCHA = '8888';
 

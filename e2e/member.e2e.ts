@@ -4,21 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
-
-const MEMBER = { mobile: '13800138000', password: 'koravi123' };
+import { signInFromMemberTab } from './signIn';
 
 /** Signs the seeded member in from the member tab's popup and comes back to the member tab. */
 async function openMemberTab(): Promise<Page> {
   const page = await openApp('/', {}, { firstLogin: '1' });
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByText('请先登录').first().click();
-  await page.getByTestId('agreement-check').last().click();
-  await page.getByText('手机登录').click();
-  await page.getByLabel('账号').fill(MEMBER.mobile);
-  await page.getByLabel('密码').fill(MEMBER.password);
-  await page.getByTestId('agreement-check').last().click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByTestId('tab-bar').waitFor();
+  await signInFromMemberTab(page);
   await page.getByTestId('tab-PersonIndex').click();
   await page.getByText('尊敬的柯小美，您好').waitFor();
   return page;

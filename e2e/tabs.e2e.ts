@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
+import { signInFromMemberTab } from './signIn';
 
-const MEMBER = { mobile: '13800138000', password: 'koravi123' };
 
 const openConsented = (query: Record<string, string> = {}) => openApp('/', query, { firstLogin: '1' });
 
@@ -61,14 +61,7 @@ test('the member tab signed in shows the seeded member\'s figures, and the drawe
   const page = await openConsented();
   // The home tab offers the update on each of its mounts: once now, once after the sign-in.
   await page.getByText('下一次').click();
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByText('请先登录').first().click();
-  await page.getByTestId('agreement-check').last().click();
-  await page.getByText('手机登录').click();
-  await page.getByLabel('账号').fill(MEMBER.mobile);
-  await page.getByLabel('密码').fill(MEMBER.password);
-  await page.getByTestId('agreement-check').last().click();
-  await page.getByRole('button', { name: '登录' }).click();
+  await signInFromMemberTab(page);
   await page.getByText('下一次').click();
   await page.getByTestId('tab-PersonIndex').click();
   await page.getByText('尊敬的柯小美，您好').waitFor();
