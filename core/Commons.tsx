@@ -39,8 +39,9 @@ export class Commons<P extends object = object, S extends object = object> exten
     try {
       const localUri = await gallery.downloadToCache(url, fileName);
       return Boolean(await this.saveImageToGalleryAsync(localUri));
-    } catch (error) {
-      console.log('error', error instanceof Error ? error.message : 'download failed');
+    } catch {
+      // The platform's error names the address; the log keeps to a fixed reason.
+      console.log('error', 'the picture could not be saved');
       return false;
     }
   };
