@@ -1,4 +1,5 @@
 /** The demo data devserver starts with, made afresh on every reset. */
+import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
 export interface DemoGoods {
@@ -34,6 +35,8 @@ export interface DemoSettings {
   homePopup: { status: number; route?: string };
   /** Whether the lottery is on (the drawer's "幸运抽奖" tile). */
   lotteryOn: boolean;
+  /** Whether members must be bound to an inviter before buying ("apps/General/config_icode"). */
+  inviterRequired: boolean;
 }
 
 export interface DemoData {
@@ -41,6 +44,7 @@ export interface DemoData {
   accounts: DemoAccounts;
   categories: DemoCategory[];
   goods: DemoGoods[];
+  goodsDetails: DemoGoodsDetails;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -111,11 +115,13 @@ function seedGoods(categories: DemoCategory[]): DemoGoods[] {
 
 export function seedDemoData(): DemoData {
   const categories = seedCategories();
+  const goods = seedGoods(categories);
   return {
-    settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false },
+    settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false },
     accounts: seedAccounts(),
     categories,
-    goods: seedGoods(categories),
+    goods,
+    goodsDetails: seedGoodsDetails(goods),
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

@@ -2,6 +2,7 @@
 import { accountHandlers, pushBindingHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { configHandlers } from './config';
+import { goodsDetailHandlers } from './goodsDetail';
 import { homeHandlers } from './home';
 import { profileHandlers } from './profile';
 import type { HandlerTable } from './types';
@@ -16,6 +17,7 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...catalogueHandlers,
   ...configHandlers,
+  ...goodsDetailHandlers,
   ...homeHandlers,
   ...profileHandlers,
   ...wishHistoryHandlers,

@@ -1,0 +1,230 @@
+/**
+ * A full-screen picture viewer: swipe between pictures, double tap to zoom in and out, a single
+ * tap or the back button to close.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { useNativeDriver } from './animation';
+import { Pager } from './Pager';
+
+export interface ImageViewerProps {
+  visible: boolean;
+  /** Whole picture addresses. */
+  images: readonly string[];
+  /** The picture shown on opening. */
+  index: number;
+  onClose: () => void;
+  /** When set, a touch released further sideways than this many points from where it began closes the viewer. */
+  closeOnDragBeyond?: number;
+  testID?: string;
+}
+
+/** A second tap within this time is a double tap, so a single tap closes only after it. */
+export const DOUBLE_TAP_MS = 250;
+const ZOOM_MS = 200;
+const ZOOMED_SCALE = 2;
+
+interface Slide {
+  uri: string;
+  /** Where the picture stands in `images`. */
+  index: number;
+}
+
+export function ImageViewer({
+  visible,
+  images,
+  index,
+  onClose,
+  closeOnDragBeyond,
+  testID = 'image-viewer',
+}: ImageViewerProps) {
+  const open = visible && images.length > 0;
+  return (
+    <Modal visible={open} transparent={false} animationType="fade" onRequestClose={onClose} testID={testID}>
+      {open ? (
+        <ViewerContent
+          key={index}
+          images={images}
+          start={Math.min(Math.max(Math.trunc(index) || 0, 0), images.length - 1)}
+          onClose={onClose}
+          closeOnDragBeyond={closeOnDragBeyond}
+          testID={testID}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+interface ContentProps {
+  images: readonly string[];
+  start: number;
+  onClose: () => void;
+  closeOnDragBeyond: number | undefined;
+  testID: string;
+}
+
+function ViewerContent({ images, start, onClose, closeOnDragBeyond, testID }: ContentProps) {
+  const { width, height } = useWindowDimensions();
+  const count = images.length;
+  // The pager always opens on its first page: the list starts at the opened picture and loops,
+  // which keeps the order on both sides of it.
+  const slides = useMemo<Slide[]>(
+    () => images.map((_, offset) => {
+      const at = (start + offset) % count;
+      return { uri: images[at]!, index: at };
+    }),
+    [images, start, count],
+  );
+  const [shown, setShown] = useState(start);
+  const touchStartX = useRef<number | null>(null);
+
+  const onTouchStart = (event: GestureResponderEvent) => {
+    touchStartX.current = touchX(event);
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const from = touchStartX.current;
+    const to = touchX(event);
+    touchStartX.current = null;
+    if (closeOnDragBeyond === undefined || from === null || to === null) return;
+    if (Math.abs(to - from) > closeOnDragBeyond) onClose();
+  };
+
+  return (
+    <View style={styles.screen} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID={`${testID}-content`}>
+      <Pager
+        pages={slides}
+        width={width}
+        height={height}
+        loop
+        dots="hidden"
+        onPageChange={(page) => setShown(slides[page]?.index ?? start)}
+        testID={`${testID}-pager`}
+        renderPage={(slide) => (
+          <ZoomablePicture
+            uri={slide.uri}
+            width={width}
+            height={height}
+            active={slide.index === shown}
+            onSingleTap={onClose}
+            testID={`${testID}-picture-${slide.index}`}
+          />
+        )}
+      />
+      <View style={styles.label} pointerEvents="none">
+        <Text style={styles.labelText} testID={`${testID}-label`}>{`${shown + 1}/${count}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The browser's touch events carry their points in `changedTouches` only. */
+function touchX(event: GestureResponderEvent): number | null {
+  const { changedTouches, pageX } = event.nativeEvent;
+  const x = changedTouches?.[0]?.pageX ?? pageX;
+  return typeof x === 'number' ? x : null;
+}
+
+/** Where a press landed in the pressed view; the browser's click gives `offsetX` instead. */
+function pressPoint(event: GestureResponderEvent): { x?: number; y?: number } {
+  const native = event.nativeEvent as { locationX?: unknown; locationY?: unknown; offsetX?: unknown; offsetY?: unknown };
+  const pick = (a: unknown, b: unknown) => (typeof a === 'number' ? a : typeof b === 'number' ? b : undefined);
+  return { x: pick(native.locationX, native.offsetX), y: pick(native.locationY, native.offsetY) };
+}
+
+interface PictureProps {
+  uri: string;
+  width: number;
+  height: number;
+  /** The picture on screen; one swiped away returns to its normal size. */
+  active: boolean;
+  onSingleTap: () => void;
+  testID: string;
+}
+
+function ZoomablePicture({ uri, width, height, active, onSingleTap, testID }: PictureProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [zoomed, setZoomed] = useState(false);
+  // The tapped point, from the picture's centre: it stays under the finger while zooming.
+  const [focus, setFocus] = useState({ x: 0, y: 0 });
+  const lastTap = useRef(0);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+    },
+    [],
+  );
+
+  const [wasActive, setWasActive] = useState(active);
+  if (wasActive !== active) {
+    setWasActive(active);
+    if (!active) setZoomed(false);
+  }
+  useEffect(() => {
+    if (active) return;
+    progress.stopAnimation();
+    progress.setValue(0);
+  }, [active, progress]);
+
+  const toggleZoom = (event: GestureResponderEvent) => {
+    const next = !zoomed;
+    if (next) {
+      const point = pressPoint(event);
+      setFocus({
+        x: point.x === undefined ? 0 : point.x - width / 2,
+        y: point.y === undefined ? 0 : point.y - height / 2,
+      });
+    }
+    setZoomed(next);
+    Animated.timing(progress, { toValue: next ? 1 : 0, duration: ZOOM_MS, useNativeDriver }).start();
+  };
+
+  const onPress = (event: GestureResponderEvent) => {
+    const now = Date.now();
+    if (tapTimer.current && now - lastTap.current <= DOUBLE_TAP_MS) {
+      clearTimeout(tapTimer.current);
+      tapTimer.current = null;
+      toggleZoom(event);
+      return;
+    }
+    lastTap.current = now;
+    if (tapTimer.current) clearTimeout(tapTimer.current);
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = null;
+      onSingleTap();
+    }, DOUBLE_TAP_MS);
+  };
+
+  const transform = [
+    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -focus.x] }) },
+    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -focus.y] }) },
+    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, ZOOMED_SCALE] }) },
+  ];
+
+  return (
+    <Pressable style={[styles.page, { width, height }]} onPress={onPress} testID={testID}>
+      <Animated.View style={{ width, height, transform }} testID={`${testID}-zoom`}>
+        <Image source={{ uri }} style={{ width, height }} resizeMode="contain" />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  label: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  labelText: { color: '#fff', fontSize: 16 },
+});

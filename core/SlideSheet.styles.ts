@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  // Clips the closed panel, and lets presses through to the screen while nothing is shown.
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'box-none', zIndex: 10, elevation: 10 },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
+});

@@ -1,0 +1,222 @@
+/**
+ * What the goods details show beyond the list records: specifications, stock, shops, reviews,
+ * group-buy teams, bargain offers, the members' carts and their inviters.
+ *
+ * Demo goods worth knowing:
+ * - sku 1001 (goods 501): two specification groups, "容量" and "包装", whose "礼盒装" is out of stock;
+ *   a review preview and more than 999 reviews.
+ * - sku 1002 (goods 502): group-buy goods with two open teams (ids 7 and 8).
+ * - sku 1003 (goods 503): on bargain offer 1 (stock 5); offer 2 is sku 1006 with no bargain stock left.
+ * - sku 1004 (goods 504): a shop's own goods, virtual and with a goods code (no add-to-cart on the normal detail).
+ * - sku 1045: no specification list, no description and no reviews.
+ */
+import type { DemoGoods } from './seed';
+
+export interface DemoSpecValue {
+  spec_value_id: number;
+  spec_value_name: string;
+  sku_id: number;
+}
+
+export interface DemoSpecGroup {
+  spec_id: number;
+  spec_name: string;
+  value: DemoSpecValue[];
+}
+
+/** A sku beyond the first of its goods: the lists show only the first, the detail all of them. */
+export interface DemoExtraSku {
+  sku_id: number;
+  goods_id: number;
+  sku_name: string;
+  sku_image: string;
+  price: string;
+  discount_price: string;
+}
+
+export interface DemoShop {
+  site_id: number;
+  site_name: string;
+  logo: string;
+  seo_description: string;
+  shop_desccredit: string;
+  shop_servicecredit: string;
+  shop_deliverycredit: string;
+}
+
+export interface DemoReview {
+  member_headimg: string;
+  member_name: string;
+  create_time: number;
+  content: string;
+}
+
+export interface DemoTeam {
+  team_up_id: number;
+  headimg: string;
+  nickname: string;
+  alias: string;
+  sum: number;
+  end_time: number;
+}
+
+/** What a goods has that differs from the defaults the handlers give every goods. */
+export interface DemoGoodsExtras {
+  /** null: the goods has no specification list. */
+  specGroups?: DemoSpecGroup[] | null;
+  goodsContent?: string;
+  evaluate?: number;
+  review?: DemoReview | null;
+  teams?: DemoTeam[];
+  goodsTeamUp?: number;
+  goodsCode?: string;
+  isVirtual?: number;
+}
+
+export interface DemoBargain {
+  bargain_id: number;
+  sku_id: number;
+  bargain_stock: number;
+  floor_price: string;
+  end_time: number;
+  sale_num: number;
+}
+
+export interface DemoLaunch {
+  launch_id: number;
+  bargain_id: number;
+  member_id: number;
+  /** The price the bargain has reached so far. */
+  curr_price: string;
+}
+
+export interface DemoCartLine {
+  cart_id: number;
+  site_id: number;
+  sku_id: number;
+  num: number;
+  team_up_id: number;
+}
+
+export interface DemoGoodsDetails {
+  extraSkus: DemoExtraSku[];
+  /** Stock by sku; a sku not listed has the default stock. */
+  stock: Map<number, number>;
+  extras: Map<number, DemoGoodsExtras>;
+  shops: Map<number, DemoShop>;
+  bargains: DemoBargain[];
+  launches: DemoLaunch[];
+  nextLaunchId: number;
+  /** Each member's cart and wholesale cart. */
+  carts: Map<number, DemoCartLine[]>;
+  wholesaleCarts: Map<number, DemoCartLine[]>;
+  nextCartId: number;
+  /** Each bound member's inviter. */
+  inviters: Map<number, number>;
+}
+
+export const DEFAULT_STOCK = 36;
+
+const DAY = 86400;
+
+/** The description most goods carry; its picture is a whole address, as the backend's are. */
+export const demoContent = (origin: string): string =>
+  `<p>温和配方，适合各种肤质。</p><p><img src="${origin}/upload/goods/content-1.png"></p><p>早晚洁面后取适量，轻柔按摩至吸收。</p>`;
+
+function spec(spec_value_id: number, spec_value_name: string, sku_id: number): DemoSpecValue {
+  return { spec_value_id, spec_value_name, sku_id };
+}
+
+export function seedGoodsDetails(goods: readonly DemoGoods[], now = Math.floor(Date.now() / 1000)): DemoGoodsDetails {
+  const first = goods.find((candidate) => candidate.sku_id === 1001);
+  const family = (sku_id: number, label: string): DemoExtraSku => ({
+    sku_id,
+    goods_id: 501,
+    sku_name: `${first?.goods_name ?? '玻尿酸洁面'} ${label}`,
+    sku_image: `upload/goods/sku-${sku_id}.png`,
+    price: first?.price ?? '99.00',
+    discount_price: first?.discount_price ?? '89.10',
+  });
+  return {
+    extraSkus: [family(1101, '50ml'), family(1102, '单支装'), family(1103, '礼盒装')],
+    stock: new Map([
+      [1001, 12],
+      [1101, 3],
+      [1102, 8],
+      [1103, 0],
+    ]),
+    extras: new Map<number, DemoGoodsExtras>([
+      [
+        501,
+        {
+          specGroups: [
+            { spec_id: 1, spec_name: '容量', value: [spec(11, '30ml', 1001), spec(12, '50ml', 1101)] },
+            { spec_id: 2, spec_name: '包装', value: [spec(21, '单支装', 1102), spec(22, '礼盒装', 1103)] },
+          ],
+          evaluate: 1203,
+          review: {
+            member_headimg: 'upload/headimg/member-1001.png',
+            member_name: '柯小美',
+            create_time: now - 3 * DAY,
+            content: '质地清爽不黏腻，用了一周皮肤明显水润了很多，包装也很精致，会回购的。物流也很快，第二天就到了。',
+          },
+        },
+      ],
+      [
+        502,
+        {
+          goodsTeamUp: 1,
+          teams: [
+            { team_up_id: 7, headimg: '', nickname: '小鹿', alias: '闺蜜', sum: 1, end_time: now + DAY + 3600 + 61 },
+            { team_up_id: 8, headimg: 'upload/headimg/member-1002.png', nickname: '微信会员', alias: '同城', sum: 2, end_time: now + 5 * 3600 },
+          ],
+        },
+      ],
+      [504, { goodsCode: 'SV-504', isVirtual: 1 }],
+      [545, { specGroups: null, goodsContent: '', evaluate: 0, review: null }],
+    ]),
+    shops: new Map([
+      [1, shop(1, 'Koravi 官方店', '正品保障 官方直营', '4.9', '4.8', '4.9')],
+      [2, shop(2, 'Selvana 旗舰店', '天然植萃 温和护肤', '4.8', '4.7', '4.6')],
+      [3, shop(3, 'Ardentis 专营店', '专业彩妆 限时礼遇', '4.7', '4.9', '4.8')],
+    ]),
+    bargains: [
+      { bargain_id: 1, sku_id: 1003, bargain_stock: 5, floor_price: '9.90', end_time: now + DAY + 3600 + 61, sale_num: 128 },
+      { bargain_id: 2, sku_id: 1006, bargain_stock: 0, floor_price: '19.90', end_time: now + 2 * DAY, sale_num: 56 },
+    ],
+    launches: [],
+    nextLaunchId: 40,
+    // The demo member's two lines, as the sign-in's cart list gives them.
+    carts: new Map([
+      [
+        1001,
+        [
+          { cart_id: 10010, site_id: 1, sku_id: 1001, num: 1, team_up_id: 0 },
+          { cart_id: 10011, site_id: 1, sku_id: 1002, num: 1, team_up_id: 0 },
+        ],
+      ],
+    ]),
+    wholesaleCarts: new Map(),
+    nextCartId: 20001,
+    inviters: new Map([[1002, 1001]]),
+  };
+}
+
+function shop(
+  site_id: number,
+  site_name: string,
+  seo_description: string,
+  shop_desccredit: string,
+  shop_servicecredit: string,
+  shop_deliverycredit: string,
+): DemoShop {
+  return {
+    site_id,
+    site_name,
+    logo: `upload/shop/logo-${site_id}.png`,
+    seo_description,
+    shop_desccredit,
+    shop_servicecredit,
+    shop_deliverycredit,
+  };
+}
