@@ -13,6 +13,7 @@ import Registers from '../account/Registers';
 import WechatBinding from '../account/WechatBinding';
 import WechatInviteCode from '../account/WechatInviteCode';
 import WechatPassword from '../account/WechatPassword';
+import GoodsDetail from '../catalogue/GoodsDetail';
 import GoodsList from '../catalogue/GoodsList';
 import Search from '../catalogue/Search';
 import About from './About';
@@ -47,4 +48,5 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> 
   footPrint: FootPrint,
   personalInfo: PersonalInfo,
   infoEdit: InfoEdit,
+  goodsDetail: GoodsDetail,
 };

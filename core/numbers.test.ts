@@ -1,4 +1,4 @@
-import { countBadge, formatCents, formatMoneySum, readNumber } from './numbers';
+import { cartBadge, countBadge, formatCents, formatMoneySum, readNumber } from './numbers';
 
 describe('reading figures', () => {
   it.each([
@@ -44,5 +44,15 @@ describe('count badges', () => {
     [-1, null],
   ])('%j reads %j', (count, badge) => {
     expect(countBadge(count)).toBe(badge);
+  });
+});
+
+describe('the cart badge', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('%j reads %j', (count, badge) => {
+    expect(cartBadge(count)).toBe(badge);
   });
 });

@@ -27,9 +27,15 @@ export function formatCents(cents: number): string {
 export const formatMoneySum = (...values: unknown[]): string =>
   formatCents(values.reduce<number>((sum, value) => sum + toCents(value), 0));
 
-/** A count badge: nothing for 0 or less, the count below 99, "99+" from 99 on. */
-export function countBadge(count: unknown): string | null {
+/**
+ * A count badge: nothing for 0 or less, the count itself, and "99+" from `overflowFrom` on (99 on
+ * the member tab's order tiles; the cart badge reads 99 and turns "99+" above it).
+ */
+export function countBadge(count: unknown, overflowFrom = 99): string | null {
   const number = numberOrZero(count);
   if (number <= 0) return null;
-  return number >= 99 ? '99+' : String(number);
+  return number >= overflowFrom ? '99+' : String(number);
 }
+
+/** The cart badge: "99+" only above 99. */
+export const cartBadge = (count: unknown): string | null => countBadge(count, 100);

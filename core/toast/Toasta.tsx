@@ -1,13 +1,22 @@
 /** The host of the platform toast service that screens place through `Commons.Toasts()`. */
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 export const TOAST_POPUP_MS = 2000;
+
+// Toasts take no touches: on the web build a card that has not shown yet still lies over the foot
+// of its screen and would swallow presses on the buttons there.
+const untouchable = { pointerEvents: 'none' } as const;
+const TOAST_CONFIG: ToastConfig = {
+  success: (props) => <SuccessToast {...props} style={[{ borderLeftColor: '#69C779' }, untouchable]} />,
+  error: (props) => <ErrorToast {...props} style={[{ borderLeftColor: '#FE6301' }, untouchable]} />,
+  info: (props) => <InfoToast {...props} style={[{ borderLeftColor: '#87CEFA' }, untouchable]} />,
+};
 
 export function Toasta() {
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <Toast />
+      <Toast config={TOAST_CONFIG} />
     </View>
   );
 }

@@ -1,0 +1,363 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, Image, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { stackScreenProps, toastsShown } from '../account/screenTesting';
+import { skipTo } from '../app/navigation';
+import { SLIDE_MS } from '../core/SlideSheet';
+import { storage } from '../core/storage';
+import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
+import type { Reply } from '../devserver/types';
+import { appLife } from '../platform/appInfo';
+import GoodsDetail, { type GoodsDetailParams } from './GoodsDetail';
+
+jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
+
+const server = setupDevserver();
+
+/** The sku of two groups: 30ml (stock 12), 50ml (3), 单支装 (8) and 礼盒装 (0). */
+const FAMILY_SKU = 1001;
+
+async function signIn() {
+  server.backend.data.accounts.tokens.set('tk-test', 1001);
+  await storage.setItem('token', 'tk-test');
+}
+
+async function renderGoods(sku_id: number = FAMILY_SKU) {
+  const props = stackScreenProps<GoodsDetailParams>('goodsDetail', { sku_id });
+  render(<GoodsDetail navigation={props.navigation} route={props.route} />);
+  await settle();
+  await settle();
+}
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+
+const specRow = (name: string) => screen.getByRole('button', { name });
+const sheetStock = () => screen.getByTestId('spec-sheet-stock').props.children as string;
+/** Moves the clock on, letting requests, storage and the sheet's slide finish on the way. */
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const settle = () => wait(SLIDE_MS);
+const siteOf = (skuId: number) => server.backend.data.goods.find((goods) => goods.sku_id === skuId)?.site_id;
+const cartAdds = () => server.requestsTo('api/cart/add');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(skipTo).mockClear();
+  jest.spyOn(Toast, 'show');
+  // The description's pictures are measured by the platform, which Jest does not have.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the 规格 sheet', () => {
+  beforeEach(signIn);
+
+  it('offers every value of every group, in group order, with the route sku chosen', async () => {
+    await renderGoods();
+    await press('立即购买');
+    const names = ['30ml', '50ml', '单支装', '礼盒装'];
+    expect(names.map((name) => specRow(name).props.accessibilityState.selected)).toEqual([true, false, false, false]);
+    expect(sheetStock()).toBe('库存 12件');
+  });
+
+  it.each([
+    ['50ml', 1101, '库存 3件', true],
+    ['单支装', 1102, '库存 8件', true],
+    ['礼盒装', 1103, '库存不足', false],
+  ])('choosing %s asks for sku %i and shows %s', async (name, skuId, stockText, canConfirm) => {
+    await renderGoods();
+    await press('立即购买');
+    await press(name);
+    expect(server.requestsTo('api/goodssku/info').map((r) => r.body.sku_id)).toEqual([skuId]);
+    expect(specRow(name).props.accessibilityState.selected).toBe(true);
+    expect(specRow('30ml').props.accessibilityState.selected).toBe(false);
+    expect(sheetStock()).toBe(stockText);
+    expect(screen.queryByRole('button', { name: '确定' }) !== null).toBe(canConfirm);
+    expect(screen.queryByTestId('spec-sheet-no-stock') !== null).toBe(!canConfirm);
+  });
+
+  it('goes back to stock after an out-of-stock choice, and the sheet price stays that of the loaded goods', async () => {
+    await renderGoods();
+    await press('立即购买');
+    const price = screen.getByText(/^￥ /).props.children as string;
+    await press('礼盒装');
+    await press('50ml');
+    expect(sheetStock()).toBe('库存 3件');
+    expect(screen.getByText(/^￥ /).props.children).toBe(price);
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+  });
+});
+
+describe('立即购买', () => {
+  beforeEach(signIn);
+
+  it.each([
+    ['the route sku, quantity 1', [], 0, 0, { sku_id: FAMILY_SKU, num: 1 }],
+    ['the chosen sku and quantity', ['50ml'], 3, 0, { sku_id: 1101, num: 4 }],
+    ['never below quantity 1', ['单支装'], 0, 2, { sku_id: 1102, num: 1 }],
+  ])('opens the checkout with %s', async (_case, rows, plus, minus, expected) => {
+    await renderGoods();
+    await press('立即购买');
+    for (const row of rows) await press(row);
+    for (let i = 0; i < plus; i += 1) await press('增加');
+    for (let i = 0; i < minus; i += 1) await press('减少');
+    await press('确定');
+    expect(skipTo).toHaveBeenCalledWith('payDetail', { ...expected, routeName: 'goodsDetail', team_id: 0 });
+    expect(cartAdds()).toHaveLength(0);
+  });
+
+  it('sends nothing to the checkout for an out-of-stock choice', async () => {
+    await renderGoods();
+    await press('立即购买');
+    await press('礼盒装');
+    fireEvent.press(screen.getByTestId('spec-sheet-no-stock'));
+    await settle();
+    expect(skipTo).not.toHaveBeenCalledWith('payDetail', expect.anything());
+  });
+});
+
+describe('加入购物袋', () => {
+  beforeEach(signIn);
+
+  const badge = () => screen.queryByTestId('shop-bag-badge')?.props.children ?? null;
+
+  it.each([
+    [null, null, '1', '1'],
+    ['0', null, '1', '1'],
+    ['5', '5', '6', '6'],
+    ['98', '98', '99', '99'],
+    ['99', '99', '99+', '100'],
+    ['100', '99+', '99+', '101'],
+  ])('from a stored count %p the badge reads %p, after an add %p, and %p is stored', async (stored, before, after, kept) => {
+    if (stored !== null) await storage.setItem('shopBagLength', stored);
+    await renderGoods();
+    expect(badge()).toBe(before);
+    await press('加入购物袋');
+    await press('确定');
+    expect(cartAdds().map((r) => r.body)).toEqual([
+      expect.objectContaining({ site_id: siteOf(FAMILY_SKU), sku_id: FAMILY_SKU, num: 1, team_up_id: 0 }),
+    ]);
+    expect(toastsShown()).toContainEqual(['success', '加入成功']);
+    expect(badge()).toBe(after);
+    expect(await storage.getItem('shopBagLength')).toBe(kept);
+  });
+
+  it('keeps the sheet open after a successful add and closes it one second later', async () => {
+    await renderGoods();
+    await press('加入购物袋');
+    await press('确定');
+    expect(await storage.getItem('shopBagLength')).toBe('1');
+    expect(screen.getByTestId('spec-sheet-mask')).toBeTruthy();
+    await wait(990);
+    expect(screen.getByTestId('spec-sheet-mask')).toBeTruthy();
+    await wait(20);
+    expect(screen.queryByTestId('spec-sheet-mask')).toBeNull();
+  });
+
+  it.each<[string, Reply, string, boolean]>([
+    ['a refusal', fail('库存不足', -1), '库存不足', false],
+    ['a transport failure', replies.status(500), '', false],
+    ['no readable reply', { raw: { status: 200, body: JSON.stringify('not an envelope') } }, '加入购物车失败', true],
+  ])('%s shows an error and leaves the badge alone', async (_case, reply, message, sheetStaysOpen) => {
+    await storage.setItem('shopBagLength', '5');
+    server.override('api/cart/add', reply);
+    await renderGoods();
+    await press('加入购物袋');
+    await press('确定');
+    const errors = toastsShown().filter(([type]) => type === 'error');
+    expect(errors).toHaveLength(1);
+    if (message) expect(errors[0]?.[1]).toBe(message);
+    expect(toastsShown()).not.toContainEqual(['success', '加入成功']);
+    expect(screen.getByTestId('shop-bag-badge').props.children).toBe('5');
+    expect(await storage.getItem('shopBagLength')).toBe('5');
+    expect(screen.queryByTestId('spec-sheet-mask') !== null).toBe(sheetStaysOpen);
+  });
+
+  it('ignores a second 确定 while the add is still out', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realPost = GoodsDetail.prototype.post;
+    jest.spyOn(GoodsDetail.prototype, 'post').mockImplementation(async function (this: GoodsDetail, path, body, headers) {
+      if (path === '/api/cart/add') await held;
+      return realPost.call(this, path, body, headers);
+    });
+    await renderGoods();
+    await press('加入购物袋');
+    await press('确定');
+    await press('确定');
+    release();
+    await settle();
+    expect(cartAdds()).toHaveLength(1);
+    await press('确定');
+    expect(cartAdds()).toHaveLength(2);
+  });
+});
+
+describe('signed out', () => {
+  it.each(['立即购买', '加入购物袋'])('confirming after %s closes the sheet and opens the login popup', async (opener) => {
+    await renderGoods();
+    expect(screen.queryByTestId('login-popup-window')).toBeNull();
+    await press(opener);
+    await press('确定');
+    expect(screen.getByTestId('login-popup-window')).toBeTruthy();
+    expect(screen.queryByTestId('spec-sheet-mask')).toBeNull();
+    expect(skipTo).not.toHaveBeenCalledWith('payDetail', expect.anything());
+    expect(cartAdds()).toHaveLength(0);
+  });
+});
+
+/** A detail reply of one goods with a single sku in stock; `fields` replace the record's own. */
+function detailWith(fields: Record<string, unknown>) {
+  server.override('api/goodssku/detail', () =>
+    ok({
+      goods_sku_detail: {
+        sku_id: FAMILY_SKU,
+        goods_id: 501,
+        goods_name: '测试商品',
+        goods_image: 'upload/goods/a.png',
+        goods_spec_format: null,
+        goods_content: '',
+        discount_price: '10.00',
+        stock: 4,
+        goods_stock: 4,
+        evaluate: 0,
+        goods_code: '',
+        goods_codes: null,
+        is_virtual: 0,
+        goods_promotion: [],
+        team_list: [],
+        ...fields,
+      },
+      shop_info: { site_id: 1, site_name: 'Koravi 官方店' },
+    }),
+  );
+}
+
+describe('display', () => {
+  const buttonShown = (name: string) => screen.queryByRole('button', { name }) !== null;
+
+  it.each([
+    ['in stock', { goods_stock: 1 }, '库存 1件', ['加入购物袋', '立即购买'], false],
+    ['none left', { goods_stock: 0 }, '库存不足', ['加入购物袋', '立即购买'], false],
+    ['oversold', { goods_stock: -1 }, '库存不足', ['加入购物袋', '立即购买'], true],
+    ['virtual goods', { is_virtual: 1 }, '库存 4件', ['立即购买'], false],
+    ['goods with a code', { goods_code: 'SV-1' }, '库存 4件', ['立即购买'], false],
+  ])('%s: the title block and the action bar', async (_case, fields, stockText, buttons, buyDisabled) => {
+    detailWith(fields);
+    await renderGoods();
+    expect(screen.getByText(stockText)).toBeTruthy();
+    expect(buttonShown('购物袋')).toBe(true);
+    expect(['加入购物袋', '立即购买'].filter(buttonShown)).toEqual(buttons);
+    expect(screen.getByRole('button', { name: '立即购买' }).props.accessibilityState.disabled).toBe(buyDisabled);
+  });
+
+  it.each([
+    ['goods_codes set', { goods_codes: 'X' }],
+    ['open teams', { team_list: [{ team_up_id: 7, headimg: '', nickname: '小鹿', alias: '闺蜜', sum: 1, end_time: 0 }] }],
+  ])('%s hide the whole action bar', async (_case, fields) => {
+    detailWith(fields);
+    await renderGoods();
+    expect(screen.getByText('测试商品')).toBeTruthy();
+    expect(buttonShown('立即购买')).toBe(false);
+    expect(buttonShown('购物袋')).toBe(false);
+  });
+
+  it.each([
+    [999, '全部评价(999)'],
+    [1000, '全部评价(999+)'],
+  ])('%i reviews read %s on the review button', async (evaluate, label) => {
+    detailWith({ evaluate });
+    await renderGoods();
+    await press('评价');
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, '该商品暂时还没有优惠'],
+    ['', '该商品暂时还没有优惠'],
+    ['5.00', '-￥ 5.00'],
+  ])('a commission of %p shows %s', async (commission_money, text) => {
+    await signIn();
+    server.override('fenxiao/api/goods/detail', ok(commission_money === undefined ? {} : { commission_money }));
+    await renderGoods();
+    await press('优惠详情');
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('pictures', () => {
+  it('opens the viewer at the pressed picture; back closes it first, then leaves', async () => {
+    const backListeners: (() => boolean)[] = [];
+    jest.spyOn(appLife, 'addBackListener').mockImplementation((listener) => {
+      backListeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const pressBack = () => act(() => backListeners.map((listener) => listener()).some(Boolean));
+    await renderGoods();
+    const second = screen
+      .getAllByTestId('carousel-slide')
+      .find((slide) => within(slide).UNSAFE_getByType(Image).props.source.uri.endsWith('goods-501-2.png'));
+    fireEvent.press(second!);
+    await settle();
+    expect(screen.getByTestId('image-viewer-label').props.children).toBe('2/2');
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByTestId('image-viewer-label')).toBeNull();
+    expect(await pressBack()).toBe(false);
+  });
+});
+
+describe('loading', () => {
+  it.each([
+    ['a text that is not JSON', '{"value": ['],
+    ['JSON that is not a list of groups', '{"value": 3}'],
+  ])('%s in goods_spec_format draws no rows and still removes the overlay', async (_case, goods_spec_format) => {
+    detailWith({ goods_name: '破损规格的商品', goods_spec_format });
+    await renderGoods();
+    expect(screen.queryByTestId('logo-icon')).toBeNull();
+    expect(screen.getByText('破损规格的商品')).toBeTruthy();
+    await press('立即购买');
+    expect(sheetStock()).toBe('库存 4件');
+    expect(screen.queryByRole('button', { name: '30ml' })).toBeNull();
+  });
+
+  it('reloads on each return to the foreground, falling back to the route sku', async () => {
+    await signIn();
+    let report: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      report = listener;
+      return { remove: () => undefined };
+    });
+    await renderGoods();
+    await press('立即购买');
+    await press('50ml');
+    fireEvent.press(screen.getByTestId('spec-sheet-close'));
+    await settle();
+    act(() => report('background'));
+    act(() => report('active'));
+    expect(screen.getByTestId('logo-icon')).toBeTruthy();
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('logo-icon')).toBeNull();
+    expect(server.requestsTo('api/goodsbrowse/add')).toHaveLength(2);
+    await press('立即购买');
+    expect(specRow('30ml').props.accessibilityState.selected).toBe(true);
+    await press('确定');
+    expect(skipTo).toHaveBeenCalledWith('payDetail', expect.objectContaining({ sku_id: FAMILY_SKU }));
+  });
+
+  it('leaves the overlay up on a failed detail and still records the visit', async () => {
+    server.override('api/goodssku/detail', fail('商品不存在'));
+    await renderGoods();
+    expect(screen.getByTestId('logo-icon')).toBeTruthy();
+    expect(server.requestsTo('api/goodsbrowse/add').map((r) => r.body.sku_id)).toEqual([FAMILY_SKU]);
+  });
+});

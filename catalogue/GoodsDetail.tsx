@@ -1,0 +1,719 @@
+/**
+ * "产品详情": one sku of the catalogue with its pictures, price, stock, shop, offers, a review
+ * preview and the description, and the bottom sheet in which the member chooses a 规格 (an
+ * option that stands for one sku) and a quantity to add the goods to the cart or buy it at once.
+ * The goods details of the other callers differ only by the rows of goodsDetailVariants.
+ */
+import type { ReactNode } from 'react';
+import {
+  AppState,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+
+import { LoginPopupModal } from '../account/LoginPopup';
+import { oneAtATime } from '../account/signInSteps';
+import { skipTo } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import { parseJsonText } from '../core/decode';
+import { HtmlView } from '../core/HtmlView';
+import { ImageViewer } from '../core/ImageViewer';
+import { toAvatarUrl, toImageUrl } from '../core/images';
+import { cartBadge, numberOrZero, readNumber } from '../core/numbers';
+import { failureMessage, fieldOf, fieldsOf, isNotNegativeCode, isOperationSuccess, replyData } from '../core/replies';
+import type { ScreenProps } from '../core/screenProps';
+import { SlideSheet } from '../core/SlideSheet';
+import { storage } from '../core/storage';
+import type { Subscription } from '../platform/appEvents';
+import { appLife } from '../platform/appInfo';
+import { Carousel, type CarouselSlide } from './Carousel';
+import { descriptionWidth, styles } from './GoodsDetail.styles';
+import { goodsDetailVariantOf, type GoodsDetailVariant } from './goodsDetailVariants';
+
+/** One value of a 规格 group; choosing it chooses its sku. */
+export interface SpecValue {
+  spec_value_id: number;
+  spec_value_name: string;
+  sku_id: number;
+}
+
+/** One open group-buy team of the goods. */
+export interface TeamUpEntry {
+  team_up_id: number;
+  headimg: string;
+  nickname: string;
+  alias: string;
+  sum: number;
+  end_time: number;
+}
+
+interface GoodsPromotion {
+  promotion_type?: string;
+}
+
+/** `data.goods_sku_detail` of "/api/goodssku/detail". */
+export interface GoodsSkuDetail {
+  sku_id?: number;
+  sku_name?: string;
+  sku_image?: string;
+  goods_id?: number;
+  goods_name?: string;
+  goods_image?: string;
+  goods_spec_format?: string | null;
+  goods_content?: string;
+  discount_price?: string | number;
+  stock?: number | string;
+  goods_stock?: number | string;
+  evaluate?: number | string;
+  goods_code?: string;
+  goods_codes?: unknown;
+  is_virtual?: number;
+  goods_promotion?: GoodsPromotion[];
+  team_list?: TeamUpEntry[];
+  goods_team_up?: number;
+}
+
+export interface GoodsShopInfo {
+  site_id?: number;
+  site_name?: string;
+  logo?: string;
+  seo_description?: string;
+  shop_desccredit?: string | number;
+  shop_servicecredit?: string | number;
+  shop_deliverycredit?: string | number;
+}
+
+interface ReviewPreview {
+  member_headimg?: string;
+  member_name?: string;
+  create_time?: number | string;
+  content?: string;
+}
+
+export interface GoodsDetailParams {
+  sku_id: number | string;
+  routeName: string;
+}
+
+type BuyStatus = '' | 'addShop' | 'buyNow';
+
+interface GoodsDetailState {
+  sku_id: number | string;
+  select_spec_sku_id: number | string;
+  routeName: string;
+  goods_sku_detail: GoodsSkuDetail;
+  shop_info: GoodsShopInfo;
+  goods_id: number;
+  spec_data: readonly SpecValue[] | null;
+  swiperImgData: readonly CarouselSlide[];
+  stock: number | string;
+  sku_image: string | null;
+  commission_money: unknown;
+  goods_promotion: readonly GoodsPromotion[];
+  evaluateData: ReviewPreview | undefined;
+  isWish: boolean;
+  isShowIconLoading: boolean;
+  isLoading: boolean;
+  isShopExpended: boolean;
+  isOfferExpended: boolean;
+  isEvaluateExpended: boolean;
+  isGoodsDetailExpended: boolean;
+  imgViewerVisable: boolean;
+  swiperImgIndex: number;
+  shopBagLength: string | number;
+  wholeSafeCount: number;
+  modalVisible: boolean;
+  goodsNum: number;
+  buyStatus: BuyStatus;
+  team_id: number;
+  loginPopupVisable: boolean;
+}
+
+const SHEET_SHARE = 0.66;
+const CLOSE_AFTER_ADD_MS = 1000;
+const REVIEW_COUNT_CAP = 999;
+
+/** Every value of the groups the variant offers, in group order; an unreadable text gives none. */
+export function specValuesOf(format: string, groups: GoodsDetailVariant['specGroups']): SpecValue[] {
+  const parsed = parseJsonText<unknown>(format);
+  if (!Array.isArray(parsed)) return [];
+  const offered = groups === 'first' ? parsed.slice(0, 1) : parsed;
+  return offered.flatMap((group) => {
+    const values = fieldOf(group, 'value');
+    return Array.isArray(values) ? (values as SpecValue[]) : [];
+  });
+}
+
+/** The description with every picture as wide as the renderer. */
+export function changeContent(content: string | null | undefined): string {
+  return (content ?? '').split('<img').join("<img style='width: 100%;'");
+}
+
+const hasCommission = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+const isWished = (data: unknown): boolean => data === true || numberOrZero(data) !== 0;
+
+export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>, GoodsDetailState> {
+  private readonly variant: GoodsDetailVariant;
+  private appState: AppStateStatus | undefined;
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private backSubscription: Subscription | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
+
+  constructor(props: ScreenProps<GoodsDetailParams>) {
+    super(props);
+    const params = props.route.params ?? {};
+    const routeSku = params.sku_id ?? 0;
+    const routeName = typeof params.routeName === 'string' ? params.routeName : '';
+    this.variant = goodsDetailVariantOf(routeName);
+    this.state = {
+      sku_id: routeSku,
+      select_spec_sku_id: routeSku,
+      routeName,
+      goods_sku_detail: {},
+      shop_info: {},
+      goods_id: 0,
+      spec_data: null,
+      swiperImgData: [],
+      stock: '',
+      sku_image: null,
+      commission_money: '',
+      goods_promotion: [],
+      evaluateData: undefined,
+      isWish: false,
+      isShowIconLoading: true,
+      isLoading: true,
+      isShopExpended: true,
+      isOfferExpended: false,
+      isEvaluateExpended: false,
+      isGoodsDetailExpended: true,
+      imgViewerVisable: false,
+      swiperImgIndex: 0,
+      shopBagLength: '',
+      wholeSafeCount: 0,
+      modalVisible: false,
+      goodsNum: 1,
+      buyStatus: '',
+      team_id: 0,
+      loginPopupVisable: false,
+    };
+    this.handleAppStateChange = this.handleAppStateChange.bind(this);
+    this.handleBackButton = this.handleBackButton.bind(this);
+    this.clickImage = this.clickImage.bind(this);
+    this.closeImageViewer = this.closeImageViewer.bind(this);
+    this.setModalVisible = this.setModalVisible.bind(this);
+    this.cancelLogin = this.cancelLogin.bind(this);
+    // "确定" stays pressable; a press while the previous one is still out is ignored.
+    this.judgeOpenBind = oneAtATime(this.judgeOpenBind.bind(this));
+  }
+
+  override componentDidMount(): void {
+    void this.initMountLogic(false);
+    this.setupAppStateListener();
+    this.backSubscription = appLife.addBackListener(this.handleBackButton);
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+    this.backSubscription?.remove();
+    this.backSubscription = null;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private apply(state: Partial<GoodsDetailState>): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.unmounted) return;
+      this.setState(state as GoodsDetailState, resolve);
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.unmounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private routeSkuId(): number | string {
+    return this.props.route.params?.sku_id ?? 0;
+  }
+
+  async initMountLogic(reload: boolean): Promise<void> {
+    const sku_id = this.routeSkuId();
+    await this.apply({
+      sku_id,
+      select_spec_sku_id: sku_id,
+      isLoading: true,
+      ...(reload ? { isShowIconLoading: true } : {}),
+    });
+    if (!(await this.getGoodsDetailData(sku_id))) return;
+    await this.addGoodsBrose(sku_id);
+    void this.getShopBagLength();
+    this.later(0, () => this.setState({ isLoading: false }));
+  }
+
+  setupAppStateListener(): void {
+    if (!this.variant.reloadsOnForeground) return;
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  handleAppStateChange(state: AppStateStatus): void {
+    if (state === 'active' && this.appState !== 'active') void this.initMountLogic(true);
+    this.appState = state;
+  }
+
+  /** The detail and what hangs off it; false when the detail request gave no reply at all. */
+  async getGoodsDetailData(sku_id: number | string): Promise<boolean> {
+    const reply = await this.post('/api/goodssku/detail', { sku_id });
+    if (reply === undefined) return false;
+    if (!isOperationSuccess(reply)) return true;
+    const data = fieldsOf(reply.data);
+    const record = fieldsOf(data.goods_sku_detail) as GoodsSkuDetail;
+    if (typeof record.goods_spec_format === 'string') {
+      await this.apply({ spec_data: specValuesOf(record.goods_spec_format, this.variant.specGroups) });
+    }
+    const swiperImgData = (record.goods_image ?? '').split(',').map((path) => ({ url: toImageUrl(path) }));
+    const goods_id = record.goods_id ?? 0;
+    await this.apply({ goods_id });
+    void this.post('/api/goodsevaluate/firstinfo', { goods_id }).then((preview) => {
+      const review = replyData(preview);
+      if (!this.unmounted) this.setState({ evaluateData: review ? (review as ReviewPreview) : undefined });
+    });
+    const commission = await this.post('/fenxiao/api/goods/detail', { sku_id });
+    const wish = await this.post('/api/goodscollect/iscollect', { goods_id });
+    await this.apply({
+      isShowIconLoading: false,
+      goods_sku_detail: record,
+      stock: record.stock ?? '',
+      isWish: isWished(replyData(wish)),
+      shop_info: fieldsOf(data.shop_info) as GoodsShopInfo,
+      swiperImgData,
+      commission_money: fieldOf(replyData(commission), 'commission_money'),
+      goods_promotion: Array.isArray(record.goods_promotion) ? record.goods_promotion : [],
+    });
+    await this.apply({ sku_image: toImageUrl(record.sku_image) });
+    return true;
+  }
+
+  async addGoodsBrose(sku_id: number | string): Promise<void> {
+    await this.post('/api/goodsbrowse/add', { sku_id });
+  }
+
+  async getShopBagLength(): Promise<void> {
+    const stored = await storage.getItem('shopBagLength');
+    if (!this.unmounted) this.setState({ shopBagLength: stored ?? '' });
+  }
+
+  clickImage(index: number): void {
+    this.setState({ swiperImgIndex: index }, () => this.setState({ imgViewerVisable: true }));
+  }
+
+  closeImageViewer(): void {
+    this.setState({ imgViewerVisable: false });
+  }
+
+  handleBackButton(): boolean {
+    if (!this.state.imgViewerVisable) return false;
+    this.closeImageViewer();
+    return true;
+  }
+
+  expendShopDetail = (): void => this.setState((state) => ({ isShopExpended: !state.isShopExpended }));
+
+  expendOffers = (): void => this.setState((state) => ({ isOfferExpended: !state.isOfferExpended }));
+
+  expendEvaluate = (): void => this.setState((state) => ({ isEvaluateExpended: !state.isEvaluateExpended }));
+
+  expendGoodsDetail = (): void => this.setState((state) => ({ isGoodsDetailExpended: !state.isGoodsDetailExpended }));
+
+  clickAllGoods = (): void => {
+    skipTo('shopTabs', { site_id: this.state.shop_info.site_id, goods: 'allGoods' });
+  };
+
+  checkShop = (): void => {
+    skipTo('shopTabs', { site_id: this.state.shop_info.site_id });
+  };
+
+  addShopBag = (): void => {
+    this.setState({ buyStatus: 'addShop' });
+    this.setModalVisible(true);
+  };
+
+  ButNow = (): void => {
+    this.setState({ buyStatus: 'buyNow' });
+    this.setModalVisible(true);
+  };
+
+  setModalVisible(visible: boolean): void {
+    this.setState({ modalVisible: visible });
+  }
+
+  decreaseGoods = (): void => this.setState((state) => ({ goodsNum: state.goodsNum > 1 ? state.goodsNum - 1 : state.goodsNum }));
+
+  addGoods = (): void => this.setState((state) => ({ goodsNum: state.goodsNum + 1 }));
+
+  handleSpec = async (sku_id: number): Promise<void> => {
+    await this.apply({ select_spec_sku_id: sku_id, sku_id });
+    const reply = await this.post('/api/goodssku/info', { sku_id });
+    const data = replyData(reply);
+    if (data === undefined || data === null || this.unmounted) return;
+    const info = fieldsOf(data);
+    this.setState({ sku_image: toImageUrl(info.sku_image as string | undefined), stock: (info.stock as number | string) ?? '' });
+  };
+
+  cancelLogin(visible: boolean): void {
+    this.setState({ loginPopupVisable: visible });
+  }
+
+  /** The gate before every purchase and add: a signed-in member, then the purchase step. */
+  async judgeOpenBind(): Promise<void> {
+    const token = await this.getToken();
+    if (!token) {
+      this.setModalVisible(false);
+      this.cancelLogin(true);
+      return;
+    }
+    await this.skipPayDetail();
+  }
+
+  async skipPayDetail(): Promise<void> {
+    const { buyStatus, sku_id, goodsNum, team_id, shop_info } = this.state;
+    if (buyStatus === 'buyNow') {
+      skipTo(this.variant.checkoutRoute, {
+        sku_id,
+        num: goodsNum,
+        routeName: 'goodsDetail',
+        ...(this.variant.sendsTeam ? { team_id } : {}),
+      });
+      this.setModalVisible(false);
+      return;
+    }
+    const reply = await this.post(this.variant.cartAddPath, {
+      site_id: shop_info.site_id,
+      sku_id,
+      num: goodsNum,
+      ...(this.variant.sendsTeam ? { team_up_id: team_id } : {}),
+    });
+    if (this.unmounted) return;
+    if (reply === undefined) {
+      this.toastPopup('error', '加入购物车失败');
+      return;
+    }
+    if (!isNotNegativeCode(reply)) {
+      this.setModalVisible(false);
+      this.toastPopup('error', failureMessage(reply));
+      return;
+    }
+    this.toastPopup('success', '加入成功');
+    const next = numberOrZero(this.state.shopBagLength) + 1;
+    await this.apply({ shopBagLength: next });
+    await storage.setItem('shopBagLength', String(next));
+    this.later(CLOSE_AFTER_ADD_MS, () => this.setModalVisible(false));
+  }
+
+  skipShopCar = (): void => {
+    if (this.state.routeName === 'shopCar') this.props.navigation.goBack();
+    else skipTo('shopCar');
+  };
+
+  private renderSection(title: string, open: boolean, toggle: () => void, body: ReactNode): ReactNode {
+    return (
+      <View style={styles.section}>
+        <Pressable style={styles.sectionTitle} onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+          <Text style={styles.sectionTitleText}>{title}</Text>
+          <Text style={styles.arrow}>{open ? '∨' : '>'}</Text>
+        </Pressable>
+        {open ? <View style={styles.sectionBody}>{body}</View> : null}
+      </View>
+    );
+  }
+
+  private renderPictures(): ReactNode {
+    const { isLoading, swiperImgData } = this.state;
+    if (isLoading) return <View style={styles.carouselBox} testID="goods-carousel-placeholder" />;
+    return (
+      <Carousel
+        swiperImgData={swiperImgData}
+        boxSwiperStyle={styles.carouselBox}
+        imgSwiperStyle={styles.carouselImage}
+        clickImage={this.clickImage}
+        onIndexChanged={() => undefined}
+      />
+    );
+  }
+
+  private renderTitleBlock(): ReactNode {
+    const { goods_name, discount_price, goods_stock } = this.state.goods_sku_detail;
+    const stock = numberOrZero(goods_stock);
+    return (
+      <View style={styles.titleBlock}>
+        <Text style={styles.goodsName}>{goods_name}</Text>
+        <Text style={styles.price}>{`￥${discount_price ?? ''}`}</Text>
+        <View style={styles.stockLine}>
+          <Text style={styles.stockText}>{stock > 0 ? `库存 ${goods_stock}件` : '库存不足'}</Text>
+          <Text style={styles.stockText}>快递 买家承担</Text>
+        </View>
+      </View>
+    );
+  }
+
+  private renderPromotions(): ReactNode {
+    if (!this.variant.showsPromotions) return null;
+    return this.state.goods_promotion.map((promotion, index) =>
+      promotion.promotion_type === 'bargain' ? (
+        <Pressable key={index} style={styles.promotionRow} onPress={() => skipTo('bargain')} accessibilityRole="button">
+          <Text style={styles.promotionLabel}>砍价</Text>
+          <Text style={styles.promotionText}>当前商品正在参加砍价</Text>
+          <Text style={styles.arrow}>{'>'}</Text>
+        </Pressable>
+      ) : null,
+    );
+  }
+
+  private renderShop(): ReactNode {
+    const { shop_info, isShopExpended } = this.state;
+    return this.renderSection(
+      '店铺详情',
+      isShopExpended,
+      this.expendShopDetail,
+      <>
+        <View style={styles.shopRow}>
+          <Image source={{ uri: toImageUrl(shop_info.logo) }} style={styles.shopLogo} />
+          <View style={styles.shopTexts}>
+            <Text style={styles.shopName}>{shop_info.site_name}</Text>
+            <Text style={styles.shopDescription}>{shop_info.seo_description}</Text>
+          </View>
+        </View>
+        <View style={styles.scoreRow}>
+          <Text style={styles.scoreText}>{`商品描述 ${shop_info.shop_desccredit ?? ''}`}</Text>
+          <Text style={styles.scoreText}>{`卖家服务 ${shop_info.shop_servicecredit ?? ''}`}</Text>
+          <Text style={styles.scoreText}>{`发货速度 ${shop_info.shop_deliverycredit ?? ''}`}</Text>
+        </View>
+        <View style={styles.shopButtons}>
+          <Pressable style={styles.shopButton} onPress={this.clickAllGoods} accessibilityRole="button">
+            <Text style={styles.shopButtonText}>全部商品</Text>
+          </Pressable>
+          <Pressable style={styles.shopButton} onPress={this.checkShop} accessibilityRole="button">
+            <Text style={styles.shopButtonText}>查看店铺</Text>
+          </Pressable>
+        </View>
+      </>,
+    );
+  }
+
+  private renderOffers(): ReactNode {
+    const { commission_money, isOfferExpended } = this.state;
+    return this.renderSection(
+      '优惠详情',
+      isOfferExpended,
+      this.expendOffers,
+      hasCommission(commission_money) ? (
+        <View style={styles.offerRow}>
+          <Text style={styles.offerName}>专享折扣</Text>
+          <Text style={styles.offerValue}>{`-￥ ${String(commission_money)}`}</Text>
+        </View>
+      ) : (
+        <Text style={styles.emptyText}>该商品暂时还没有优惠</Text>
+      ),
+    );
+  }
+
+  private renderReview(): ReactNode {
+    const { evaluateData, isEvaluateExpended, goods_id, goods_sku_detail } = this.state;
+    const count = numberOrZero(goods_sku_detail.evaluate);
+    return this.renderSection(
+      '评价',
+      isEvaluateExpended,
+      this.expendEvaluate,
+      evaluateData ? (
+        <>
+          <View style={styles.reviewHead}>
+            <Image source={{ uri: toAvatarUrl(evaluateData.member_headimg) }} style={styles.reviewAvatar} />
+            <Text style={styles.reviewName} numberOfLines={1}>
+              {evaluateData.member_name}
+            </Text>
+            <Text style={styles.reviewDate}>{this.timestampToDateString(evaluateData.create_time ?? 0)}</Text>
+          </View>
+          <Text style={styles.reviewContent} numberOfLines={2} ellipsizeMode="tail">
+            {evaluateData.content}
+          </Text>
+          <Pressable style={styles.allReviews} onPress={() => skipTo('evaluateList', { goods_id })} accessibilityRole="button">
+            <Text style={styles.allReviewsText}>{`全部评价(${count > REVIEW_COUNT_CAP ? '999+' : count})`}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Text style={styles.emptyText}>暂时还没有评价</Text>
+      ),
+    );
+  }
+
+  private renderDescription(): ReactNode {
+    const { goods_sku_detail, isGoodsDetailExpended } = this.state;
+    const content = goods_sku_detail.goods_content ?? '';
+    return this.renderSection(
+      '商品详情',
+      isGoodsDetailExpended,
+      this.expendGoodsDetail,
+      content === '' ? (
+        <Text style={styles.emptyText}>暂时还没有哦</Text>
+      ) : (
+        <View style={styles.description}>
+          <HtmlView html={changeContent(content)} width={descriptionWidth} />
+        </View>
+      ),
+    );
+  }
+
+  private renderActionBar(): ReactNode {
+    const { goods_sku_detail: record, shopBagLength } = this.state;
+    const teams = record.team_list;
+    if ((Array.isArray(teams) && teams.length > 0) || (record.goods_codes !== undefined && record.goods_codes !== null)) return null;
+    const badge = cartBadge(shopBagLength);
+    const buyDisabled = (readNumber(record.goods_stock) ?? 0) < 0;
+    return (
+      <View style={styles.actionBar}>
+        <View style={styles.actionLeft}>
+          <Pressable style={styles.actionEntry} onPress={() => skipTo('personService')} accessibilityRole="button">
+            <Text style={styles.actionIcon}>☏</Text>
+            <Text style={styles.actionEntryText}>客服</Text>
+          </Pressable>
+          <Pressable style={styles.actionEntry} onPress={this.skipShopCar} accessibilityRole="button">
+            <Text style={styles.actionIcon}>👜</Text>
+            <Text style={styles.actionEntryText}>购物袋</Text>
+            {badge === null ? null : (
+              <Text style={styles.badge} testID="shop-bag-badge">
+                {badge}
+              </Text>
+            )}
+          </Pressable>
+        </View>
+        <View style={styles.actionRight}>
+          {record.is_virtual === 0 && record.goods_code === '' ? (
+            <Pressable style={[styles.actionButton, styles.addButton]} onPress={this.addShopBag} accessibilityRole="button">
+              <Text style={styles.actionButtonText}>加入购物袋</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={[styles.actionButton, buyDisabled ? styles.disabledButton : styles.buyButton]}
+            onPress={this.ButNow}
+            disabled={buyDisabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: buyDisabled }}
+          >
+            <Text style={styles.actionButtonText}>立即购买</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  private renderSheet(): ReactNode {
+    const { modalVisible, sku_image, stock, goods_sku_detail, goodsNum, spec_data, select_spec_sku_id } = this.state;
+    const inStock = numberOrZero(stock) > 0;
+    const teams = goods_sku_detail.team_list;
+    const showsStepper = Array.isArray(teams) && teams.length === 0;
+    return (
+      <SlideSheet
+        visible={modalVisible}
+        onClose={() => this.setModalVisible(false)}
+        share={SHEET_SHARE}
+        panelStyle={styles.sheet}
+        testID="spec-sheet"
+      >
+        <Pressable style={styles.sheetClose} onPress={() => this.setModalVisible(false)} testID="spec-sheet-close">
+          <Text style={styles.sheetCloseText}>×</Text>
+        </Pressable>
+        <View style={styles.sheetHead}>
+          <Image source={sku_image ? { uri: sku_image } : undefined} style={styles.sheetImage} testID="spec-sheet-image" />
+          <View style={styles.sheetTexts}>
+            <Text style={styles.sheetPrice}>{`￥ ${goods_sku_detail.discount_price ?? ''}`}</Text>
+            <Text style={styles.sheetStock} testID="spec-sheet-stock">
+              {inStock ? `库存 ${stock}件` : '库存不足'}
+            </Text>
+          </View>
+          {showsStepper ? (
+            <View style={styles.stepper}>
+              <Pressable style={styles.stepperButton} onPress={this.decreaseGoods} accessibilityRole="button" accessibilityLabel="减少">
+                <Text style={styles.stepperText}>-</Text>
+              </Pressable>
+              <Text style={styles.stepperNum} testID="goods-num">
+                {goodsNum}
+              </Text>
+              <Pressable style={styles.stepperButton} onPress={this.addGoods} accessibilityRole="button" accessibilityLabel="增加">
+                <Text style={styles.stepperText}>+</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        {spec_data ? (
+          <ScrollView style={styles.specList}>
+            {spec_data.map((value) => {
+              const chosen = String(value.sku_id) === String(select_spec_sku_id);
+              return (
+                <Pressable
+                  key={value.spec_value_id}
+                  style={styles.specRow}
+                  onPress={() => void this.handleSpec(value.sku_id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                >
+                  <Text style={[styles.specName, chosen ? styles.specNameChosen : null]}>{value.spec_value_name}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+        {inStock ? (
+          <Pressable style={styles.confirm} onPress={() => void this.judgeOpenBind()} accessibilityRole="button">
+            <Text style={styles.confirmText}>确定</Text>
+          </Pressable>
+        ) : (
+          <View style={[styles.confirm, styles.confirmInactive]} testID="spec-sheet-no-stock">
+            <Text style={styles.confirmText}>库存不足</Text>
+          </View>
+        )}
+        {this.Toasts()}
+      </SlideSheet>
+    );
+  }
+
+  override render(): ReactNode {
+    const { imgViewerVisable, swiperImgData, swiperImgIndex, isShowIconLoading, loginPopupVisable } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView style={styles.scroll}>
+          {this.renderPictures()}
+          {this.renderTitleBlock()}
+          {this.renderPromotions()}
+          {this.renderShop()}
+          {this.renderOffers()}
+          {this.renderReview()}
+          {this.renderDescription()}
+        </ScrollView>
+        {this.renderActionBar()}
+        {this.renderSheet()}
+        <ImageViewer
+          visible={imgViewerVisable}
+          images={swiperImgData.map((slide) => slide.url)}
+          index={swiperImgIndex}
+          onClose={this.closeImageViewer}
+          closeOnDragBeyond={20}
+        />
+        {this.logoIconLoading(isShowIconLoading)}
+        <LoginPopupModal visible={loginPopupVisable} onChange={this.cancelLogin} navigation={this.props.navigation} />
+        {this.Toasts()}
+      </View>
+    );
+  }
+}
