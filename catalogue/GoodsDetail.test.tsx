@@ -361,3 +361,158 @@ describe('loading', () => {
     expect(server.requestsTo('api/goodsbrowse/add').map((r) => r.body.sku_id)).toEqual([FAMILY_SKU]);
   });
 });
+
+describe('the inviter gate', () => {
+  beforeEach(async () => {
+    await signIn();
+    server.backend.data.settings.inviterRequired = true;
+  });
+
+  const gateCalls = () =>
+    server
+      .requests()
+      .map((r) => r.key)
+      .filter((key) => key.startsWith('apps/General/'));
+  const dialogShown = () => screen.queryByTestId('bind-code-dialog') !== null;
+
+  it('asks for the token, then both questions, binds, and lets the second 确定 through', async () => {
+    const steps: string[] = [];
+    const realToken = GoodsDetail.prototype.getToken;
+    jest.spyOn(GoodsDetail.prototype, 'getToken').mockImplementation(function (this: GoodsDetail) {
+      steps.push('token');
+      return realToken.call(this);
+    });
+    const realPost = GoodsDetail.prototype.post;
+    jest.spyOn(GoodsDetail.prototype, 'post').mockImplementation(function (this: GoodsDetail, path, body, headers) {
+      if (path.startsWith('apps/General/')) steps.push(path);
+      return realPost.call(this, path, body, headers);
+    });
+    await renderGoods();
+    await press('立即购买');
+    await press('确定');
+    expect(steps).toEqual(['token', 'apps/General/config_icode', 'apps/General/Icode']);
+    expect(toastsShown()).toContainEqual(['error', '您还未绑定上级，请先绑定上级']);
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByText('绑定邀请码')).toBeTruthy();
+    expect(screen.queryByTestId('spec-sheet-mask')).toBeNull();
+    expect(skipTo).not.toHaveBeenCalledWith('payDetail', expect.anything());
+
+    steps.length = 0;
+    fireEvent.changeText(screen.getByLabelText('邀请码'), 'KV1002');
+    await press('绑定');
+    expect(steps).toEqual(['token', 'apps/General/binding_icode']);
+    expect(server.requestsTo('apps/General/binding_icode').map((r) => r.body)).toEqual([
+      expect.objectContaining({ token: 'tk-test', code: 'KV1002' }),
+    ]);
+    expect(toastsShown()).toContainEqual(['success', '绑定成功']);
+    expect(dialogShown()).toBe(false);
+    expect(skipTo).not.toHaveBeenCalledWith('payDetail', expect.anything());
+
+    steps.length = 0;
+    await press('立即购买');
+    await press('确定');
+    expect(steps).toEqual(['token', 'apps/General/config_icode', 'apps/General/Icode']);
+    expect(skipTo).toHaveBeenCalledWith('payDetail', { sku_id: FAMILY_SKU, num: 1, routeName: 'goodsDetail', team_id: 0 });
+  });
+
+  it('goes straight to the purchase when no inviter is required', async () => {
+    server.backend.data.settings.inviterRequired = false;
+    await renderGoods();
+    await press('加入购物袋');
+    await press('确定');
+    expect(gateCalls()).toEqual(['apps/General/config_icode']);
+    expect(cartAdds()).toHaveLength(1);
+  });
+
+  it.each([
+    ['apps/General/config_icode', ['apps/General/config_icode']],
+    ['apps/General/Icode', ['apps/General/config_icode', 'apps/General/Icode']],
+  ])('%s failing shows an error and stops there', async (path, asked) => {
+    server.override(path, replies.status(500));
+    await renderGoods();
+    await press('加入购物袋');
+    await press('确定');
+    expect(gateCalls()).toEqual(asked);
+    const errors = toastsShown().filter(([type]) => type === 'error');
+    expect(errors).toHaveLength(1);
+    expect(errors[0]?.[1]).toEqual(expect.any(String));
+    expect(errors[0]?.[1]).not.toBe('您还未绑定上级，请先绑定上级');
+    expect(dialogShown()).toBe(false);
+    expect(cartAdds()).toHaveLength(0);
+    expect(skipTo).not.toHaveBeenCalledWith('payDetail', expect.anything());
+  });
+
+  it('keeps the dialog and the typed code on a refused code', async () => {
+    await renderGoods();
+    await press('立即购买');
+    await press('确定');
+    fireEvent.changeText(screen.getByLabelText('邀请码'), 'NOPE');
+    await press('绑定');
+    expect(toastsShown()).toContainEqual(['error', '邀请码不存在']);
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByLabelText('邀请码').props.value).toBe('NOPE');
+  });
+
+  it('ignores a second 绑定 while the binding is still out', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realPost = GoodsDetail.prototype.post;
+    jest.spyOn(GoodsDetail.prototype, 'post').mockImplementation(async function (this: GoodsDetail, path, body, headers) {
+      if (path === 'apps/General/binding_icode') await held;
+      return realPost.call(this, path, body, headers);
+    });
+    await renderGoods();
+    await press('立即购买');
+    await press('确定');
+    fireEvent.changeText(screen.getByLabelText('邀请码'), 'NOPE');
+    await press('绑定');
+    await press('绑定');
+    release();
+    await settle();
+    expect(server.requestsTo('apps/General/binding_icode')).toHaveLength(1);
+  });
+});
+
+describe('the wish icon', () => {
+  const wishIcon = () => screen.getByRole('button', { name: '收藏' });
+  const wished = () => wishIcon().props.accessibilityState.selected as boolean;
+
+  beforeEach(() => server.override('api/goodscollect/iscollect', ok(0)));
+
+  it('asks a visitor to log in and stays as it was', async () => {
+    await renderGoods();
+    await press('收藏');
+    expect(screen.getByTestId('login-popup-window')).toBeTruthy();
+    expect(wished()).toBe(false);
+    expect(server.requestsTo('api/goodscollect/add')).toHaveLength(0);
+  });
+
+  it('adds by sku and takes off by goods_id', async () => {
+    await signIn();
+    detailWith({ sku_id: FAMILY_SKU, goods_id: 501 });
+    await renderGoods();
+    await press('收藏');
+    expect(wished()).toBe(true);
+    expect(server.requestsTo('api/goodscollect/add').map((r) => r.body.sku_id)).toEqual([FAMILY_SKU]);
+    await press('收藏');
+    expect(wished()).toBe(false);
+    expect(server.requestsTo('api/goodscollect/delete').map((r) => r.body.goods_id)).toEqual([501]);
+    expect(toastsShown().filter(([type]) => type === 'error')).toEqual([]);
+  });
+
+  it.each<[string, Reply, string | null]>([
+    ['a transport failure', replies.status(500), null],
+    ['a refusal', fail('商品不存在'), '商品不存在'],
+  ])('%s of the add turns the icon back with an error', async (_case, reply, message) => {
+    await signIn();
+    server.override('api/goodscollect/add', reply);
+    await renderGoods();
+    await press('收藏');
+    expect(wished()).toBe(false);
+    const errors = toastsShown().filter(([type]) => type === 'error');
+    expect(errors).toHaveLength(1);
+    if (message) expect(errors[0]?.[1]).toBe(message);
+  });
+});

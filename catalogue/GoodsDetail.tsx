@@ -8,9 +8,11 @@ import type { ReactNode } from 'react';
 import {
   AppState,
   Image,
+  Modal,
   Pressable,
   ScrollView,
   Text,
+  TextInput,
   View,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -25,10 +27,20 @@ import { HtmlView } from '../core/HtmlView';
 import { ImageViewer } from '../core/ImageViewer';
 import { toAvatarUrl, toImageUrl } from '../core/images';
 import { cartBadge, numberOrZero, readNumber } from '../core/numbers';
-import { failureMessage, fieldOf, fieldsOf, isNotNegativeCode, isOperationSuccess, replyData } from '../core/replies';
+import {
+  codeFlag,
+  failureMessage,
+  fieldOf,
+  fieldsOf,
+  isCodeZero,
+  isNotNegativeCode,
+  isOperationSuccess,
+  replyData,
+} from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import { SlideSheet } from '../core/SlideSheet';
 import { storage } from '../core/storage';
+import { TOAST_POPUP_MS, toastSecondLine } from '../core/toast/Toasta';
 import type { Subscription } from '../platform/appEvents';
 import { appLife } from '../platform/appInfo';
 import { Carousel, type CarouselSlide } from './Carousel';
@@ -132,11 +144,24 @@ interface GoodsDetailState {
   buyStatus: BuyStatus;
   team_id: number;
   loginPopupVisable: boolean;
+  bindCodeDialog: boolean;
+  bindCode: string;
 }
 
 const SHEET_SHARE = 0.66;
 const CLOSE_AFTER_ADD_MS = 1000;
 const REVIEW_COUNT_CAP = 999;
+const NO_INVITER = '您还未绑定上级，请先绑定上级';
+const GATE_FAILED = '网络异常，请稍后再试';
+const WISH_FAILED = '操作失败，请稍后再试';
+const TOP_TOAST_2S = { position: 'top', visibilityTime: TOAST_POPUP_MS } as const;
+const wishIcon = require('../assets/font/wish2.png') as number;
+
+/** The answer of a yes/no inviter question; undefined when no usable reply came. */
+const inviterAnswer = (reply: unknown): boolean | undefined => {
+  const flag = codeFlag(reply);
+  return flag === undefined ? undefined : flag !== 0;
+};
 
 /** Every value of the groups the variant offers, in group order; an unreadable text gives none. */
 export function specValuesOf(format: string, groups: GoodsDetailVariant['specGroups']): SpecValue[] {
@@ -203,6 +228,8 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       buyStatus: '',
       team_id: 0,
       loginPopupVisable: false,
+      bindCodeDialog: false,
+      bindCode: '',
     };
     this.handleAppStateChange = this.handleAppStateChange.bind(this);
     this.handleBackButton = this.handleBackButton.bind(this);
@@ -212,6 +239,8 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     this.cancelLogin = this.cancelLogin.bind(this);
     // "确定" stays pressable; a press while the previous one is still out is ignored.
     this.judgeOpenBind = oneAtATime(this.judgeOpenBind.bind(this));
+    this.confirmBind = oneAtATime(this.confirmBind.bind(this));
+    this.isCollect = this.isCollect.bind(this);
   }
 
   override componentDidMount(): void {
@@ -376,7 +405,15 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     this.setState({ loginPopupVisable: visible });
   }
 
-  /** The gate before every purchase and add: a signed-in member, then the purchase step. */
+  /** A top toast of the screen's own, shown for two seconds. */
+  showToast(type: string, text: string): void {
+    toastSecondLine(type, text, TOP_TOAST_2S);
+  }
+
+  /**
+   * The gate before every purchase and add: a signed-in member, then, when the platform asks for
+   * one, a bound inviter. An unanswered question stops here rather than guessing either way.
+   */
   async judgeOpenBind(): Promise<void> {
     const token = await this.getToken();
     if (!token) {
@@ -384,7 +421,64 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       this.cancelLogin(true);
       return;
     }
-    await this.skipPayDetail();
+    const config = await this.post('apps/General/config_icode');
+    if (this.unmounted) return;
+    const required = inviterAnswer(config);
+    if (required === undefined) {
+      this.showToast('error', failureMessage(config, GATE_FAILED));
+      return;
+    }
+    if (!required) {
+      await this.skipPayDetail();
+      return;
+    }
+    const icode = await this.post('apps/General/Icode', { token });
+    if (this.unmounted) return;
+    const bound = inviterAnswer(icode);
+    if (bound === undefined) {
+      this.showToast('error', failureMessage(icode, GATE_FAILED));
+      return;
+    }
+    if (bound) {
+      await this.skipPayDetail();
+      return;
+    }
+    this.showToast('error', NO_INVITER);
+    this.setModalVisible(false);
+    this.setState({ bindCodeDialog: true });
+  }
+
+  /** "绑定": binds the typed code; the member then confirms the purchase again. */
+  async confirmBind(): Promise<void> {
+    const token = await this.getToken();
+    const reply = await this.post('apps/General/binding_icode', { token, code: this.state.bindCode });
+    if (this.unmounted) return;
+    if (!isCodeZero(reply)) {
+      this.showToast('error', failureMessage(reply, GATE_FAILED));
+      return;
+    }
+    this.setState({ bindCodeDialog: false, bindCode: '' });
+    this.showToast('success', '绑定成功');
+  }
+
+  closeBindDialog = (): void => this.setState({ bindCodeDialog: false });
+
+  /** The wish icon: flips at once, and flips back when the request does not go through. */
+  async isCollect(): Promise<void> {
+    const token = await this.getToken();
+    if (!token) {
+      this.cancelLogin(true);
+      return;
+    }
+    const wished = !this.state.isWish;
+    await this.apply({ isWish: wished });
+    const { sku_id, goods_id } = this.state.goods_sku_detail;
+    const reply = wished
+      ? await this.post('/api/goodscollect/add', { sku_id })
+      : await this.post('/api/goodscollect/delete', { goods_id });
+    if (this.unmounted || isCodeZero(reply)) return;
+    this.setState({ isWish: !wished });
+    this.showToast('error', failureMessage(reply, WISH_FAILED));
   }
 
   async skipPayDetail(): Promise<void> {
@@ -440,16 +534,29 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
   }
 
   private renderPictures(): ReactNode {
-    const { isLoading, swiperImgData } = this.state;
+    const { isLoading, swiperImgData, isWish } = this.state;
     if (isLoading) return <View style={styles.carouselBox} testID="goods-carousel-placeholder" />;
     return (
-      <Carousel
-        swiperImgData={swiperImgData}
-        boxSwiperStyle={styles.carouselBox}
-        imgSwiperStyle={styles.carouselImage}
-        clickImage={this.clickImage}
-        onIndexChanged={() => undefined}
-      />
+      <View>
+        <Carousel
+          swiperImgData={swiperImgData}
+          boxSwiperStyle={styles.carouselBox}
+          imgSwiperStyle={styles.carouselImage}
+          clickImage={this.clickImage}
+          onIndexChanged={() => undefined}
+        />
+        <View style={styles.pictureIcons}>
+          <Pressable
+            style={styles.pictureIcon}
+            onPress={() => void this.isCollect()}
+            accessibilityRole="button"
+            accessibilityLabel="收藏"
+            accessibilityState={{ selected: isWish }}
+          >
+            <Image source={wishIcon} style={[styles.pictureIconImage, isWish ? styles.wishOn : null]} />
+          </Pressable>
+        </View>
+      </View>
     );
   }
 
@@ -688,6 +795,35 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     );
   }
 
+  private renderBindDialog(): ReactNode {
+    const { bindCodeDialog, bindCode } = this.state;
+    return (
+      <Modal visible={bindCodeDialog} transparent animationType="fade" onRequestClose={this.closeBindDialog}>
+        <View style={styles.dialogMask} testID="bind-code-dialog">
+          <View style={styles.dialog}>
+            <Text style={styles.dialogTitle}>绑定邀请码</Text>
+            <TextInput
+              style={styles.dialogInput}
+              value={bindCode}
+              onChangeText={(text) => this.setState({ bindCode: text })}
+              accessibilityLabel="邀请码"
+              placeholder="邀请码"
+              autoCapitalize="none"
+            />
+            <View style={styles.dialogButtons}>
+              <Pressable style={styles.dialogButton} onPress={this.closeBindDialog} accessibilityRole="button">
+                <Text style={styles.dialogCancelText}>取消</Text>
+              </Pressable>
+              <Pressable style={styles.dialogButton} onPress={() => void this.confirmBind()} accessibilityRole="button">
+                <Text style={styles.dialogConfirmText}>绑定</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
   override render(): ReactNode {
     const { imgViewerVisable, swiperImgData, swiperImgIndex, isShowIconLoading, loginPopupVisable } = this.state;
     return (
@@ -712,6 +848,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
         />
         {this.logoIconLoading(isShowIconLoading)}
         <LoginPopupModal visible={loginPopupVisable} onChange={this.cancelLogin} navigation={this.props.navigation} />
+        {this.renderBindDialog()}
         {this.Toasts()}
       </View>
     );
