@@ -18,9 +18,9 @@ import { randomState } from '../platform/random';
 import { wechat, type WechatResponse } from '../platform/wechat';
 import {
   AGREE_FIRST,
-  agreementContent,
   AgreementRow,
   AGREEMENTS_UNREAD,
+  openAgreementWindow,
   readAgreements,
   type AgreementTexts,
 } from './agreements';
@@ -127,7 +127,7 @@ export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
   }
 
   openAgreement(kind: number): void {
-    this.setState((state) => ({ Content: agreementContent(kind, state), popupIs: !state.popupIs }));
+    this.setState(openAgreementWindow(kind));
   }
 
   storeData(key: StorageKey, value: string): Promise<void> {

@@ -14,9 +14,9 @@ import type { ScreenProps } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
 import {
   AGREE_FIRST,
-  agreementContent,
   AgreementRow,
   AGREEMENTS_UNREAD,
+  openAgreementWindow,
   readAgreements,
   type AgreementTexts,
 } from './agreements';
@@ -107,7 +107,7 @@ export default class Logins extends Commons<ScreenProps<LoginsParams>, LoginsSta
   }
 
   openAgreement(kind: number): void {
-    this.setState((state) => ({ Content: agreementContent(kind, state), popupIs: !state.popupIs }));
+    this.setState(openAgreementWindow(kind));
   }
 
   storeData(key: StorageKey, value: string): Promise<void> {

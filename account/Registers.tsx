@@ -26,9 +26,9 @@ import { failureMessage, isNotNegativeCode } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import {
   AGREE_FIRST,
-  agreementContent,
   AgreementRow,
   AGREEMENTS_UNREAD,
+  openAgreementWindow,
   readAgreements,
   type AgreementTexts,
 } from './agreements';
@@ -205,7 +205,7 @@ export default class Registers extends Commons<ScreenProps<RegistersParams>, Reg
   }
 
   openAgreement(kind: number): void {
-    this.setState((state) => ({ Content: agreementContent(kind, state), popupIs: !state.popupIs }));
+    this.setState(openAgreementWindow(kind));
   }
 
   private toggleAgree(): void {

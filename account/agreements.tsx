@@ -40,6 +40,19 @@ export const AGREEMENTS_UNREAD = { Agreements: '', Privacys: '', Content: '', po
 export const agreementContent = (kind: number, texts: AgreementTexts): HtmlContent | '' =>
   kind === 1 ? texts.Agreements : texts.Privacys;
 
+export interface AgreementWindow extends AgreementTexts {
+  Content: HtmlContent | '';
+  popupIs: boolean;
+}
+
+/** The state update of an agreement link: show its text and flip the window. */
+export const openAgreementWindow =
+  (kind: number) =>
+  (state: AgreementWindow): Pick<AgreementWindow, 'Content' | 'popupIs'> => ({
+    Content: agreementContent(kind, state),
+    popupIs: !state.popupIs,
+  });
+
 export const AGREE_FIRST = '请先确认协议';
 
 export interface AgreementRowProps {
