@@ -8,11 +8,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { Commons, type DeviceKind, type HtmlContent } from '../core/Commons';
-import { WechatAppId, WechatDomain } from '../core/config';
 import type { PushFrameHandler } from '../core/pushSocket';
 import { failureMessage, isCodeZero } from '../core/replies';
 import type { ScreenNavigation } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
+import { orElse, wechatNotReady } from '../core/wechatShare';
 import { appLife } from '../platform/appInfo';
 import { randomState } from '../platform/random';
 import { wechat, type WechatResponse } from '../platform/wechat';
@@ -46,15 +46,6 @@ interface LoginPopupState extends AgreementTexts {
 }
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
-
-/** An SDK call that throws counts as the answer that stops the attempt. */
-async function orElse<T>(call: () => Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await call();
-  } catch {
-    return fallback;
-  }
-}
 
 export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
   override state: LoginPopupState = {
@@ -91,10 +82,8 @@ export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
 
   async skipWechatLogin(): Promise<void> {
     if (!this.state.isRead) return this.toastPopup('error', AGREE_FIRST);
-    if (!(await orElse(() => wechat.registerApp(WechatAppId, WechatDomain), false))) {
-      return this.toastPopup('error', '服务器错误');
-    }
-    if (!(await orElse(() => wechat.isWXAppInstalled(), false))) return this.toastPopup('error', '请先安装微信');
+    const notReady = await wechatNotReady();
+    if (notReady !== undefined) return this.toastPopup('error', notReady);
 
     const state = randomState();
     const response = await orElse<WechatResponse | undefined>(

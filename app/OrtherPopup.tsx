@@ -8,12 +8,11 @@ import { Animated, Dimensions, Image, Pressable, ScrollView, Text, View, type Im
 
 import type { MemberRecord } from '../account/MemberRecord';
 import { Commons } from '../core/Commons';
-import { appIconImageUrl, businessSchoolUrl, sharePageUrl } from '../core/config';
-import { parseJsonText } from '../core/decode';
+import { appIconImageUrl, businessSchoolUrl } from '../core/config';
 import { readNumber } from '../core/numbers';
 import { AppTypeTag, failureMessage, fieldOf, fieldsOf, isCodeZero } from '../core/replies';
-import { storage } from '../core/storage';
 import { hasAnotherVersion, remoteVersionOf } from '../core/version';
+import { sharePageLink, shareIdentityOf, storedShareIdentity } from '../core/wechatShare';
 import { appLife } from '../platform/appInfo';
 import { linking } from '../platform/linking';
 import { wechat } from '../platform/wechat';
@@ -83,35 +82,6 @@ const FUN_HOME_DATA: readonly TileRow[] = [
   },
 ];
 
-/** The share link's values, percent-encoded so that no code can break the query. */
-function appShareLink(inviteCode: string, memberId: string): string {
-  const query = { routeName: 'shareApp', invite_code: inviteCode, member_id: memberId };
-  const fields = Object.entries(query).map(([name, value]) => `${name}=${encodeURIComponent(value)}`);
-  return `${sharePageUrl}?${fields.join('&')}`;
-}
-
-interface ShareIdentity {
-  inviteCode: string;
-  memberId: string;
-}
-
-/** The ids the share link carries; none for a record without a member id. */
-function shareIdentityOf(member: unknown): ShareIdentity | undefined {
-  const memberId = fieldOf(member, 'member_id');
-  const inviteCode = fieldOf(member, 'invite_code');
-  const idText = typeof memberId === 'string' ? memberId : readNumber(memberId)?.toString();
-  if (idText === undefined || idText === '') return undefined;
-  return { memberId: idText, inviteCode: typeof inviteCode === 'string' ? inviteCode : '' };
-}
-
-async function storedShareIdentity(): Promise<ShareIdentity | undefined> {
-  try {
-    return shareIdentityOf(parseJsonText(await storage.getItem('member_account')));
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Shares the share landing page to WeChat with the member's invite code and id. The member read of
  * this opening comes first; when it failed, the member stored at sign-in.
@@ -131,7 +101,7 @@ export async function shareApp(member: unknown, toastPopup: (type: string, text:
       title: 'APP分享',
       description: '快来下载我们的APP吧',
       thumbImageUrl: appIconImageUrl,
-      webpageUrl: appShareLink(identity.inviteCode, identity.memberId),
+      webpageUrl: sharePageLink({ routeName: 'shareApp', invite_code: identity.inviteCode, member_id: identity.memberId }),
       // No scene is asked for: 0 is the SDK's default, a chat.
       scene: 0,
     });

@@ -13,9 +13,11 @@ import Registers from '../account/Registers';
 import WechatBinding from '../account/WechatBinding';
 import WechatInviteCode from '../account/WechatInviteCode';
 import WechatPassword from '../account/WechatPassword';
+import BargainGoodsDetail from '../catalogue/BargainGoodsDetail';
 import GoodsDetail from '../catalogue/GoodsDetail';
 import GoodsList from '../catalogue/GoodsList';
 import Search from '../catalogue/Search';
+import ShopGoodsDetail from '../catalogue/ShopGoodsDetail';
 import About from './About';
 import CodeEntryDemo from './CodeEntryDemo';
 import ContactUs from './ContactUs';
@@ -49,4 +51,6 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> 
   personalInfo: PersonalInfo,
   infoEdit: InfoEdit,
   goodsDetail: GoodsDetail,
+  bargainGoodsDetail: BargainGoodsDetail,
+  shopGoodsDetail: ShopGoodsDetail,
 };

@@ -1,60 +1,31 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Image, type AppStateStatus } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { stackScreenProps, toastsShown } from '../account/screenTesting';
+import { toastsShown } from '../account/screenTesting';
 import { skipTo } from '../app/navigation';
-import { SLIDE_MS } from '../core/SlideSheet';
 import { storage } from '../core/storage';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
+import { BaseUrl, sharePageUrl } from '../core/config';
 import { appLife } from '../platform/appInfo';
-import GoodsDetail, { type GoodsDetailParams } from './GoodsDetail';
+import { wechat } from '../platform/wechat';
+import GoodsDetail from './GoodsDetail';
+import * as testing from './goodsDetailTesting';
+import { teamTimeLeft } from './GroupBuy';
+import { buttonShown, FAMILY_SKU, press, settle, sheetStock, wait } from './goodsDetailTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
 
 const server = setupDevserver();
 
-/** The sku of two groups: 30ml (stock 12), 50ml (3), 单支装 (8) and 礼盒装 (0). */
-const FAMILY_SKU = 1001;
-
-async function signIn() {
-  server.backend.data.accounts.tokens.set('tk-test', 1001);
-  await storage.setItem('token', 'tk-test');
-}
-
-async function renderGoods(sku_id: number = FAMILY_SKU) {
-  const props = stackScreenProps<GoodsDetailParams>('goodsDetail', { sku_id });
-  render(<GoodsDetail navigation={props.navigation} route={props.route} />);
-  await settle();
-  await settle();
-}
-
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-
+const signIn = () => testing.signIn(server);
+const renderGoods = (sku_id: number = FAMILY_SKU) => testing.renderDetail(GoodsDetail, { sku_id });
+const detailWith = (fields: Record<string, unknown>) => testing.detailWith(server, fields);
 const specRow = (name: string) => screen.getByRole('button', { name });
-const sheetStock = () => screen.getByTestId('spec-sheet-stock').props.children as string;
-/** Moves the clock on, letting requests, storage and the sheet's slide finish on the way. */
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-const settle = () => wait(SLIDE_MS);
 const siteOf = (skuId: number) => server.backend.data.goods.find((goods) => goods.sku_id === skuId)?.site_id;
 const cartAdds = () => server.requestsTo('api/cart/add');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(skipTo).mockClear();
-  jest.spyOn(Toast, 'show');
-  // The description's pictures are measured by the platform, which Jest does not have.
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.useRealTimers());
+testing.useGoodsDetailTestHooks();
 
 describe('the 规格 sheet', () => {
   beforeEach(signIn);
@@ -215,36 +186,7 @@ describe('signed out', () => {
   });
 });
 
-/** A detail reply of one goods with a single sku in stock; `fields` replace the record's own. */
-function detailWith(fields: Record<string, unknown>) {
-  server.override('api/goodssku/detail', () =>
-    ok({
-      goods_sku_detail: {
-        sku_id: FAMILY_SKU,
-        goods_id: 501,
-        goods_name: '测试商品',
-        goods_image: 'upload/goods/a.png',
-        goods_spec_format: null,
-        goods_content: '',
-        discount_price: '10.00',
-        stock: 4,
-        goods_stock: 4,
-        evaluate: 0,
-        goods_code: '',
-        goods_codes: null,
-        is_virtual: 0,
-        goods_promotion: [],
-        team_list: [],
-        ...fields,
-      },
-      shop_info: { site_id: 1, site_name: 'Koravi 官方店' },
-    }),
-  );
-}
-
 describe('display', () => {
-  const buttonShown = (name: string) => screen.queryByRole('button', { name }) !== null;
-
   it.each([
     ['in stock', { goods_stock: 1 }, '库存 1件', ['加入购物袋', '立即购买'], false],
     ['none left', { goods_stock: 0 }, '库存不足', ['加入购物袋', '立即购买'], false],
@@ -268,7 +210,7 @@ describe('display', () => {
     await renderGoods();
     expect(screen.getByText('测试商品')).toBeTruthy();
     expect(buttonShown('立即购买')).toBe(false);
-    expect(buttonShown('购物袋')).toBe(false);
+    expect(buttonShown('客服')).toBe(false);
   });
 
   it.each([
@@ -514,5 +456,107 @@ describe('the wish icon', () => {
     const errors = toastsShown().filter(([type]) => type === 'error');
     expect(errors).toHaveLength(1);
     if (message) expect(errors[0]?.[1]).toBe(message);
+  });
+});
+
+describe('group buy', () => {
+  /** Goods 502: teams 7 (one missing, ending in 1 day, 1 hour and 1 minute) and 8. */
+  const TEAM_SKU = 1002;
+  const team = (id: number) => within(screen.getByTestId(`team-${id}`));
+
+  beforeEach(signIn);
+
+  it('lists the open teams in place of the action bar, and joining one buys with its id', async () => {
+    await renderGoods(TEAM_SKU);
+    expect(screen.getByText('2人在拼')).toBeTruthy();
+    expect(team(7).getByText('1天1小时1分结束')).toBeTruthy();
+    expect(buttonShown('客服')).toBe(false);
+    fireEvent.press(team(7).getByRole('button', { name: '去拼团' }));
+    await settle();
+    expect(screen.getByTestId('team-notice')).toBeTruthy();
+    expect(screen.queryByTestId('goods-num')).toBeNull();
+    await press('确定');
+    expect(skipTo).toHaveBeenCalledWith('payDetail', { sku_id: TEAM_SKU, num: 1, routeName: 'goodsDetail', team_id: 7 });
+  });
+
+  it('adds to the cart with the team chosen in the popup, which stays open over the sheet', async () => {
+    await renderGoods(TEAM_SKU);
+    await press('查看更多 >');
+    const popup = within(screen.getByTestId('group-buy-popup'));
+    expect(popup.getByText('可以参与的拼单')).toBeTruthy();
+    fireEvent.press(within(popup.getByTestId('team-8')).getByRole('button', { name: '购物袋' }));
+    await settle();
+    expect(screen.getByTestId('group-buy-popup')).toBeTruthy();
+    await press('关闭');
+    expect(screen.queryByTestId('group-buy-popup')).toBeNull();
+    await press('确定');
+    expect(cartAdds().map((r) => r.body)).toEqual([expect.objectContaining({ sku_id: TEAM_SKU, num: 1, team_up_id: 8 })]);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('goods_team_up %i: the buyers notice shows %p in the sheet', async (goods_team_up, shown) => {
+    detailWith({ goods_team_up });
+    await renderGoods();
+    await press('立即购买');
+    expect(screen.queryByTestId('team-notice') !== null).toBe(shown);
+  });
+});
+
+describe('the time a team has left', () => {
+  const now = 1_800_000_000_000;
+  it.each([
+    ['a day, an hour, a minute and a second', 86400 + 3600 + 61, '1天1小时1分'],
+    ['59 seconds', 59, '0天0小时0分'],
+    ['more than a month', 40 * 86400 + 7200, '40天2小时0分'],
+    ['an end already passed', -3600, '0天0小时0分'],
+  ])('%s reads %s', (_case, seconds, text) => {
+    expect(teamTimeLeft(now / 1000 + seconds, now)).toBe(text);
+  });
+});
+
+describe('the share', () => {
+  const sharesSent = () => wechat.calls.flatMap((call) => (call.kind === 'shareWebpage' ? [call.share] : []));
+  const member = { member_id: 1001, invite_code: 'KV 1&2' };
+
+  beforeEach(() => wechat.configure({ installed: true }));
+  afterEach(() => wechat.reset());
+
+  it('shares the loaded sku with the member ids encoded, whatever 规格 was chosen since', async () => {
+    await signIn();
+    await storage.setItem('member_account', JSON.stringify(member));
+    await renderGoods();
+    await press('立即购买');
+    await press('50ml');
+    fireEvent.press(screen.getByTestId('spec-sheet-close'));
+    await settle();
+    await press('分享');
+    const record = server.backend.data.goods.find((goods) => goods.sku_id === FAMILY_SKU);
+    expect(sharesSent()).toEqual([
+      {
+        title: record?.sku_name,
+        description: '好物分享，快来抢购吧',
+        thumbImageUrl: `${BaseUrl}${record?.sku_image}`,
+        webpageUrl: `${sharePageUrl}?routeName=shareGoodsDetail&sku_id=${FAMILY_SKU}&invite_code=KV%201%262&member_id=1001`,
+        scene: 0,
+      },
+    ]);
+  });
+
+  it.each<[string, () => Promise<void> | void, string | null]>([
+    ['without a login', () => undefined, null],
+    ['when WeChat refuses the app', () => void jest.spyOn(wechat, 'registerApp').mockResolvedValue(false), '服务器错误'],
+    ['without WeChat', () => wechat.configure({ installed: false }), '请先安装微信'],
+    ['without a stored member', () => storage.removeItem('member_account'), '请先登录'],
+  ])('shares nothing %s', async (_case, arrange, error) => {
+    if (error !== null) await signIn();
+    await storage.setItem('member_account', JSON.stringify(member));
+    await arrange();
+    await renderGoods();
+    await press('分享');
+    expect(sharesSent()).toEqual([]);
+    if (error === null) expect(screen.getByTestId('login-popup-window')).toBeTruthy();
+    else expect(toastsShown()).toContainEqual(['error', error]);
   });
 });

@@ -1,18 +1,17 @@
 /**
- * "产品详情": one sku of the catalogue with its pictures, price, stock, shop, offers, a review
- * preview and the description, and the bottom sheet in which the member chooses a 规格 (an
- * option that stands for one sku) and a quantity to add the goods to the cart or buy it at once.
- * The goods details of the other callers differ only by the rows of goodsDetailVariants.
+ * "产品详情": one sku of the catalogue with its pictures, price, stock, shop, group-buy teams,
+ * offers, a review preview and the description, and the bottom sheet in which the member chooses a
+ * 规格 (an option that stands for one sku) and a quantity to add the goods to the cart or buy it at
+ * once. The bargain and shop goods details are this screen too; what differs between them, and
+ * between the callers of each, is a row of goodsDetailVariants.
  */
 import type { ReactNode } from 'react';
 import {
   AppState,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   View,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -22,6 +21,7 @@ import { LoginPopupModal } from '../account/LoginPopup';
 import { oneAtATime } from '../account/signInSteps';
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { reviewAvatarUrl } from '../core/config';
 import { parseJsonText } from '../core/decode';
 import { HtmlView } from '../core/HtmlView';
 import { ImageViewer } from '../core/ImageViewer';
@@ -41,27 +41,24 @@ import type { ScreenProps } from '../core/screenProps';
 import { SlideSheet } from '../core/SlideSheet';
 import { storage } from '../core/storage';
 import { TOAST_POPUP_MS, toastSecondLine } from '../core/toast/Toasta';
+import { orElse, sharePageLink, storedShareIdentity, wechatNotReady } from '../core/wechatShare';
 import type { Subscription } from '../platform/appEvents';
 import { appLife } from '../platform/appInfo';
+import { wechat } from '../platform/wechat';
+import { BargainBanner } from './BargainBanner';
+import { BindCodeDialog } from './BindCodeDialog';
 import { Carousel, type CarouselSlide } from './Carousel';
 import { descriptionWidth, styles } from './GoodsDetail.styles';
-import { goodsDetailVariantOf, type GoodsDetailVariant } from './goodsDetailVariants';
+import { goodsDetailVariantOf, type GoodsDetailScreenName, type GoodsDetailVariant } from './goodsDetailVariants';
+import { GroupBuyBlock, GroupBuyPopup, teamTimeLeft, type JoinTeam, type TeamUpEntry } from './GroupBuy';
+
+export type { TeamUpEntry } from './GroupBuy';
 
 /** One value of a 规格 group; choosing it chooses its sku. */
 export interface SpecValue {
   spec_value_id: number;
   spec_value_name: string;
   sku_id: number;
-}
-
-/** One open group-buy team of the goods. */
-export interface TeamUpEntry {
-  team_up_id: number;
-  headimg: string;
-  nickname: string;
-  alias: string;
-  sum: number;
-  end_time: number;
 }
 
 interface GoodsPromotion {
@@ -88,6 +85,12 @@ export interface GoodsSkuDetail {
   goods_promotion?: GoodsPromotion[];
   team_list?: TeamUpEntry[];
   goods_team_up?: number;
+  bargain_id?: number;
+  bargain_stock?: number | string;
+  floor_price?: string | number;
+  end_time?: number;
+  sale_num?: number | string;
+  launch_info?: { launch_id?: number } | null;
 }
 
 export interface GoodsShopInfo {
@@ -110,6 +113,7 @@ interface ReviewPreview {
 export interface GoodsDetailParams {
   sku_id: number | string;
   routeName: string;
+  bargain_id: number | string;
 }
 
 type BuyStatus = '' | 'addShop' | 'buyNow';
@@ -143,6 +147,8 @@ interface GoodsDetailState {
   goodsNum: number;
   buyStatus: BuyStatus;
   team_id: number;
+  groubyPopup: boolean;
+  bargain_id: number | string;
   loginPopupVisable: boolean;
   bindCodeDialog: boolean;
   bindCode: string;
@@ -154,8 +160,14 @@ const REVIEW_COUNT_CAP = 999;
 const NO_INVITER = '您还未绑定上级，请先绑定上级';
 const GATE_FAILED = '网络异常，请稍后再试';
 const WISH_FAILED = '操作失败，请稍后再试';
+const SHARE_NEEDS_MEMBER = '请先登录';
+const SHARE_DESCRIPTION = '好物分享，快来抢购吧';
+const TEAM_NOTICE =
+  '拼团者须知：因拼团产生的交易特殊性，所以购买此商品将无法进行退款申请！若商品有出现包装、质量问题，可联系客服申请同产品更换。本拼团本着消费者自愿购买原则，理性消费，若对此有异议，请慎拍！或咨询官方客服！ ';
 const TOP_TOAST_2S = { position: 'top', visibilityTime: TOAST_POPUP_MS } as const;
 const wishIcon = require('../assets/font/wish2.png') as number;
+const wishedIcon = require('../assets/font/blackWish.png') as number;
+const shareIcon = require('../assets/font/share.png') as number;
 
 /** The answer of a yes/no inviter question; undefined when no usable reply came. */
 const inviterAnswer = (reply: unknown): boolean | undefined => {
@@ -184,11 +196,20 @@ const hasCommission = (value: unknown): boolean =>
 
 const isWished = (data: unknown): boolean => data === true || numberOrZero(data) !== 0;
 
+const teamsOf = (record: GoodsSkuDetail): readonly TeamUpEntry[] | undefined =>
+  Array.isArray(record.team_list) ? record.team_list : undefined;
+
 export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>, GoodsDetailState> {
-  private readonly variant: GoodsDetailVariant;
+  /** The route each subclass serves; it picks the screen's row of the variant table. */
+  static screenName: GoodsDetailScreenName = 'goodsDetail';
+
+  protected readonly variant: GoodsDetailVariant;
   private appState: AppStateStatus | undefined;
   private appStateSubscription: NativeEventSubscription | null = null;
   private backSubscription: Subscription | null = null;
+  private removeNavigationListeners: (() => void)[] = [];
+  /** A focus reload is for coming back to the screen, not for its first focus. */
+  private leftScreen = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
 
@@ -197,7 +218,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     const params = props.route.params ?? {};
     const routeSku = params.sku_id ?? 0;
     const routeName = typeof params.routeName === 'string' ? params.routeName : '';
-    this.variant = goodsDetailVariantOf(routeName);
+    this.variant = goodsDetailVariantOf((this.constructor as typeof GoodsDetail).screenName, routeName);
     this.state = {
       sku_id: routeSku,
       select_spec_sku_id: routeSku,
@@ -227,6 +248,8 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       goodsNum: 1,
       buyStatus: '',
       team_id: 0,
+      groubyPopup: false,
+      bargain_id: params.bargain_id ?? '',
       loginPopupVisable: false,
       bindCodeDialog: false,
       bindCode: '',
@@ -240,12 +263,15 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     // "确定" stays pressable; a press while the previous one is still out is ignored.
     this.judgeOpenBind = oneAtATime(this.judgeOpenBind.bind(this));
     this.confirmBind = oneAtATime(this.confirmBind.bind(this));
+    this.confirmSheet = oneAtATime(this.confirmSheet.bind(this));
     this.isCollect = this.isCollect.bind(this);
+    this.clickShare = oneAtATime(this.clickShare.bind(this));
   }
 
   override componentDidMount(): void {
     void this.initMountLogic(false);
     this.setupAppStateListener();
+    this.setupFocusListener();
     this.backSubscription = appLife.addBackListener(this.handleBackButton);
   }
 
@@ -253,6 +279,8 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     this.unmounted = true;
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
+    this.removeNavigationListeners.forEach((remove) => remove());
+    this.removeNavigationListeners = [];
     this.backSubscription?.remove();
     this.backSubscription = null;
     this.timers.forEach(clearTimeout);
@@ -283,18 +311,35 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     await this.apply({
       sku_id,
       select_spec_sku_id: sku_id,
+      bargain_id: this.props.route.params?.bargain_id ?? '',
       isLoading: true,
-      ...(reload ? { isShowIconLoading: true } : {}),
+      // The overlay comes back for a foreground reload; a focus reload keeps what the screen shows.
+      ...(reload && this.variant.reloadsOn === 'foreground' ? { isShowIconLoading: true } : {}),
     });
+    if (this.variant.cart === 'wholesale') await this.getWholeSafeCount();
     if (!(await this.getGoodsDetailData(sku_id))) return;
-    await this.addGoodsBrose(sku_id);
+    // A bargain offer's sku is known only once the offer is loaded.
+    await this.addGoodsBrose(this.state.sku_id);
     void this.getShopBagLength();
     this.later(0, () => this.setState({ isLoading: false }));
   }
 
   setupAppStateListener(): void {
-    if (!this.variant.reloadsOnForeground) return;
+    if (this.variant.reloadsOn !== 'foreground') return;
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  private setupFocusListener(): void {
+    if (this.variant.reloadsOn !== 'focus') return;
+    const { navigation } = this.props;
+    this.removeNavigationListeners = [
+      navigation.addListener('blur', () => {
+        this.leftScreen = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (this.leftScreen) void this.initMountLogic(true);
+      }),
+    ];
   }
 
   handleAppStateChange(state: AppStateStatus): void {
@@ -304,11 +349,17 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
 
   /** The detail and what hangs off it; false when the detail request gave no reply at all. */
   async getGoodsDetailData(sku_id: number | string): Promise<boolean> {
-    const reply = await this.post('/api/goodssku/detail', { sku_id });
+    const throughOffer = this.variant.loadsThrough === 'bargainOffer';
+    const body = throughOffer ? { bargain_id: this.state.bargain_id } : { sku_id };
+    const reply = await this.post(throughOffer ? '/bargain/api/goods/detail' : '/api/goodssku/detail', body);
     if (reply === undefined) return false;
     if (!isOperationSuccess(reply)) return true;
     const data = fieldsOf(reply.data);
     const record = fieldsOf(data.goods_sku_detail) as GoodsSkuDetail;
+    if (throughOffer && record.sku_id !== undefined) {
+      // The offer names its sku: the history, the sheet and the purchases use it.
+      await this.apply({ sku_id: record.sku_id, select_spec_sku_id: record.sku_id });
+    }
     if (typeof record.goods_spec_format === 'string') {
       await this.apply({ spec_data: specValuesOf(record.goods_spec_format, this.variant.specGroups) });
     }
@@ -319,12 +370,12 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       const review = replyData(preview);
       if (!this.unmounted) this.setState({ evaluateData: review ? (review as ReviewPreview) : undefined });
     });
-    const commission = await this.post('/fenxiao/api/goods/detail', { sku_id });
+    const commission = await this.post('/fenxiao/api/goods/detail', body);
     const wish = await this.post('/api/goodscollect/iscollect', { goods_id });
     await this.apply({
       isShowIconLoading: false,
       goods_sku_detail: record,
-      stock: record.stock ?? '',
+      stock: (throughOffer ? record.bargain_stock : record.stock) ?? '',
       isWish: isWished(replyData(wish)),
       shop_info: fieldsOf(data.shop_info) as GoodsShopInfo,
       swiperImgData,
@@ -337,6 +388,13 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
 
   async addGoodsBrose(sku_id: number | string): Promise<void> {
     await this.post('/api/goodsbrowse/add', { sku_id });
+  }
+
+  /** The wholesale cart's count; a reply without data leaves it as it was. */
+  async getWholeSafeCount(): Promise<void> {
+    const data = replyData(await this.post('/api/config/init'));
+    if (data === undefined || data === null) return;
+    await this.apply({ wholeSafeCount: numberOrZero(fieldOf(data, 'wholesale_cart_count')) });
   }
 
   async getShopBagLength(): Promise<void> {
@@ -388,6 +446,18 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     this.setState({ modalVisible: visible });
   }
 
+  joinTeam: JoinTeam = (team, how) => {
+    this.setState({ team_id: team.team_up_id });
+    if (how === 'buy') this.ButNow();
+    else this.addShopBag();
+  };
+
+  setGroupBuyPopup = (visible: boolean): void => this.setState({ groubyPopup: visible });
+
+  caluateCoundown(end_time: number): string {
+    return teamTimeLeft(end_time);
+  }
+
   decreaseGoods = (): void => this.setState((state) => ({ goodsNum: state.goodsNum > 1 ? state.goodsNum - 1 : state.goodsNum }));
 
   addGoods = (): void => this.setState((state) => ({ goodsNum: state.goodsNum + 1 }));
@@ -429,7 +499,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       return;
     }
     if (!required) {
-      await this.skipPayDetail();
+      await this.afterGate();
       return;
     }
     const icode = await this.post('apps/General/Icode', { token });
@@ -440,12 +510,36 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       return;
     }
     if (bound) {
-      await this.skipPayDetail();
+      await this.afterGate();
       return;
     }
     this.showToast('error', NO_INVITER);
     this.setModalVisible(false);
     this.setState({ bindCodeDialog: true });
+  }
+
+  /** What a passed gate goes on to: the bargain buttons launch the bargain, 确定 the purchase. */
+  private afterGate(): Promise<void> {
+    return this.variant.purchase === 'bargain' ? this.skipBargaining() : this.skipPayDetail();
+  }
+
+  /** The sheet's 确定: through the inviter gate, or straight to the purchase, which asks for a login. */
+  async confirmSheet(): Promise<void> {
+    if (this.variant.sheetGate === 'inviter') await this.judgeOpenBind();
+    else await this.skipPayDetail();
+  }
+
+  /** Launches the member's bargain on the offer, or opens the running one when the launch is refused. */
+  async skipBargaining(): Promise<void> {
+    const { bargain_id, launch_info } = this.state.goods_sku_detail;
+    const reply = await this.post('/bargain/api/bargain/launch', { id: bargain_id });
+    if (this.unmounted) return;
+    if (isCodeZero(reply)) {
+      skipTo('bargaining', { id: reply.data, routeName: 'goodsDetail' });
+      return;
+    }
+    const running = launch_info?.launch_id;
+    if (running !== undefined && running !== null) skipTo('bargaining', { id: running, routeName: 'goodsDetail' });
   }
 
   /** "绑定": binds the typed code; the member then confirms the purchase again. */
@@ -461,7 +555,8 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     this.showToast('success', '绑定成功');
   }
 
-  closeBindDialog = (): void => this.setState({ bindCodeDialog: false });
+  closeBindDialog = (): void =>
+    this.setState((state) => ({ bindCodeDialog: false, bindCode: this.variant.bindCancelClears ? '' : state.bindCode }));
 
   /** The wish icon: flips at once, and flips back when the request does not go through. */
   async isCollect(): Promise<void> {
@@ -481,23 +576,63 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     this.showToast('error', failureMessage(reply, WISH_FAILED));
   }
 
+  /** Shares the goods to WeChat with a link carrying the member's invite code. */
+  async clickShare(): Promise<void> {
+    if (!(await this.getToken())) {
+      this.cancelLogin(true);
+      return;
+    }
+    const notReady = await wechatNotReady();
+    if (notReady !== undefined) {
+      this.showToast('error', notReady);
+      return;
+    }
+    const member = await storedShareIdentity();
+    if (member === undefined) {
+      this.showToast('error', SHARE_NEEDS_MEMBER);
+      return;
+    }
+    const { sku_id, sku_name, sku_image } = this.state.goods_sku_detail;
+    const share = {
+      title: sku_name ?? '',
+      description: SHARE_DESCRIPTION,
+      thumbImageUrl: toImageUrl(sku_image),
+      webpageUrl: sharePageLink({
+        routeName: 'shareGoodsDetail',
+        sku_id: sku_id ?? '',
+        invite_code: member.inviteCode,
+        member_id: member.memberId,
+      }),
+      // No scene is asked for: 0 is the SDK's default, a chat.
+      scene: 0,
+    };
+    // What WeChat answers is not read.
+    await orElse(() => wechat.shareWebpage(share), undefined);
+  }
+
   async skipPayDetail(): Promise<void> {
+    if (this.variant.sheetGate === 'login' && !(await this.getToken())) {
+      this.setModalVisible(false);
+      this.cancelLogin(true);
+      return;
+    }
     const { buyStatus, sku_id, goodsNum, team_id, shop_info } = this.state;
+    const { checkoutRoute, teamGoesTo, cart } = this.variant;
     if (buyStatus === 'buyNow') {
-      skipTo(this.variant.checkoutRoute, {
+      skipTo(checkoutRoute, {
         sku_id,
         num: goodsNum,
         routeName: 'goodsDetail',
-        ...(this.variant.sendsTeam ? { team_id } : {}),
+        ...(teamGoesTo === 'checkoutAndCart' ? { team_id } : {}),
       });
       this.setModalVisible(false);
       return;
     }
-    const reply = await this.post(this.variant.cartAddPath, {
+    const reply = await this.post(cart === 'wholesale' ? '/wholesale/api/cart/add' : '/api/cart/add', {
       site_id: shop_info.site_id,
       sku_id,
       num: goodsNum,
-      ...(this.variant.sendsTeam ? { team_up_id: team_id } : {}),
+      ...(teamGoesTo === 'nowhere' ? {} : { team_up_id: team_id }),
     });
     if (this.unmounted) return;
     if (reply === undefined) {
@@ -505,19 +640,24 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       return;
     }
     if (!isNotNegativeCode(reply)) {
-      this.setModalVisible(false);
+      if (this.variant.refusedAddClosesSheet) this.setModalVisible(false);
       this.toastPopup('error', failureMessage(reply));
       return;
     }
     this.toastPopup('success', '加入成功');
-    const next = numberOrZero(this.state.shopBagLength) + 1;
-    await this.apply({ shopBagLength: next });
-    await storage.setItem('shopBagLength', String(next));
+    if (cart === 'wholesale') {
+      await this.getWholeSafeCount();
+    } else {
+      const next = numberOrZero(this.state.shopBagLength) + 1;
+      await this.apply({ shopBagLength: next });
+      await storage.setItem('shopBagLength', String(next));
+    }
     this.later(CLOSE_AFTER_ADD_MS, () => this.setModalVisible(false));
   }
 
   skipShopCar = (): void => {
-    if (this.state.routeName === 'shopCar') this.props.navigation.goBack();
+    if (this.variant.cartEntry === 'back') this.props.navigation.goBack();
+    else if (this.variant.cart === 'wholesale') skipTo('shopCar', { routeName: 'wholeSafeList' });
     else skipTo('shopCar');
   };
 
@@ -553,20 +693,32 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
             accessibilityLabel="收藏"
             accessibilityState={{ selected: isWish }}
           >
-            <Image source={wishIcon} style={[styles.pictureIconImage, isWish ? styles.wishOn : null]} />
+            <Image source={isWish ? wishedIcon : wishIcon} style={styles.pictureIconImage} />
           </Pressable>
+          {this.variant.shares ? (
+            <Pressable style={styles.pictureIcon} onPress={() => void this.clickShare()} accessibilityRole="button" accessibilityLabel="分享">
+              <Image source={shareIcon} style={styles.pictureIconImage} />
+            </Pressable>
+          ) : null}
         </View>
       </View>
     );
   }
 
+  private renderBargainBanner(): ReactNode {
+    if (this.variant.loadsThrough !== 'bargainOffer' || this.state.isShowIconLoading) return null;
+    const { sale_num, end_time } = this.state.goods_sku_detail;
+    return <BargainBanner saleNum={sale_num} endTime={numberOrZero(end_time)} />;
+  }
+
   private renderTitleBlock(): ReactNode {
-    const { goods_name, discount_price, goods_stock } = this.state.goods_sku_detail;
+    const { goods_name, discount_price, floor_price, goods_stock } = this.state.goods_sku_detail;
     const stock = numberOrZero(goods_stock);
+    const price = this.variant.loadsThrough === 'bargainOffer' ? `砍成价 ￥${floor_price ?? ''}` : `￥${discount_price ?? ''}`;
     return (
       <View style={styles.titleBlock}>
         <Text style={styles.goodsName}>{goods_name}</Text>
-        <Text style={styles.price}>{`￥${discount_price ?? ''}`}</Text>
+        <Text style={styles.price}>{price}</Text>
         <View style={styles.stockLine}>
           <Text style={styles.stockText}>{stock > 0 ? `库存 ${goods_stock}件` : '库存不足'}</Text>
           <Text style={styles.stockText}>快递 买家承担</Text>
@@ -619,6 +771,18 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     );
   }
 
+  /** The open teams, where the variant has group buy; none when the goods has none open. */
+  private openTeams(): readonly TeamUpEntry[] {
+    if (!this.variant.showsGroupBuy) return [];
+    return teamsOf(this.state.goods_sku_detail) ?? [];
+  }
+
+  private renderGroupBuy(): ReactNode {
+    const teams = this.openTeams();
+    if (teams.length === 0) return null;
+    return <GroupBuyBlock teams={teams} onJoin={this.joinTeam} onMore={() => this.setGroupBuyPopup(true)} />;
+  }
+
   private renderOffers(): ReactNode {
     const { commission_money, isOfferExpended } = this.state;
     return this.renderSection(
@@ -639,6 +803,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
   private renderReview(): ReactNode {
     const { evaluateData, isEvaluateExpended, goods_id, goods_sku_detail } = this.state;
     const count = numberOrZero(goods_sku_detail.evaluate);
+    const ownPicture = this.variant.review === 'reviewer';
     return this.renderSection(
       '评价',
       isEvaluateExpended,
@@ -646,13 +811,17 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       evaluateData ? (
         <>
           <View style={styles.reviewHead}>
-            <Image source={{ uri: toAvatarUrl(evaluateData.member_headimg) }} style={styles.reviewAvatar} />
+            <Image
+              source={{ uri: ownPicture ? toAvatarUrl(evaluateData.member_headimg) : reviewAvatarUrl }}
+              style={styles.reviewAvatar}
+              testID="review-avatar"
+            />
             <Text style={styles.reviewName} numberOfLines={1}>
               {evaluateData.member_name}
             </Text>
             <Text style={styles.reviewDate}>{this.timestampToDateString(evaluateData.create_time ?? 0)}</Text>
           </View>
-          <Text style={styles.reviewContent} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.reviewContent} numberOfLines={ownPicture ? 2 : undefined} ellipsizeMode="tail" testID="review-content">
             {evaluateData.content}
           </Text>
           <Pressable style={styles.allReviews} onPress={() => skipTo('evaluateList', { goods_id })} accessibilityRole="button">
@@ -682,12 +851,90 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     );
   }
 
+  private showsActionBar(): boolean {
+    const record = this.state.goods_sku_detail;
+    const hasTeams = (teamsOf(record)?.length ?? 0) > 0;
+    switch (this.variant.actionBarWhen) {
+      case 'always':
+        return true;
+      case 'noTeams':
+        return !hasTeams;
+      case 'noTeamsNorCodes':
+        return !hasTeams && (record.goods_codes === undefined || record.goods_codes === null);
+    }
+  }
+
+  private showsAddButton(): boolean {
+    const { is_virtual, goods_code } = this.state.goods_sku_detail;
+    switch (this.variant.addButtonWhen) {
+      case 'always':
+        return true;
+      case 'withoutCode':
+        return goods_code === '';
+      case 'physicalWithoutCode':
+        return is_virtual === 0 && goods_code === '';
+    }
+  }
+
+  private renderCartEntry(): ReactNode {
+    const { shopBagLength, wholeSafeCount } = this.state;
+    const wholesale = this.variant.cart === 'wholesale';
+    // The wholesale count has no cap.
+    const badge = wholesale ? (wholeSafeCount > 0 ? String(wholeSafeCount) : null) : cartBadge(shopBagLength);
+    return (
+      <Pressable style={styles.actionEntry} onPress={this.skipShopCar} accessibilityRole="button">
+        <Text style={styles.actionIcon}>👜</Text>
+        <Text style={styles.actionEntryText}>{wholesale ? '进货单' : '购物袋'}</Text>
+        {badge === null ? null : (
+          <Text style={styles.badge} testID="shop-bag-badge">
+            {badge}
+          </Text>
+        )}
+      </Pressable>
+    );
+  }
+
+  private renderBuyButtons(): ReactNode {
+    const buyDisabled = (readNumber(this.state.goods_sku_detail.goods_stock) ?? 0) < 0;
+    return (
+      <>
+        {this.showsAddButton() ? (
+          <Pressable style={[styles.actionButton, styles.addButton]} onPress={this.addShopBag} accessibilityRole="button">
+            <Text style={styles.actionButtonText}>{this.variant.cart === 'wholesale' ? '加入进货单' : '加入购物袋'}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.actionButton, buyDisabled ? styles.disabledButton : styles.buyButton]}
+          onPress={this.ButNow}
+          disabled={buyDisabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: buyDisabled }}
+        >
+          <Text style={styles.actionButtonText}>立即购买</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  private renderBargainButton(): ReactNode {
+    const { goods_sku_detail: record, stock } = this.state;
+    const running = record.launch_info !== undefined && record.launch_info !== null;
+    if (!running && numberOrZero(stock) <= 0) {
+      return (
+        <View style={[styles.actionButton, styles.bargainButton, styles.disabledButton]} testID="bargain-no-stock">
+          <Text style={styles.actionButtonText}>砍价商品库存不足</Text>
+        </View>
+      );
+    }
+    return (
+      <Pressable style={[styles.actionButton, styles.bargainButton, styles.addButton]} onPress={() => void this.judgeOpenBind()} accessibilityRole="button">
+        <Text style={styles.actionButtonText}>{running ? '正在砍价' : `去砍价 最低￥ ${record.floor_price ?? ''}`}</Text>
+      </Pressable>
+    );
+  }
+
   private renderActionBar(): ReactNode {
-    const { goods_sku_detail: record, shopBagLength } = this.state;
-    const teams = record.team_list;
-    if ((Array.isArray(teams) && teams.length > 0) || (record.goods_codes !== undefined && record.goods_codes !== null)) return null;
-    const badge = cartBadge(shopBagLength);
-    const buyDisabled = (readNumber(record.goods_stock) ?? 0) < 0;
+    if (!this.showsActionBar()) return null;
     return (
       <View style={styles.actionBar}>
         <View style={styles.actionLeft}>
@@ -695,41 +942,33 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
             <Text style={styles.actionIcon}>☏</Text>
             <Text style={styles.actionEntryText}>客服</Text>
           </Pressable>
-          <Pressable style={styles.actionEntry} onPress={this.skipShopCar} accessibilityRole="button">
-            <Text style={styles.actionIcon}>👜</Text>
-            <Text style={styles.actionEntryText}>购物袋</Text>
-            {badge === null ? null : (
-              <Text style={styles.badge} testID="shop-bag-badge">
-                {badge}
-              </Text>
-            )}
-          </Pressable>
+          {this.renderCartEntry()}
         </View>
-        <View style={styles.actionRight}>
-          {record.is_virtual === 0 && record.goods_code === '' ? (
-            <Pressable style={[styles.actionButton, styles.addButton]} onPress={this.addShopBag} accessibilityRole="button">
-              <Text style={styles.actionButtonText}>加入购物袋</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.actionButton, buyDisabled ? styles.disabledButton : styles.buyButton]}
-            onPress={this.ButNow}
-            disabled={buyDisabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: buyDisabled }}
-          >
-            <Text style={styles.actionButtonText}>立即购买</Text>
-          </Pressable>
-        </View>
+        <View style={styles.actionRight}>{this.variant.purchase === 'bargain' ? this.renderBargainButton() : this.renderBuyButtons()}</View>
       </View>
     );
+  }
+
+  private showsStepper(): boolean {
+    if (this.variant.stepperWhen === 'always') return true;
+    return teamsOf(this.state.goods_sku_detail)?.length === 0;
+  }
+
+  private showsTeamNotice(): boolean {
+    const record = this.state.goods_sku_detail;
+    switch (this.variant.noticeWhen) {
+      case 'never':
+        return false;
+      case 'openTeams':
+        return (teamsOf(record)?.length ?? 0) > 0;
+      case 'teamUpGoods':
+        return record.goods_team_up === 1;
+    }
   }
 
   private renderSheet(): ReactNode {
     const { modalVisible, sku_image, stock, goods_sku_detail, goodsNum, spec_data, select_spec_sku_id } = this.state;
     const inStock = numberOrZero(stock) > 0;
-    const teams = goods_sku_detail.team_list;
-    const showsStepper = Array.isArray(teams) && teams.length === 0;
     return (
       <SlideSheet
         visible={modalVisible}
@@ -749,7 +988,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
               {inStock ? `库存 ${stock}件` : '库存不足'}
             </Text>
           </View>
-          {showsStepper ? (
+          {this.showsStepper() ? (
             <View style={styles.stepper}>
               <Pressable style={styles.stepperButton} onPress={this.decreaseGoods} accessibilityRole="button" accessibilityLabel="减少">
                 <Text style={styles.stepperText}>-</Text>
@@ -763,6 +1002,12 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
             </View>
           ) : null}
         </View>
+        {this.showsTeamNotice() ? (
+          <View style={styles.notice} testID="team-notice">
+            <Text style={styles.noticeTitle}>购买须知</Text>
+            <Text style={styles.noticeText}>{TEAM_NOTICE}</Text>
+          </View>
+        ) : null}
         {spec_data ? (
           <ScrollView style={styles.specList}>
             {spec_data.map((value) => {
@@ -782,7 +1027,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
           </ScrollView>
         ) : null}
         {inStock ? (
-          <Pressable style={styles.confirm} onPress={() => void this.judgeOpenBind()} accessibilityRole="button">
+          <Pressable style={styles.confirm} onPress={() => void this.confirmSheet()} accessibilityRole="button">
             <Text style={styles.confirmText}>确定</Text>
           </Pressable>
         ) : (
@@ -795,44 +1040,17 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     );
   }
 
-  private renderBindDialog(): ReactNode {
-    const { bindCodeDialog, bindCode } = this.state;
-    return (
-      <Modal visible={bindCodeDialog} transparent animationType="fade" onRequestClose={this.closeBindDialog}>
-        <View style={styles.dialogMask} testID="bind-code-dialog">
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>绑定邀请码</Text>
-            <TextInput
-              style={styles.dialogInput}
-              value={bindCode}
-              onChangeText={(text) => this.setState({ bindCode: text })}
-              accessibilityLabel="邀请码"
-              placeholder="邀请码"
-              autoCapitalize="none"
-            />
-            <View style={styles.dialogButtons}>
-              <Pressable style={styles.dialogButton} onPress={this.closeBindDialog} accessibilityRole="button">
-                <Text style={styles.dialogCancelText}>取消</Text>
-              </Pressable>
-              <Pressable style={styles.dialogButton} onPress={() => void this.confirmBind()} accessibilityRole="button">
-                <Text style={styles.dialogConfirmText}>绑定</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
-    );
-  }
-
   override render(): ReactNode {
-    const { imgViewerVisable, swiperImgData, swiperImgIndex, isShowIconLoading, loginPopupVisable } = this.state;
+    const { imgViewerVisable, swiperImgData, swiperImgIndex, isShowIconLoading, loginPopupVisable, groubyPopup } = this.state;
     return (
       <View style={styles.page}>
         <ScrollView style={styles.scroll}>
           {this.renderPictures()}
+          {this.renderBargainBanner()}
           {this.renderTitleBlock()}
           {this.renderPromotions()}
           {this.renderShop()}
+          {this.renderGroupBuy()}
           {this.renderOffers()}
           {this.renderReview()}
           {this.renderDescription()}
@@ -847,8 +1065,20 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
           closeOnDragBeyond={20}
         />
         {this.logoIconLoading(isShowIconLoading)}
+        <GroupBuyPopup
+          visible={groubyPopup}
+          teams={this.openTeams()}
+          onJoin={this.joinTeam}
+          onClose={() => this.setGroupBuyPopup(false)}
+        />
         <LoginPopupModal visible={loginPopupVisable} onChange={this.cancelLogin} navigation={this.props.navigation} />
-        {this.renderBindDialog()}
+        <BindCodeDialog
+          visible={this.state.bindCodeDialog}
+          code={this.state.bindCode}
+          onChangeCode={(bindCode) => this.setState({ bindCode })}
+          onCancel={this.closeBindDialog}
+          onBind={() => void this.confirmBind()}
+        />
         {this.Toasts()}
       </View>
     );
