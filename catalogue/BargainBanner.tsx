@@ -1,4 +1,5 @@
 /** The banner of a bargain offer: what it has sold and the time left until it ends. */
+import { useState } from 'react';
 import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Countdown, secondsLeft } from '../core/Countdown';
@@ -14,8 +15,9 @@ interface BargainBannerProps {
 }
 
 export function BargainBanner({ saleNum, endTime }: BargainBannerProps) {
-  // Worked out at each draw; the countdown then keeps itself up to date.
-  const running = secondsLeft(endTime) > 0;
+  // Worked out at each draw; the countdown then keeps itself up to date and says when it ran out.
+  const [endedAt, setEndedAt] = useState<number | null>(null);
+  const running = endedAt !== endTime && secondsLeft(endTime) > 0;
   return (
     <ImageBackground source={background} style={styles.banner} testID="bargain-banner">
       <View>
@@ -30,6 +32,7 @@ export function BargainBanner({ saleNum, endTime }: BargainBannerProps) {
           <Text style={styles.text}>距结束仅剩</Text>
           <Countdown
             endTime={endTime}
+            onEnd={() => setEndedAt(endTime)}
             boxStyle={styles.digitBox}
             digitStyle={styles.digit}
             textStyle={styles.colon}

@@ -307,7 +307,9 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
   }
 
   async initMountLogic(reload: boolean): Promise<void> {
-    const sku_id = this.routeSkuId();
+    // A bargain offer names its sku, so a reload keeps the one it gave.
+    const offerSku = this.variant.loadsThrough === 'bargainOffer' ? this.state.goods_sku_detail.sku_id : undefined;
+    const sku_id = offerSku ?? this.routeSkuId();
     await this.apply({
       sku_id,
       select_spec_sku_id: sku_id,

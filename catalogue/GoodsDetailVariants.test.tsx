@@ -184,6 +184,14 @@ describe('a bargain offer', () => {
     await settle();
     expect(server.requestsTo('bargain/api/goods/detail')).toHaveLength(2);
     expect(screen.getByRole('button', { name: '正在砍价' })).toBeTruthy();
+
+    // A reload that fails keeps what the screen showed, and the offer's sku.
+    server.override('bargain/api/goods/detail', fail('网络繁忙'));
+    await focus();
+    await settle();
+    await settle();
+    expect(screen.getByRole('button', { name: '正在砍价' })).toBeTruthy();
+    expect(server.requestsTo('api/goodsbrowse/add').map((r) => r.body.sku_id)).toEqual([1003, 1003, 1003]);
   });
 
   it('joins a group buy through the sheet without asking for an inviter, with the offer sku', async () => {
