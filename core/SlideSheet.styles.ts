@@ -5,4 +5,5 @@ export const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'box-none', zIndex: 10, elevation: 10 },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
+  hiddenPanel: { display: 'none' },
 });

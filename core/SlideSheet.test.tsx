@@ -22,6 +22,7 @@ function renderSheet(props: SheetProps) {
 const panelStyle = () =>
   StyleSheet.flatten(screen.getByTestId('slide-sheet', { includeHiddenElements: true }).props.style) as {
     height?: number;
+    display?: string;
     transform: { translateY: number }[];
   };
 const offset = () => panelStyle().transform[0]!.translateY;
@@ -36,6 +37,8 @@ describe('SlideSheet', () => {
     expect(offset()).toBe(H);
     expect(screen.queryByTestId('slide-sheet-mask')).toBeNull();
     expect(screen.queryByText('规格')).toBeNull();
+    // Nothing in it can take focus, which on the web would scroll it into view.
+    expect(panelStyle().display).toBe('none');
   });
 
   it.each([
@@ -74,6 +77,7 @@ describe('SlideSheet', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(offset()).toBe(H);
     expect(screen.queryByText('规格')).toBeNull();
+    expect(panelStyle().display).toBe('none');
   });
 
   it('does not report a slide-out that a reopening cut short', () => {
@@ -90,11 +94,11 @@ describe('SlideSheet', () => {
   it('without a share rises by its content height to the lower edge of a host shorter than the window', () => {
     const { show } = renderSheet({ visible: false });
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-    const panel = screen.getByTestId('slide-sheet', { includeHiddenElements: true });
-    fireEvent(panel, 'layout', layout(300));
     fireEvent(screen.getByTestId('slide-sheet-layer'), 'layout', layout(H - 60));
     expect(offset()).toBe(H);
+    // Out of the layout while closed, the panel is measured once it opens.
     show(true);
+    fireEvent(screen.getByTestId('slide-sheet', { includeHiddenElements: true }), 'layout', layout(300));
     slide();
     expect(offset()).toBeCloseTo(H - 60 - 300, 5);
     expect(panelStyle().height).toBeUndefined();

@@ -116,14 +116,20 @@ export class SlideSheet extends Component<SlideSheetProps, SlideSheetState> {
   };
 
   private measureContent = (event: LayoutChangeEvent): void => {
-    if (this.props.share === undefined) this.setState({ contentHeight: event.nativeEvent.layout.height });
+    // A settled closed panel is taken out of the layout and measures nothing worth keeping.
+    if (this.props.share === undefined && !this.isHidden()) this.setState({ contentHeight: event.nativeEvent.layout.height });
   };
+
+  private isHidden(): boolean {
+    return this.state.settledClosed && !this.props.visible;
+  }
 
   override render(): ReactNode {
     const { visible, onClose, panelStyle, testID = 'slide-sheet', children } = this.props;
     const panelHeight = this.panelHeight();
-    // Keep the panel out of reach of screen readers while it lies out of sight.
-    const hidden = this.state.settledClosed && !visible;
+    // Out of sight, the panel is out of the layout too: nothing in it can take focus, which on the
+    // web would scroll the clipping layer until the focused control, and the panel, came into view.
+    const hidden = this.isHidden();
     return (
       <View style={styles.layer} onLayout={this.measureArea} testID={`${testID}-layer`}>
         {visible ? (
@@ -140,6 +146,7 @@ export class SlideSheet extends Component<SlideSheetProps, SlideSheetState> {
             panelHeight === undefined ? null : { height: panelHeight },
             panelStyle,
             { transform: [{ translateY: this.offset }] },
+            hidden ? styles.hiddenPanel : null,
           ]}
         >
           {children}

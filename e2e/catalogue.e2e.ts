@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
+import { until } from './steps';
 
 const openConsented = () => openApp('/', {}, { firstLogin: '1' });
 
@@ -15,14 +16,6 @@ async function gridPrices(page: Page): Promise<number[]> {
 
 async function lastGoodsPage(): Promise<Record<string, unknown>> {
   return (await recordedRequests('/api/goodssku/page')).at(-1)!.body as Record<string, unknown>;
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 test('from a showcase to its goods list: sort by price, filter free shipping, page on', async () => {

@@ -1,0 +1,30 @@
+/** Small steps the journeys share: waiting for a condition or a text, following an app link, the goods detail's landmarks. */
+import type { Page } from 'playwright-core';
+
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Waits until one of the elements showing `text` is on screen (toasts are drawn by more than one host). */
+export async function see(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+/** Follows an app link the way the web build takes one: from the page address, when it changes. */
+export async function followLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', `/?link=${encodeURIComponent(target)}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, link);
+}
+
+/** Waits for a goods detail to finish loading: the wish icon comes with the loaded goods. */
+export async function detailLoaded(page: Page): Promise<void> {
+  await page.getByLabel('收藏').waitFor();
+}
+
+export const sheetMask = (page: Page) => page.getByTestId('spec-sheet-mask');
