@@ -84,7 +84,7 @@ export const styles = StyleSheet.create({
   },
   actionLeft: { flexDirection: 'row', flex: 1 },
   actionEntry: { alignItems: 'center', justifyContent: 'center', marginRight: 18 },
-  actionIcon: { fontSize: 18, color: '#333' },
+  actionIcon: { width: 22, height: 22 },
   actionEntryText: { fontSize: 11, color: '#333' },
   badge: {
     position: 'absolute',

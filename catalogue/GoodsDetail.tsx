@@ -168,6 +168,8 @@ const TOP_TOAST_2S = { position: 'top', visibilityTime: TOAST_POPUP_MS } as cons
 const wishIcon = require('../assets/font/wish2.png') as number;
 const wishedIcon = require('../assets/font/blackWish.png') as number;
 const shareIcon = require('../assets/font/share.png') as number;
+const bagIcon = require('../assets/font/shopBag.png') as number;
+const serviceIcon = require('../assets/font/service.png') as number;
 
 /** The answer of a yes/no inviter question; undefined when no usable reply came. */
 const inviterAnswer = (reply: unknown): boolean | undefined => {
@@ -885,7 +887,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     const badge = wholesale ? (wholeSafeCount > 0 ? String(wholeSafeCount) : null) : cartBadge(shopBagLength);
     return (
       <Pressable style={styles.actionEntry} onPress={this.skipShopCar} accessibilityRole="button">
-        <Text style={styles.actionIcon}>👜</Text>
+        <Image source={bagIcon} style={styles.actionIcon} />
         <Text style={styles.actionEntryText}>{wholesale ? '进货单' : '购物袋'}</Text>
         {badge === null ? null : (
           <Text style={styles.badge} testID="shop-bag-badge">
@@ -941,7 +943,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       <View style={styles.actionBar}>
         <View style={styles.actionLeft}>
           <Pressable style={styles.actionEntry} onPress={() => skipTo('personService')} accessibilityRole="button">
-            <Text style={styles.actionIcon}>☏</Text>
+            <Image source={serviceIcon} style={styles.actionIcon} />
             <Text style={styles.actionEntryText}>客服</Text>
           </Pressable>
           {this.renderCartEntry()}
