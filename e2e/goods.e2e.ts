@@ -38,12 +38,14 @@ test('a goods opens from the home tab; its sheet gates stock and asks a visitor 
   await page.getByText('Koravi诚邀您登录/注册').waitFor({ state: 'detached' });
   assert.equal(await shownWished(page), false);
 
-  await page.getByText('加入购物袋', { exact: true }).click();
+  // Buying at once asks a visitor to log in too, once a value in stock is chosen.
+  await page.getByText('立即购买', { exact: true }).click();
   await page.getByText('礼盒装').click();
   await page.getByText('库存不足').last().waitFor();
   await page.getByText('单支装').click();
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('Koravi诚邀您登录/注册').waitFor();
+  await sheetMask(page).waitFor({ state: 'detached' });
   assert.deepEqual(
     [
       ...(await recordedRequests('api/goodscollect/add')),
