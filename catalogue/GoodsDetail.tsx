@@ -6,27 +6,16 @@
  * between the callers of each, is a row of goodsDetailVariants.
  */
 import type { ReactNode } from 'react';
-import {
-  AppState,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type AppStateStatus,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, Image, Pressable, ScrollView, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { LoginPopupModal } from '../account/LoginPopup';
 import { oneAtATime } from '../account/signInSteps';
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
-import { reviewAvatarUrl } from '../core/config';
 import { parseJsonText } from '../core/decode';
-import { HtmlView } from '../core/HtmlView';
 import { ImageViewer } from '../core/ImageViewer';
-import { toAvatarUrl, toImageUrl } from '../core/images';
-import { cartBadge, numberOrZero, readNumber } from '../core/numbers';
+import { toImageUrl } from '../core/images';
+import { numberOrZero } from '../core/numbers';
 import {
   codeFlag,
   failureMessage,
@@ -38,7 +27,6 @@ import {
   replyData,
 } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
-import { SlideSheet } from '../core/SlideSheet';
 import { storage } from '../core/storage';
 import { TOAST_POPUP_MS, toastSecondLine } from '../core/toast/Toasta';
 import { orElse, sharePageLink, storedShareIdentity, wechatNotReady } from '../core/wechatShare';
@@ -48,67 +36,30 @@ import { wechat } from '../platform/wechat';
 import { BargainBanner } from './BargainBanner';
 import { BindCodeDialog } from './BindCodeDialog';
 import { Carousel, type CarouselSlide } from './Carousel';
-import { descriptionWidth, styles } from './GoodsDetail.styles';
-import { goodsDetailVariantOf, type GoodsDetailScreenName, type GoodsDetailVariant } from './goodsDetailVariants';
-import { GroupBuyBlock, GroupBuyPopup, teamTimeLeft, type JoinTeam, type TeamUpEntry } from './GroupBuy';
+import { GoodsActionBar } from './GoodsActionBar';
+import { styles } from './GoodsDetail.styles';
+import {
+  goodsDetailVariantOf,
+  showsActionBar,
+  showsStepper,
+  showsTeamNotice,
+  type GoodsDetailScreenName,
+  type GoodsDetailVariant,
+} from './goodsDetailVariants';
+import {
+  teamsOf,
+  type GoodsPromotion,
+  type GoodsShopInfo,
+  type GoodsSkuDetail,
+  type ReviewPreview,
+  type SpecValue,
+  type TeamUpEntry,
+} from './goodsRecords';
+import { DescriptionSection, OffersSection, PromotionRows, ReviewSection, ShopBlock, TitleBlock } from './GoodsSections';
+import { GroupBuyBlock, GroupBuyPopup, teamTimeLeft, type JoinTeam } from './GroupBuy';
+import { SpecSheet } from './SpecSheet';
 
-export type { TeamUpEntry } from './GroupBuy';
-
-/** One value of a 规格 group; choosing it chooses its sku. */
-export interface SpecValue {
-  spec_value_id: number;
-  spec_value_name: string;
-  sku_id: number;
-}
-
-interface GoodsPromotion {
-  promotion_type?: string;
-}
-
-/** `data.goods_sku_detail` of "/api/goodssku/detail". */
-export interface GoodsSkuDetail {
-  sku_id?: number;
-  sku_name?: string;
-  sku_image?: string;
-  goods_id?: number;
-  goods_name?: string;
-  goods_image?: string;
-  goods_spec_format?: string | null;
-  goods_content?: string;
-  discount_price?: string | number;
-  stock?: number | string;
-  goods_stock?: number | string;
-  evaluate?: number | string;
-  goods_code?: string;
-  goods_codes?: unknown;
-  is_virtual?: number;
-  goods_promotion?: GoodsPromotion[];
-  team_list?: TeamUpEntry[];
-  goods_team_up?: number;
-  bargain_id?: number;
-  bargain_stock?: number | string;
-  floor_price?: string | number;
-  end_time?: number;
-  sale_num?: number | string;
-  launch_info?: { launch_id?: number } | null;
-}
-
-export interface GoodsShopInfo {
-  site_id?: number;
-  site_name?: string;
-  logo?: string;
-  seo_description?: string;
-  shop_desccredit?: string | number;
-  shop_servicecredit?: string | number;
-  shop_deliverycredit?: string | number;
-}
-
-interface ReviewPreview {
-  member_headimg?: string;
-  member_name?: string;
-  create_time?: number | string;
-  content?: string;
-}
+export type { GoodsShopInfo, GoodsSkuDetail, SpecValue, TeamUpEntry } from './goodsRecords';
 
 export interface GoodsDetailParams {
   sku_id: number | string;
@@ -154,22 +105,16 @@ interface GoodsDetailState {
   bindCode: string;
 }
 
-const SHEET_SHARE = 0.66;
 const CLOSE_AFTER_ADD_MS = 1000;
-const REVIEW_COUNT_CAP = 999;
 const NO_INVITER = '您还未绑定上级，请先绑定上级';
 const GATE_FAILED = '网络异常，请稍后再试';
 const WISH_FAILED = '操作失败，请稍后再试';
 const SHARE_NEEDS_MEMBER = '请先登录';
 const SHARE_DESCRIPTION = '好物分享，快来抢购吧';
-const TEAM_NOTICE =
-  '拼团者须知：因拼团产生的交易特殊性，所以购买此商品将无法进行退款申请！若商品有出现包装、质量问题，可联系客服申请同产品更换。本拼团本着消费者自愿购买原则，理性消费，若对此有异议，请慎拍！或咨询官方客服！ ';
 const TOP_TOAST_2S = { position: 'top', visibilityTime: TOAST_POPUP_MS } as const;
 const wishIcon = require('../assets/font/wish2.png') as number;
 const wishedIcon = require('../assets/font/blackWish.png') as number;
 const shareIcon = require('../assets/font/share.png') as number;
-const bagIcon = require('../assets/font/shopBag.png') as number;
-const serviceIcon = require('../assets/font/service.png') as number;
 
 /** The answer of a yes/no inviter question; undefined when no usable reply came. */
 const inviterAnswer = (reply: unknown): boolean | undefined => {
@@ -188,18 +133,7 @@ export function specValuesOf(format: string, groups: GoodsDetailVariant['specGro
   });
 }
 
-/** The description with every picture as wide as the renderer. */
-export function changeContent(content: string | null | undefined): string {
-  return (content ?? '').split('<img').join("<img style='width: 100%;'");
-}
-
-const hasCommission = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
-
 const isWished = (data: unknown): boolean => data === true || numberOrZero(data) !== 0;
-
-const teamsOf = (record: GoodsSkuDetail): readonly TeamUpEntry[] | undefined =>
-  Array.isArray(record.team_list) ? record.team_list : undefined;
 
 export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>, GoodsDetailState> {
   /** The route each subclass serves; it picks the screen's row of the variant table. */
@@ -665,18 +599,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     else skipTo('shopCar');
   };
 
-  private renderSection(title: string, open: boolean, toggle: () => void, body: ReactNode): ReactNode {
-    return (
-      <View style={styles.section}>
-        <Pressable style={styles.sectionTitle} onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }}>
-          <Text style={styles.sectionTitleText}>{title}</Text>
-          <Text style={styles.arrow}>{open ? '∨' : '>'}</Text>
-        </Pressable>
-        {open ? <View style={styles.sectionBody}>{body}</View> : null}
-      </View>
-    );
-  }
-
   private renderPictures(): ReactNode {
     const { isLoading, swiperImgData, isWish } = this.state;
     if (isLoading) return <View style={styles.carouselBox} testID="goods-carousel-placeholder" />;
@@ -715,66 +637,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     return <BargainBanner saleNum={sale_num} endTime={numberOrZero(end_time)} />;
   }
 
-  private renderTitleBlock(): ReactNode {
-    const { goods_name, discount_price, floor_price, goods_stock } = this.state.goods_sku_detail;
-    const stock = numberOrZero(goods_stock);
-    const price = this.variant.loadsThrough === 'bargainOffer' ? `砍成价 ￥${floor_price ?? ''}` : `￥${discount_price ?? ''}`;
-    return (
-      <View style={styles.titleBlock}>
-        <Text style={styles.goodsName}>{goods_name}</Text>
-        <Text style={styles.price}>{price}</Text>
-        <View style={styles.stockLine}>
-          <Text style={styles.stockText}>{stock > 0 ? `库存 ${goods_stock}件` : '库存不足'}</Text>
-          <Text style={styles.stockText}>快递 买家承担</Text>
-        </View>
-      </View>
-    );
-  }
-
-  private renderPromotions(): ReactNode {
-    if (!this.variant.showsPromotions) return null;
-    return this.state.goods_promotion.map((promotion, index) =>
-      promotion.promotion_type === 'bargain' ? (
-        <Pressable key={index} style={styles.promotionRow} onPress={() => skipTo('bargain')} accessibilityRole="button">
-          <Text style={styles.promotionLabel}>砍价</Text>
-          <Text style={styles.promotionText}>当前商品正在参加砍价</Text>
-          <Text style={styles.arrow}>{'>'}</Text>
-        </Pressable>
-      ) : null,
-    );
-  }
-
-  private renderShop(): ReactNode {
-    const { shop_info, isShopExpended } = this.state;
-    return this.renderSection(
-      '店铺详情',
-      isShopExpended,
-      this.expendShopDetail,
-      <>
-        <View style={styles.shopRow}>
-          <Image source={{ uri: toImageUrl(shop_info.logo) }} style={styles.shopLogo} />
-          <View style={styles.shopTexts}>
-            <Text style={styles.shopName}>{shop_info.site_name}</Text>
-            <Text style={styles.shopDescription}>{shop_info.seo_description}</Text>
-          </View>
-        </View>
-        <View style={styles.scoreRow}>
-          <Text style={styles.scoreText}>{`商品描述 ${shop_info.shop_desccredit ?? ''}`}</Text>
-          <Text style={styles.scoreText}>{`卖家服务 ${shop_info.shop_servicecredit ?? ''}`}</Text>
-          <Text style={styles.scoreText}>{`发货速度 ${shop_info.shop_deliverycredit ?? ''}`}</Text>
-        </View>
-        <View style={styles.shopButtons}>
-          <Pressable style={styles.shopButton} onPress={this.clickAllGoods} accessibilityRole="button">
-            <Text style={styles.shopButtonText}>全部商品</Text>
-          </Pressable>
-          <Pressable style={styles.shopButton} onPress={this.checkShop} accessibilityRole="button">
-            <Text style={styles.shopButtonText}>查看店铺</Text>
-          </Pressable>
-        </View>
-      </>,
-    );
-  }
-
   /** The open teams, where the variant has group buy; none when the goods has none open. */
   private openTeams(): readonly TeamUpEntry[] {
     if (!this.variant.showsGroupBuy) return [];
@@ -787,298 +649,83 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     return <GroupBuyBlock teams={teams} onJoin={this.joinTeam} onMore={() => this.setGroupBuyPopup(true)} />;
   }
 
-  private renderOffers(): ReactNode {
-    const { commission_money, isOfferExpended } = this.state;
-    return this.renderSection(
-      '优惠详情',
-      isOfferExpended,
-      this.expendOffers,
-      hasCommission(commission_money) ? (
-        <View style={styles.offerRow}>
-          <Text style={styles.offerName}>专享折扣</Text>
-          <Text style={styles.offerValue}>{`-￥ ${String(commission_money)}`}</Text>
-        </View>
-      ) : (
-        <Text style={styles.emptyText}>该商品暂时还没有优惠</Text>
-      ),
-    );
-  }
-
-  private renderReview(): ReactNode {
-    const { evaluateData, isEvaluateExpended, goods_id, goods_sku_detail } = this.state;
-    const count = numberOrZero(goods_sku_detail.evaluate);
-    const ownPicture = this.variant.review === 'reviewer';
-    return this.renderSection(
-      '评价',
-      isEvaluateExpended,
-      this.expendEvaluate,
-      evaluateData ? (
-        <>
-          <View style={styles.reviewHead}>
-            <Image
-              source={{ uri: ownPicture ? toAvatarUrl(evaluateData.member_headimg) : reviewAvatarUrl }}
-              style={styles.reviewAvatar}
-              testID="review-avatar"
-            />
-            <Text style={styles.reviewName} numberOfLines={1}>
-              {evaluateData.member_name}
-            </Text>
-            <Text style={styles.reviewDate}>{this.timestampToDateString(evaluateData.create_time ?? 0)}</Text>
-          </View>
-          <Text style={styles.reviewContent} numberOfLines={ownPicture ? 2 : undefined} ellipsizeMode="tail" testID="review-content">
-            {evaluateData.content}
-          </Text>
-          <Pressable style={styles.allReviews} onPress={() => skipTo('evaluateList', { goods_id })} accessibilityRole="button">
-            <Text style={styles.allReviewsText}>{`全部评价(${count > REVIEW_COUNT_CAP ? '999+' : count})`}</Text>
-          </Pressable>
-        </>
-      ) : (
-        <Text style={styles.emptyText}>暂时还没有评价</Text>
-      ),
-    );
-  }
-
-  private renderDescription(): ReactNode {
-    const { goods_sku_detail, isGoodsDetailExpended } = this.state;
-    const content = goods_sku_detail.goods_content ?? '';
-    return this.renderSection(
-      '商品详情',
-      isGoodsDetailExpended,
-      this.expendGoodsDetail,
-      content === '' ? (
-        <Text style={styles.emptyText}>暂时还没有哦</Text>
-      ) : (
-        <View style={styles.description}>
-          <HtmlView html={changeContent(content)} width={descriptionWidth} />
-        </View>
-      ),
-    );
-  }
-
-  private showsActionBar(): boolean {
-    const record = this.state.goods_sku_detail;
-    const hasTeams = (teamsOf(record)?.length ?? 0) > 0;
-    switch (this.variant.actionBarWhen) {
-      case 'always':
-        return true;
-      case 'noTeams':
-        return !hasTeams;
-      case 'noTeamsNorCodes':
-        return !hasTeams && (record.goods_codes === undefined || record.goods_codes === null);
-    }
-  }
-
-  private showsAddButton(): boolean {
-    const { is_virtual, goods_code } = this.state.goods_sku_detail;
-    switch (this.variant.addButtonWhen) {
-      case 'always':
-        return true;
-      case 'withoutCode':
-        return goods_code === '';
-      case 'physicalWithoutCode':
-        return is_virtual === 0 && goods_code === '';
-    }
-  }
-
-  private renderCartEntry(): ReactNode {
-    const { shopBagLength, wholeSafeCount } = this.state;
-    const wholesale = this.variant.cart === 'wholesale';
-    // The wholesale count has no cap.
-    const badge = wholesale ? (wholeSafeCount > 0 ? String(wholeSafeCount) : null) : cartBadge(shopBagLength);
-    return (
-      <Pressable style={styles.actionEntry} onPress={this.skipShopCar} accessibilityRole="button">
-        <Image source={bagIcon} style={styles.actionIcon} />
-        <Text style={styles.actionEntryText}>{wholesale ? '进货单' : '购物袋'}</Text>
-        {badge === null ? null : (
-          <Text style={styles.badge} testID="shop-bag-badge">
-            {badge}
-          </Text>
-        )}
-      </Pressable>
-    );
-  }
-
-  private renderBuyButtons(): ReactNode {
-    const buyDisabled = (readNumber(this.state.goods_sku_detail.goods_stock) ?? 0) < 0;
-    return (
-      <>
-        {this.showsAddButton() ? (
-          <Pressable style={[styles.actionButton, styles.addButton]} onPress={this.addShopBag} accessibilityRole="button">
-            <Text style={styles.actionButtonText}>{this.variant.cart === 'wholesale' ? '加入进货单' : '加入购物袋'}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          style={[styles.actionButton, buyDisabled ? styles.disabledButton : styles.buyButton]}
-          onPress={this.ButNow}
-          disabled={buyDisabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: buyDisabled }}
-        >
-          <Text style={styles.actionButtonText}>立即购买</Text>
-        </Pressable>
-      </>
-    );
-  }
-
-  private renderBargainButton(): ReactNode {
-    const { goods_sku_detail: record, stock } = this.state;
-    const running = record.launch_info !== undefined && record.launch_info !== null;
-    if (!running && numberOrZero(stock) <= 0) {
-      return (
-        <View style={[styles.actionButton, styles.bargainButton, styles.disabledButton]} testID="bargain-no-stock">
-          <Text style={styles.actionButtonText}>砍价商品库存不足</Text>
-        </View>
-      );
-    }
-    return (
-      <Pressable style={[styles.actionButton, styles.bargainButton, styles.addButton]} onPress={() => void this.judgeOpenBind()} accessibilityRole="button">
-        <Text style={styles.actionButtonText}>{running ? '正在砍价' : `去砍价 最低￥ ${record.floor_price ?? ''}`}</Text>
-      </Pressable>
-    );
-  }
-
-  private renderActionBar(): ReactNode {
-    if (!this.showsActionBar()) return null;
-    return (
-      <View style={styles.actionBar}>
-        <View style={styles.actionLeft}>
-          <Pressable style={styles.actionEntry} onPress={() => skipTo('personService')} accessibilityRole="button">
-            <Image source={serviceIcon} style={styles.actionIcon} />
-            <Text style={styles.actionEntryText}>客服</Text>
-          </Pressable>
-          {this.renderCartEntry()}
-        </View>
-        <View style={styles.actionRight}>{this.variant.purchase === 'bargain' ? this.renderBargainButton() : this.renderBuyButtons()}</View>
-      </View>
-    );
-  }
-
-  private showsStepper(): boolean {
-    if (this.variant.stepperWhen === 'always') return true;
-    return teamsOf(this.state.goods_sku_detail)?.length === 0;
-  }
-
-  private showsTeamNotice(): boolean {
-    const record = this.state.goods_sku_detail;
-    switch (this.variant.noticeWhen) {
-      case 'never':
-        return false;
-      case 'openTeams':
-        return (teamsOf(record)?.length ?? 0) > 0;
-      case 'teamUpGoods':
-        return record.goods_team_up === 1;
-    }
-  }
-
-  private renderSheet(): ReactNode {
-    const { modalVisible, sku_image, stock, goods_sku_detail, goodsNum, spec_data, select_spec_sku_id } = this.state;
-    const inStock = numberOrZero(stock) > 0;
-    return (
-      <SlideSheet
-        visible={modalVisible}
-        onClose={() => this.setModalVisible(false)}
-        share={SHEET_SHARE}
-        panelStyle={styles.sheet}
-        testID="spec-sheet"
-      >
-        <Pressable style={styles.sheetClose} onPress={() => this.setModalVisible(false)} testID="spec-sheet-close">
-          <Text style={styles.sheetCloseText}>×</Text>
-        </Pressable>
-        <View style={styles.sheetHead}>
-          <Image source={sku_image ? { uri: sku_image } : undefined} style={styles.sheetImage} testID="spec-sheet-image" />
-          <View style={styles.sheetTexts}>
-            <Text style={styles.sheetPrice}>{`￥ ${goods_sku_detail.discount_price ?? ''}`}</Text>
-            <Text style={styles.sheetStock} testID="spec-sheet-stock">
-              {inStock ? `库存 ${stock}件` : '库存不足'}
-            </Text>
-          </View>
-          {this.showsStepper() ? (
-            <View style={styles.stepper}>
-              <Pressable style={styles.stepperButton} onPress={this.decreaseGoods} accessibilityRole="button" accessibilityLabel="减少">
-                <Text style={styles.stepperText}>-</Text>
-              </Pressable>
-              <Text style={styles.stepperNum} testID="goods-num">
-                {goodsNum}
-              </Text>
-              <Pressable style={styles.stepperButton} onPress={this.addGoods} accessibilityRole="button" accessibilityLabel="增加">
-                <Text style={styles.stepperText}>+</Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
-        {this.showsTeamNotice() ? (
-          <View style={styles.notice} testID="team-notice">
-            <Text style={styles.noticeTitle}>购买须知</Text>
-            <Text style={styles.noticeText}>{TEAM_NOTICE}</Text>
-          </View>
-        ) : null}
-        {spec_data ? (
-          <ScrollView style={styles.specList}>
-            {spec_data.map((value) => {
-              const chosen = String(value.sku_id) === String(select_spec_sku_id);
-              return (
-                <Pressable
-                  key={value.spec_value_id}
-                  style={styles.specRow}
-                  onPress={() => void this.handleSpec(value.sku_id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                >
-                  <Text style={[styles.specName, chosen ? styles.specNameChosen : null]}>{value.spec_value_name}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        ) : null}
-        {inStock ? (
-          <Pressable style={styles.confirm} onPress={() => void this.confirmSheet()} accessibilityRole="button">
-            <Text style={styles.confirmText}>确定</Text>
-          </Pressable>
-        ) : (
-          <View style={[styles.confirm, styles.confirmInactive]} testID="spec-sheet-no-stock">
-            <Text style={styles.confirmText}>库存不足</Text>
-          </View>
-        )}
-        {this.Toasts()}
-      </SlideSheet>
-    );
-  }
-
   override render(): ReactNode {
-    const { imgViewerVisable, swiperImgData, swiperImgIndex, isShowIconLoading, loginPopupVisable, groubyPopup } = this.state;
+    const { state, variant } = this;
+    const record = state.goods_sku_detail;
     return (
       <View style={styles.page}>
         <ScrollView style={styles.scroll}>
           {this.renderPictures()}
           {this.renderBargainBanner()}
-          {this.renderTitleBlock()}
-          {this.renderPromotions()}
-          {this.renderShop()}
+          <TitleBlock record={record} bargainPrice={variant.loadsThrough === 'bargainOffer'} />
+          {variant.showsPromotions ? <PromotionRows promotions={state.goods_promotion} /> : null}
+          <ShopBlock
+            shop={state.shop_info}
+            open={state.isShopExpended}
+            onToggle={this.expendShopDetail}
+            onAllGoods={this.clickAllGoods}
+            onShop={this.checkShop}
+          />
           {this.renderGroupBuy()}
-          {this.renderOffers()}
-          {this.renderReview()}
-          {this.renderDescription()}
+          <OffersSection commission={state.commission_money} open={state.isOfferExpended} onToggle={this.expendOffers} />
+          <ReviewSection
+            review={state.evaluateData}
+            count={record.evaluate}
+            goodsId={state.goods_id}
+            look={variant.review}
+            open={state.isEvaluateExpended}
+            onToggle={this.expendEvaluate}
+          />
+          <DescriptionSection content={record.goods_content ?? ''} open={state.isGoodsDetailExpended} onToggle={this.expendGoodsDetail} />
         </ScrollView>
-        {this.renderActionBar()}
-        {this.renderSheet()}
+        {showsActionBar(variant, record) ? (
+          <GoodsActionBar
+            variant={variant}
+            record={record}
+            stock={state.stock}
+            shopBagLength={state.shopBagLength}
+            wholeSafeCount={state.wholeSafeCount}
+            onCart={this.skipShopCar}
+            onAdd={this.addShopBag}
+            onBuy={this.ButNow}
+            onBargain={() => void this.judgeOpenBind()}
+          />
+        ) : null}
+        <SpecSheet
+          visible={state.modalVisible}
+          onClose={() => this.setModalVisible(false)}
+          skuImage={state.sku_image}
+          stock={state.stock}
+          price={record.discount_price}
+          showsStepper={showsStepper(variant, record)}
+          goodsNum={state.goodsNum}
+          onDecrease={this.decreaseGoods}
+          onIncrease={this.addGoods}
+          showsTeamNotice={showsTeamNotice(variant, record)}
+          specValues={state.spec_data}
+          chosenSku={state.select_spec_sku_id}
+          onChoose={(skuId) => void this.handleSpec(skuId)}
+          onConfirm={() => void this.confirmSheet()}
+          toasts={this.Toasts()}
+        />
         <ImageViewer
-          visible={imgViewerVisable}
-          images={swiperImgData.map((slide) => slide.url)}
-          index={swiperImgIndex}
+          visible={state.imgViewerVisable}
+          images={state.swiperImgData.map((slide) => slide.url)}
+          index={state.swiperImgIndex}
           onClose={this.closeImageViewer}
           closeOnDragBeyond={20}
         />
-        {this.logoIconLoading(isShowIconLoading)}
+        {this.logoIconLoading(state.isShowIconLoading)}
         <GroupBuyPopup
-          visible={groubyPopup}
+          visible={state.groubyPopup}
           teams={this.openTeams()}
           onJoin={this.joinTeam}
           onClose={() => this.setGroupBuyPopup(false)}
         />
-        <LoginPopupModal visible={loginPopupVisable} onChange={this.cancelLogin} navigation={this.props.navigation} />
+        <LoginPopupModal visible={state.loginPopupVisable} onChange={this.cancelLogin} navigation={this.props.navigation} />
         <BindCodeDialog
-          visible={this.state.bindCodeDialog}
-          code={this.state.bindCode}
+          visible={state.bindCodeDialog}
+          code={state.bindCode}
           onChangeCode={(bindCode) => this.setState({ bindCode })}
           onCancel={this.closeBindDialog}
           onBind={() => void this.confirmBind()}

@@ -2,6 +2,8 @@
  * What tells the goods details apart. The three screens share one core and read their differences
  * from this table, so a variant is a row here rather than a copy of the screen.
  */
+import { teamsOf, type GoodsSkuDetail } from './goodsRecords';
+
 export type GoodsDetailScreenName = 'goodsDetail' | 'bargainGoodsDetail' | 'shopGoodsDetail';
 
 export type GoodsDetailVariantName = 'normal' | 'fromCart' | 'wholesale' | 'bargain' | 'bargainGoods' | 'shop';
@@ -131,5 +133,45 @@ export function goodsDetailVariantOf(screen: GoodsDetailScreenName, routeName: u
     case 'goodsDetail':
       if (routeName === 'wholeSafeList') return goodsDetailVariants.wholesale;
       return goodsDetailVariants[routeName === 'shopCar' ? 'fromCart' : 'normal'];
+  }
+}
+
+const hasOpenTeams = (record: GoodsSkuDetail) => (teamsOf(record)?.length ?? 0) > 0;
+
+export function showsActionBar(variant: GoodsDetailVariant, record: GoodsSkuDetail): boolean {
+  switch (variant.actionBarWhen) {
+    case 'always':
+      return true;
+    case 'noTeams':
+      return !hasOpenTeams(record);
+    case 'noTeamsNorCodes':
+      return !hasOpenTeams(record) && (record.goods_codes === undefined || record.goods_codes === null);
+  }
+}
+
+export function showsAddButton(variant: GoodsDetailVariant, { is_virtual, goods_code }: GoodsSkuDetail): boolean {
+  switch (variant.addButtonWhen) {
+    case 'always':
+      return true;
+    case 'withoutCode':
+      return goods_code === '';
+    case 'physicalWithoutCode':
+      return is_virtual === 0 && goods_code === '';
+  }
+}
+
+/** A missing team list hides the stepper, as an open team does. */
+export function showsStepper(variant: GoodsDetailVariant, record: GoodsSkuDetail): boolean {
+  return variant.stepperWhen === 'always' || teamsOf(record)?.length === 0;
+}
+
+export function showsTeamNotice(variant: GoodsDetailVariant, record: GoodsSkuDetail): boolean {
+  switch (variant.noticeWhen) {
+    case 'never':
+      return false;
+    case 'openTeams':
+      return hasOpenTeams(record);
+    case 'teamUpGoods':
+      return record.goods_team_up === 1;
   }
 }
