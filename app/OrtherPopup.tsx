@@ -12,7 +12,7 @@ import { appIconImageUrl, businessSchoolUrl } from '../core/config';
 import { readNumber } from '../core/numbers';
 import { AppTypeTag, failureMessage, fieldOf, fieldsOf, isCodeZero } from '../core/replies';
 import { hasAnotherVersion, remoteVersionOf } from '../core/version';
-import { sharePageLink, shareIdentityOf, storedShareIdentity } from '../core/wechatShare';
+import { orElse, sharePageLink, shareIdentityOf, storedShareIdentity } from '../core/wechatShare';
 import { appLife } from '../platform/appInfo';
 import { linking } from '../platform/linking';
 import { wechat } from '../platform/wechat';
@@ -87,7 +87,7 @@ const FUN_HOME_DATA: readonly TileRow[] = [
  * this opening comes first; when it failed, the member stored at sign-in.
  */
 export async function shareApp(member: unknown, toastPopup: (type: string, text: string) => void): Promise<void> {
-  if (!(await wechat.isWXAppInstalled().catch(() => false))) {
+  if (!(await orElse(() => wechat.isWXAppInstalled(), false))) {
     toastPopup('error', '请先安装微信');
     return;
   }

@@ -11,7 +11,7 @@ import { appLife } from '../platform/appInfo';
 import { wechat } from '../platform/wechat';
 import GoodsDetail from './GoodsDetail';
 import * as testing from './goodsDetailTesting';
-import { teamTimeLeft } from './GroupBuy';
+import { caluateCoundown } from './GroupBuy';
 import { buttonShown, FAMILY_SKU, press, settle, sheetStock, wait } from './goodsDetailTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
@@ -512,7 +512,7 @@ describe('the time a team has left', () => {
     ['more than a month', 40 * 86400 + 7200, '40天2小时0分'],
     ['an end already passed', -3600, '0天0小时0分'],
   ])('%s reads %s', (_case, seconds, text) => {
-    expect(teamTimeLeft(now / 1000 + seconds, now)).toBe(text);
+    expect(caluateCoundown(now / 1000 + seconds, now)).toBe(text);
   });
 });
 

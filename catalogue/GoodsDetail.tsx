@@ -56,7 +56,7 @@ import {
   type TeamUpEntry,
 } from './goodsRecords';
 import { DescriptionSection, OffersSection, PromotionRows, ReviewSection, ShopBlock, TitleBlock } from './GoodsSections';
-import { GroupBuyBlock, GroupBuyPopup, teamTimeLeft, type JoinTeam } from './GroupBuy';
+import { GroupBuyBlock, GroupBuyPopup, type JoinTeam } from './GroupBuy';
 import { SpecSheet } from './SpecSheet';
 
 export type { GoodsShopInfo, GoodsSkuDetail, SpecValue, TeamUpEntry } from './goodsRecords';
@@ -72,7 +72,6 @@ type BuyStatus = '' | 'addShop' | 'buyNow';
 interface GoodsDetailState {
   sku_id: number | string;
   select_spec_sku_id: number | string;
-  routeName: string;
   goods_sku_detail: GoodsSkuDetail;
   shop_info: GoodsShopInfo;
   goods_id: number;
@@ -153,12 +152,11 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     super(props);
     const params = props.route.params ?? {};
     const routeSku = params.sku_id ?? 0;
-    const routeName = typeof params.routeName === 'string' ? params.routeName : '';
-    this.variant = goodsDetailVariantOf((this.constructor as typeof GoodsDetail).screenName, routeName);
+    // The caller is read once: its variant stays for the screen's life.
+    this.variant = goodsDetailVariantOf((this.constructor as typeof GoodsDetail).screenName, params.routeName);
     this.state = {
       sku_id: routeSku,
       select_spec_sku_id: routeSku,
-      routeName,
       goods_sku_detail: {},
       shop_info: {},
       goods_id: 0,
@@ -391,10 +389,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
   };
 
   setGroupBuyPopup = (visible: boolean): void => this.setState({ groubyPopup: visible });
-
-  caluateCoundown(end_time: number): string {
-    return teamTimeLeft(end_time);
-  }
 
   decreaseGoods = (): void => this.setState((state) => ({ goodsNum: state.goodsNum > 1 ? state.goodsNum - 1 : state.goodsNum }));
 

@@ -22,7 +22,7 @@ export interface TeamUpEntry {
 export type JoinTeam = (team: TeamUpEntry, how: 'buy' | 'add') => void;
 
 /** The time a team has left as days, hours and minutes; a team that has ended shows all zeros. */
-export function teamTimeLeft(endTime: number, nowMs: number = Date.now()): string {
+export function caluateCoundown(endTime: number, nowMs: number = Date.now()): string {
   return formatCountdown(secondsLeft(endTime, nowMs), {
     units: ['day', 'hour', 'minute'],
     labels: { day: '天', hour: '小时', minute: '分' },
@@ -45,7 +45,7 @@ function TeamRow({ team, onJoin }: { team: TeamUpEntry; onJoin: JoinTeam }) {
         <Text style={styles.missingText}>
           还差<Text style={styles.missingSum}>{team.sum}</Text>人
         </Text>
-        <Text style={styles.timeLeft}>{`${teamTimeLeft(team.end_time)}结束`}</Text>
+        <Text style={styles.timeLeft}>{`${caluateCoundown(team.end_time)}结束`}</Text>
       </View>
       <Pressable style={[styles.smallButton, styles.joinButton]} onPress={() => onJoin(team, 'buy')} accessibilityRole="button">
         <Text style={styles.smallButtonText}>去拼团</Text>

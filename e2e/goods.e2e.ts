@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, PHONE_VIEWPORT, recordedRequests, setDevserverState } from './harness';
-import { signInFromMemberTab } from './signIn';
+import { openSignedIn } from './signIn';
 import { detailLoaded, followLink, see, sheetMask, until } from './steps';
 
 /** Where the sheet's panel is drawn: a closed sheet lies below the window, clear of the action bar. */
@@ -16,12 +16,6 @@ async function sheetTop(page: Page): Promise<number> {
 /** The wish icon shows the filled heart of a wished goods. */
 async function shownWished(page: Page): Promise<boolean> {
   return (await page.getByLabel('收藏').innerHTML()).includes('blackWish');
-}
-
-async function signedIn(): Promise<Page> {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
-  return page;
 }
 
 test('a goods opens from the home tab; its sheet gates stock and asks a visitor to log in', async () => {
@@ -58,7 +52,7 @@ test('a goods opens from the home tab; its sheet gates stock and asks a visitor 
 });
 
 test('a member adds two of a size to the bag, is refused more than the stock, and cannot confirm a sold-out pack', async () => {
-  const page = await signedIn();
+  const page = await openSignedIn();
   await page.getByTestId('tab-Index').click();
   await page.getByText('胶原蛋白洁面 30ml').first().click();
   await detailLoaded(page);
@@ -108,7 +102,7 @@ test('a member adds two of a size to the bag, is refused more than the stock, an
 
 test('where an inviter is required, a member without one binds an invite code and then gets through to the purchase', async () => {
   await setDevserverState({ inviterRequired: true });
-  const page = await signedIn();
+  const page = await openSignedIn();
   await followLink(page, 'exp+koravi://goodsDetail?sku_id=1001');
   await detailLoaded(page);
 
@@ -148,7 +142,7 @@ test('where an inviter is required, a member without one binds an invite code an
 });
 
 test('a member wishes a goods, finds it at the top of the wish list, and takes the wish back from its detail', async () => {
-  const page = await signedIn();
+  const page = await openSignedIn();
   await followLink(page, 'exp+koravi://goodsDetail?sku_id=1005');
   await detailLoaded(page);
   const wish = page.getByLabel('收藏');

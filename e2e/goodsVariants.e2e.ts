@@ -8,14 +8,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
-import { signInFromMemberTab } from './signIn';
+import { openSignedIn } from './signIn';
 import { detailLoaded, followLink, see, sheetMask, until } from './steps';
 
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
 async function signedInAt(link: string): Promise<Page> {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
+  const page = await openSignedIn();
   await followLink(page, link);
   await detailLoaded(page);
   return page;

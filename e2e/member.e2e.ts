@@ -3,13 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, recordedRequests } from './harness';
-import { signInFromMemberTab } from './signIn';
+import { recordedRequests } from './harness';
+import { openSignedIn } from './signIn';
 
 /** Signs the seeded member in from the member tab's popup and comes back to the member tab. */
 async function openMemberTab(): Promise<Page> {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
+  const page = await openSignedIn();
   await page.getByTestId('tab-PersonIndex').click();
   await page.getByText('尊敬的柯小美，您好').waitFor();
   return page;

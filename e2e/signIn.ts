@@ -1,6 +1,8 @@
 /** Steps several journeys share: the seeded member signing in from the member tab. */
 import type { Page } from 'playwright-core';
 
+import { openApp } from './harness';
+
 export const MEMBER = { mobile: '13800138000', password: 'koravi123' } as const;
 
 /** From the member tab, signed out: the popup's phone login with the seeded member. */
@@ -14,4 +16,11 @@ export async function signInFromMemberTab(page: Page): Promise<void> {
   await page.getByTestId('agreement-check').last().click();
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByTestId('tab-bar').waitFor();
+}
+
+/** Opens the app past the consent and signs the seeded member in. */
+export async function openSignedIn(): Promise<Page> {
+  const page = await openApp('/', {}, { firstLogin: '1' });
+  await signInFromMemberTab(page);
+  return page;
 }
