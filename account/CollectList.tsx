@@ -12,7 +12,6 @@ import type { GoodsListItem } from '../core/goods';
 import { PagedListLoader, type PageBody } from '../core/pagedList';
 import { isCodeZero, isOperationSuccess } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
-import { TOP_TOAST, toastSecondLine } from '../core/toast/Toasta';
 import { styles } from './CollectList.styles';
 
 interface CollectListState {
@@ -23,6 +22,8 @@ interface CollectListState {
 }
 
 export default class CollectList extends Commons<ScreenProps, CollectListState> {
+  protected override toastPlacement = 'listTop' as const;
+
   override state: CollectListState = {
     collectData: [],
     page: 1,
@@ -55,9 +56,6 @@ export default class CollectList extends Commons<ScreenProps, CollectListState> 
     this.removeFocusListener?.();
   }
 
-  showToast(type: string, text: string): void {
-    toastSecondLine(type, text, TOP_TOAST);
-  }
 
   async getCollectData(): Promise<void> {
     const outcome = await this.loader.loadFirst();

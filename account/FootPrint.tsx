@@ -13,7 +13,6 @@ import { toImageUrl } from '../core/images';
 import { PagedListLoader, type PageBody } from '../core/pagedList';
 import { failureMessage, isCodeZero } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
-import { TOP_TOAST, toastSecondLine } from '../core/toast/Toasta';
 import { styles } from './FootPrint.styles';
 import { oneAtATime } from './signInSteps';
 
@@ -68,6 +67,8 @@ const withTicks = (rows: readonly HistoryRecord[], ticked: ReadonlySet<number> =
 const keyOf = (item: FootPrintItem) => String(item.sku_id);
 
 export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
+  protected override toastPlacement = 'listTop' as const;
+
   override state: FootPrintState = {
     footPrintData: [],
     page: 1,
@@ -101,9 +102,6 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
     void this.getFootPrintData();
   }
 
-  showToast(type: string, text: string): void {
-    toastSecondLine(type, text, TOP_TOAST);
-  }
 
   async getFootPrintData(): Promise<void> {
     const outcome = await this.loader.loadFirst();

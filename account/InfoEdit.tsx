@@ -19,7 +19,6 @@ import { styles } from './InfoEdit.styles';
 import {
   birthdayText,
   SEX_OPTIONS,
-  showProfileToast,
   type InfoEditParams,
   type ProfileField,
   type SexOption,
@@ -104,6 +103,8 @@ const editedAvatarUrl = (personData: string | number): string => {
 };
 
 export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
+  protected override toastPlacement = 'listTop' as const;
+
   /** The value the profile passed in, against which an unchanged account name is refused. */
   private readonly passedIn: string | number;
   private readonly countdown = new SmsCountdown((state) => this.setState(state));
@@ -152,9 +153,6 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
     this.countdown.stop();
   }
 
-  showToast(type: string, text: string): void {
-    showProfileToast(type, text);
-  }
 
   async getMobileCaptcha(): Promise<void> {
     const captcha = await loadCaptcha((path) => this.post(path));

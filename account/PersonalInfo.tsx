@@ -18,7 +18,7 @@ import { storage, type StorageKey } from '../core/storage';
 import { AppWebView } from '../platform/webview/AppWebView';
 import type { MemberRecord } from './MemberRecord';
 import { styles } from './PersonalInfo.styles';
-import { birthdayText, sexLabel, showProfileToast, type InfoEditParams, type ProfileField } from './profileFields';
+import { birthdayText, sexLabel, type InfoEditParams, type ProfileField } from './profileFields';
 import { oneAtATime, ScreenDelays } from './signInSteps';
 
 /** How long the overlay stays after a cancellation is requested or withdrawn. */
@@ -96,6 +96,8 @@ function agreementHtml(reply: unknown): string | undefined {
 }
 
 export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalInfoState> {
+  protected override toastPlacement = 'listTop' as const;
+
   override state: PersonalInfoState = {
     personInfoData: {},
     isShowIconLoading: true,
@@ -157,9 +159,6 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
     this.setState({ personInfoData: fieldsOf(reply.data) as Partial<MemberRecord>, isShowIconLoading: false });
   }
 
-  showToast(type: string, text: string): void {
-    showProfileToast(type, text);
-  }
 
   /** The loaded member's id as text, "" before the record has loaded. */
   memberIdText(): string {

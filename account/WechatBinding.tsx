@@ -10,7 +10,6 @@ import { Commons } from '../core/Commons';
 import { isMainlandMobile } from '../core/phone';
 import { failureMessage, fieldsOf, isCodeZero } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
-import { toastSecondLine } from '../core/toast/Toasta';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { skipHomePage } from './signIn';
 import { BINDING_COMPLETION, LOGIN_FAILED, oneAtATime, ScreenDelays, signInType, tokenOf } from './signInSteps';
@@ -51,6 +50,8 @@ export const OPEN_PASSWORD_AFTER_MS = 2000;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export default class WechatBinding extends Commons<ScreenProps<WechatBindingParams>, WechatBindingState> {
+  protected override toastPlacement = 'popupSecondLine' as const;
+
   override state: WechatBindingState = {
     weChatInfo: this.props.route.params?.weChatInfo,
     param: { mobile: '', nickname: '', sms_code: '', invite_code: '', wx_unionid: '', wx_openid: '', headimgurl: '' },
@@ -86,10 +87,6 @@ export default class WechatBinding extends Commons<ScreenProps<WechatBindingPara
     this.delays.cancelAll();
   }
 
-  /** A bottom toast whose text stands in the second line. */
-  showToast(type: string, message: string): void {
-    toastSecondLine(type, message);
-  }
 
   checkTextInput(): boolean {
     const { mobile, nickname } = this.state.param;

@@ -1,10 +1,9 @@
 /**
  * What the profile and its field editor share: the editable fields, the editor's route parameters,
- * the birthday's date form and the two screens' own toast.
+ * and the birthday's date form.
  */
 import { readNumber } from '../core/numbers';
 import { timestampToDateString } from '../core/time';
-import { TOP_TOAST, toastSecondLine } from '../core/toast/Toasta';
 
 export type ProfileField = 'headimg' | 'username' | 'nickname' | 'realname' | 'sex' | 'birthday' | 'mobile' | 'password';
 
@@ -23,11 +22,6 @@ export const timestampProcessing = (seconds: number | string): string => timesta
 export function birthdayText(birthday: unknown): string | undefined {
   const seconds = readNumber(birthday);
   return seconds ? timestampProcessing(seconds) : undefined;
-}
-
-/** The profile screens' toast: at the top for 1500 ms, its text in the second line. */
-export function showProfileToast(type: string, text: string): void {
-  toastSecondLine(type, text, TOP_TOAST);
 }
 
 export interface SexOption {

@@ -23,19 +23,7 @@ export function tokenOf(data: unknown): string | undefined {
 /** The sign-in case (`data.type`), whether it came as a number or as a text. */
 export const signInType = (data: unknown): number | undefined => readNumber(fieldsOf(data).type);
 
-/** Wraps `run` so that calls made while an earlier one is still running are ignored. */
-export function oneAtATime<A extends unknown[]>(run: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
-  let running = false;
-  return async (...args) => {
-    if (running) return;
-    running = true;
-    try {
-      await run(...args);
-    } finally {
-      running = false;
-    }
-  };
-}
+export { oneAtATime } from '../core/oneAtATime';
 
 /** Waits that a screen cancels when it goes away; a cancelled wait never ends, so nothing after it runs. */
 export class ScreenDelays {

@@ -4,7 +4,6 @@
  */
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Commons } from '../core/Commons';
 import { serviceEmailAddress, serviceHotline, servicePictureUrl } from '../core/config';
@@ -12,7 +11,6 @@ import type { ScreenProps } from '../core/screenProps';
 import { clipboard } from '../platform/clipboard';
 import { styles } from './ContactUs.styles';
 
-const TOP_TOAST_MS = 1500;
 
 export interface ContactRow {
   imgIcon: ImageSourcePropType;
@@ -38,6 +36,8 @@ interface ContactUsState {
 }
 
 export default class ContactUs extends Commons<ScreenProps, ContactUsState> {
+  protected override toastPlacement = 'contactTop' as const;
+
   override state: ContactUsState = { textData: TEXT_DATA };
 
   constructor(props: ScreenProps) {
@@ -46,10 +46,6 @@ export default class ContactUs extends Commons<ScreenProps, ContactUsState> {
     this.onSaveImg = this.onSaveImg.bind(this);
   }
 
-  /** A toast at the top of this screen. */
-  showToast(type: string, text: string): void {
-    Toast.show({ type, text1: text, position: 'top', visibilityTime: TOP_TOAST_MS });
-  }
 
   async copyText(row: ContactRow): Promise<void> {
     if (!row.isCopy) return;

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MemberRecord } from '../account/MemberRecord';
+import type { ToastKind } from '../core/toast/toasts';
 import { Commons } from '../core/Commons';
 import { appIconImageUrl, businessSchoolUrl } from '../core/config';
 import { readNumber } from '../core/numbers';
@@ -86,7 +87,7 @@ const FUN_HOME_DATA: readonly TileRow[] = [
  * Shares the share landing page to WeChat with the member's invite code and id. The member read of
  * this opening comes first; when it failed, the member stored at sign-in.
  */
-export async function shareApp(member: unknown, toastPopup: (type: string, text: string) => void): Promise<void> {
+export async function shareApp(member: unknown, toastPopup: (type: ToastKind, text: string) => void): Promise<void> {
   if (!(await orElse(() => wechat.isWXAppInstalled(), false))) {
     toastPopup('error', '请先安装微信');
     return;

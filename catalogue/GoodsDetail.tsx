@@ -28,7 +28,6 @@ import {
 } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
-import { TOAST_POPUP_MS, toastSecondLine } from '../core/toast/Toasta';
 import { orElse, sharePageLink, storedShareIdentity, wechatNotReady } from '../core/wechatShare';
 import type { Subscription } from '../platform/appEvents';
 import { appLife } from '../platform/appInfo';
@@ -110,7 +109,6 @@ const GATE_FAILED = '网络异常，请稍后再试';
 const WISH_FAILED = '操作失败，请稍后再试';
 const SHARE_NEEDS_MEMBER = '请先登录';
 const SHARE_DESCRIPTION = '好物分享，快来抢购吧';
-const TOP_TOAST_2S = { position: 'top', visibilityTime: TOAST_POPUP_MS } as const;
 const wishIcon = require('../assets/font/wish2.png') as number;
 const wishedIcon = require('../assets/font/blackWish.png') as number;
 const shareIcon = require('../assets/font/share.png') as number;
@@ -138,6 +136,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
   /** The route each subclass serves; it picks the screen's row of the variant table. */
   static screenName: GoodsDetailScreenName = 'goodsDetail';
 
+  protected override toastPlacement = 'detailTop' as const;
   protected readonly variant: GoodsDetailVariant;
   private appState: AppStateStatus | undefined;
   private appStateSubscription: NativeEventSubscription | null = null;
@@ -145,7 +144,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
   private removeNavigationListeners: (() => void)[] = [];
   /** A focus reload is for coming back to the screen, not for its first focus. */
   private leftScreen = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
 
   constructor(props: ScreenProps<GoodsDetailParams>) {
@@ -217,8 +215,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     this.removeNavigationListeners = [];
     this.backSubscription?.remove();
     this.backSubscription = null;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
   }
 
   private apply(state: Partial<GoodsDetailState>): Promise<void> {
@@ -226,14 +222,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
       if (this.unmounted) return;
       this.setState(state as GoodsDetailState, resolve);
     });
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private routeSkuId(): number | string {
@@ -407,10 +395,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     this.setState({ loginPopupVisable: visible });
   }
 
-  /** A top toast of the screen's own, shown for two seconds. */
-  showToast(type: string, text: string): void {
-    toastSecondLine(type, text, TOP_TOAST_2S);
-  }
 
   /**
    * The gate before every purchase and add: a signed-in member, then, when the platform asks for

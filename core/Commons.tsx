@@ -1,21 +1,28 @@
 /**
  * The base class of the app's screens: backend calls, the login token, time formatting, toasts,
- * the loading overlay, the two modals and saving pictures to the gallery.
+ * the loading overlay, the two modals and saving pictures to the gallery. It also owns each
+ * screen's lifecycle safety: once a screen has gone, its state updates are dropped, its calls never
+ * answer, and the delays and subscriptions it started are disposed.
  */
 import { Component, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { readDeviceFacts } from '../platform/device';
 import { gallery } from '../platform/gallery';
 import { AppWebView } from '../platform/webview/AppWebView';
+import { call as callEndpoint, type CallOptions, type Endpoint, type Outcome } from './api';
 import type { QueryParams, RequestBody } from './httpClient';
 import { LogoIcon } from './LogoIcon';
 import { getAndDecode, postReply } from './requests';
 import { storage } from './storage';
 import { timestampToDateString } from './time';
 import { Toasta, toastPopup } from './toast/Toasta';
+import { showToast, type ToastKind, type ToastPlacementName } from './toast/toasts';
 
-const windowSize = Dimensions.get('window');
+/** Something a screen started that must stop when the screen goes: a controller, a listener. */
+export interface Attachable<View> {
+  attach(listener: (view: View) => void): () => void;
+}
 
 /** The `data` of an agreement reply, shown by `popup`. */
 export interface HtmlContent {
@@ -24,14 +31,34 @@ export interface HtmlContent {
 
 export type DeviceKind = 'Phone' | 'Pad' | null;
 
+const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
+
 export class Commons<P extends object = object, S extends object = object> extends Component<P, S> {
+  /** Where this screen's own toasts (`showToast`, refused calls) stand. */
+  protected toastPlacement: ToastPlacementName = 'popup';
+
+  #unmounted = false;
+  readonly #disposers = new Set<() => void>();
+
+  constructor(props: P) {
+    super(props);
+    // A screen's own componentWillUnmount (a method) runs first, then everything it started stops.
+    const own = this.componentWillUnmount;
+    this.componentWillUnmount = () => {
+      own?.call(this);
+      this.#unmounted = true;
+      for (const dispose of this.#disposers) dispose();
+      this.#disposers.clear();
+    };
+  }
+
   getNotificationPermissions = async (): Promise<void> => undefined;
 
   sendNotification = async (_title?: unknown, _body?: unknown, _data?: unknown): Promise<void> => undefined;
 
   Toasts = (): ReactNode => <Toasta />;
 
-  toastPopup = (type: string, text1: string): void => toastPopup(type, text1);
+  toastPopup = (type: ToastKind, text1: string): void => toastPopup(type, text1);
 
   logoIconLoading = (flag: unknown): ReactNode => (flag ? <LogoIcon /> : null);
 
@@ -62,6 +89,65 @@ export class Commons<P extends object = object, S extends object = object> exten
 
   override state = {} as S;
 
+  /** Whether the screen has gone. */
+  protected get isGone(): boolean {
+    return this.#unmounted;
+  }
+
+  override setState<K extends keyof S>(
+    state: ((prevState: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null) | (Pick<S, K> | S | null),
+    callback?: () => void,
+  ): void {
+    if (this.#unmounted) return;
+    super.setState(state, callback);
+  }
+
+  /** Runs `dispose` when the screen goes (at once if it has gone). */
+  protected onUnmount(dispose: () => void): void {
+    if (this.#unmounted) dispose();
+    else this.#disposers.add(dispose);
+  }
+
+  /** Keeps a controller's reports coming to `listener` while the screen lives. */
+  protected attach<V>(controller: Attachable<V>, listener: (view: V) => void): void {
+    this.onUnmount(controller.attach(listener));
+  }
+
+  /** Runs `step` after `ms`, unless the screen has gone by then. */
+  protected later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#disposers.delete(cancel);
+      step();
+    }, ms);
+    const cancel = () => clearTimeout(timer);
+    this.onUnmount(cancel);
+  }
+
+  /** A pause that ends after `ms`; once the screen has gone it never ends, so nothing after it runs. */
+  protected wait(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(ms, resolve));
+  }
+
+  /** Runs `step` every `ms` while the screen lives. */
+  protected every(ms: number, step: () => void): void {
+    const timer = setInterval(step, ms);
+    this.onUnmount(() => clearInterval(timer));
+  }
+
+  /**
+   * One backend call through its endpoint; a refusal shows in this screen's toast. The outcome of a
+   * call whose screen has gone never arrives, so nothing after it runs.
+   */
+  protected async call<Data>(point: Endpoint<Data>, body: RequestBody = {}, options: CallOptions = {}): Promise<Outcome<Data>> {
+    const outcome = await callEndpoint(point, body, { placement: this.toastPlacement, ...options });
+    return this.#unmounted ? never() : outcome;
+  }
+
+  /** A toast where this screen's own toasts stand. */
+  showToast = (type: ToastKind, text: string): void => {
+    showToast(type, text, this.toastPlacement);
+  };
+
   /** GET, decoded twice; nothing when it fails or does not decode. */
   gets(path: string, params: QueryParams = {}): Promise<unknown | undefined> {
     return getAndDecode(path, params);
@@ -83,28 +169,12 @@ export class Commons<P extends object = object, S extends object = object> exten
   /** The HTML text of `data.content` in a modal; dismissing it clears the screen's `popupIs`. */
   popup(visible: boolean, data: HtmlContent | null | undefined): ReactNode {
     const dismiss = () => this.setState({ popupIs: false } as unknown as S);
-    return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
-        <Pressable style={styles.backdrop} onPress={dismiss} testID="popup-backdrop">
-          <Pressable style={[styles.box, { height: windowSize.height - 400 }]} onPress={() => undefined}>
-            <AppWebView source={{ html: data?.content ?? '' }} testID="popup-web-view" />
-          </Pressable>
-        </Pressable>
-      </Modal>
-    );
+    return <HtmlPopup visible={visible} html={data?.content ?? ''} onDismiss={dismiss} />;
   }
 
   /** A short notice near the top of the window; dismissing it calls `onDismiss`. */
   tipsPopup(visible: boolean, text: string, onDismiss: () => void): ReactNode {
-    return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-        <Pressable style={styles.backdrop} onPress={onDismiss} testID="tips-backdrop">
-          <View style={[styles.box, styles.tips, { marginTop: 200 - windowSize.height }]}>
-            <Text style={[styles.tipsText, { fontSize: windowSize.width * 0.035 }]}>{text}</Text>
-          </View>
-        </Pressable>
-      </Modal>
-    );
+    return <TipsPopup visible={visible} text={text} onDismiss={onDismiss} />;
   }
 
   override componentDidMount(): void {}
@@ -112,6 +182,37 @@ export class Commons<P extends object = object, S extends object = object> exten
   override render(): ReactNode {
     return <View>{(this.props as { children?: ReactNode }).children}</View>;
   }
+}
+
+interface PopupProps {
+  visible: boolean;
+  onDismiss: () => void;
+}
+
+function HtmlPopup({ visible, html, onDismiss }: PopupProps & { html: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} testID="popup-backdrop">
+        <Pressable style={[styles.box, { height: height - 400 }]} onPress={() => undefined}>
+          <AppWebView source={{ html }} testID="popup-web-view" />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function TipsPopup({ visible, text, onDismiss }: PopupProps & { text: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} testID="tips-backdrop">
+        <View style={[styles.box, styles.tips, { marginTop: 200 - height }]}>
+          <Text style={[styles.tipsText, { fontSize: width * 0.035 }]}>{text}</Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,15 +3,19 @@
  * page request is out at a time, the page number moves on only after a page came, and a reply
  * that belongs to an earlier query is dropped.
  */
+import { fetchReply, type Endpoint } from './api';
+import type { FieldReader } from './records';
 import { fieldOf, isOperationSuccess, replyData } from './replies';
 
 export type PageSizeField = 'page_size' | 'pageSize' | 'limit' | 'size';
 
 export type PageBody = Record<string, unknown> & { page: number };
 
-export interface PagedListSpec {
+export interface PagedListSpec<Row = unknown> {
   /** Posts one page; the body holds the query's fields, `page` and the size field. */
   request: (body: PageBody) => Promise<unknown>;
+  /** Reads each row; rows are taken as they came without one. */
+  row?: FieldReader<Row>;
   sizeField?: PageSizeField;
   pageSize?: number;
   /** Where a reply keeps its rows. */
@@ -31,11 +35,18 @@ export type PageOutcome<Row> =
   /** A newer query started meanwhile, or nothing was asked (a request was out, the list too short). */
   | { kind: 'dropped' };
 
-function rowsOf<Row>(reply: unknown, at: 'data.list' | 'data'): Row[] | undefined {
+function rowsOf<Row>(reply: unknown, at: 'data.list' | 'data', row: FieldReader<Row> | undefined): Row[] | undefined {
   const data = replyData(reply);
-  const rows = at === 'data' ? data : fieldOf(data, 'list');
-  return Array.isArray(rows) ? (rows as Row[]) : undefined;
+  const rows: unknown = at === 'data' ? data : fieldOf(data, 'list');
+  if (!Array.isArray(rows)) return undefined;
+  return row ? rows.map(row) : (rows as Row[]);
 }
+
+/** The page request of a list endpoint, read by the endpoint's decoding; the loader applies the tests. */
+export const pageRequest =
+  (point: Endpoint<unknown>) =>
+  (body: PageBody): Promise<unknown> =>
+    fetchReply(point, body);
 
 export class PagedListLoader<Row> {
   private rows: Row[] = [];
@@ -45,9 +56,9 @@ export class PagedListLoader<Row> {
   private pending = false;
   /** The rows belong to the current query: its first page came. */
   private rowsAreCurrent = false;
-  private readonly spec: Required<PagedListSpec>;
+  private readonly spec: Required<Omit<PagedListSpec<Row>, 'row'>> & Pick<PagedListSpec<Row>, 'row'>;
 
-  constructor(spec: PagedListSpec) {
+  constructor(spec: PagedListSpec<Row>) {
     const pageSize = spec.pageSize ?? 10;
     this.spec = {
       sizeField: 'page_size',
@@ -89,7 +100,7 @@ export class PagedListLoader<Row> {
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
     this.page = 1;
-    const rows = this.spec.succeeded(reply) ? rowsOf<Row>(reply, this.spec.rowsAt) : undefined;
+    const rows = this.spec.succeeded(reply) ? rowsOf<Row>(reply, this.spec.rowsAt, this.spec.row) : undefined;
     if (!rows) return { kind: 'failed', page: 1 };
     this.rows = rows;
     this.rowsAreCurrent = true;
@@ -105,11 +116,85 @@ export class PagedListLoader<Row> {
     const reply = await this.spec.request(this.body(next));
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
-    const rows = rowsOf<Row>(reply, this.spec.rowsAt);
+    const rows = rowsOf<Row>(reply, this.spec.rowsAt, this.spec.row);
     if (!rows) return { kind: 'failed', page: this.page };
     if (rows.length === 0) return { kind: 'empty', page: this.page };
     this.page = next;
     this.rows = [...this.rows, ...rows];
     return { kind: 'loaded', rows: this.rows, page: next };
+  }
+}
+
+/** What a list screen draws: its rows and where the loading stands. */
+export interface ListView<Row> {
+  readonly rows: readonly Row[];
+  /** The overlay: no page of the current query has come yet. */
+  readonly firstLoading: boolean;
+  /** The footer spinner: a further page is out, or failed and waits for the next end of the list. */
+  readonly moreLoading: boolean;
+  /** The last further page came empty; a later end of the list still asks again. */
+  readonly ended: boolean;
+}
+
+export const emptyListView = <Row>(): ListView<Row> => ({ rows: [], firstLoading: true, moreLoading: false, ended: false });
+
+/**
+ * A paged list with its view state. A screen keeps the view in its state through `attach` and
+ * calls `reload` and `onEndReached`; it holds no paging bookkeeping of its own.
+ */
+export class PagedList<Row> {
+  private readonly loader: PagedListLoader<Row>;
+  private current: ListView<Row> = emptyListView<Row>();
+  private readonly listeners = new Set<(view: ListView<Row>) => void>();
+
+  constructor(spec: PagedListSpec<Row>) {
+    this.loader = new PagedListLoader<Row>(spec);
+  }
+
+  get view(): ListView<Row> {
+    return this.current;
+  }
+
+  /** Whether a further page would be asked now. */
+  get canLoadMore(): boolean {
+    return this.loader.canLoadMore;
+  }
+
+  /** Reports every change of the view; the returned function stops it. */
+  attach(listener: (view: ListView<Row>) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  private change(next: Partial<ListView<Row>>): void {
+    this.current = { ...this.current, ...next };
+    for (const listener of this.listeners) listener(this.current);
+  }
+
+  /**
+   * Page 1 of `query` (the last one when left out). "replace" covers the list with the overlay
+   * until the page comes; "refresh" keeps the rows shown meanwhile.
+   */
+  async reload(query?: Record<string, unknown>, mode: 'replace' | 'refresh' = 'replace'): Promise<PageOutcome<Row>> {
+    // A further page still out belongs to the old query; its spinner goes with it.
+    this.change({ moreLoading: false, ended: false, ...(mode === 'replace' ? { firstLoading: true } : {}) });
+    const outcome = await this.loader.loadFirst(query);
+    if (outcome.kind === 'loaded') this.change({ rows: outcome.rows, firstLoading: false });
+    return outcome;
+  }
+
+  /** The grid's end-of-list signal: the next page when the list is long enough. */
+  async onEndReached(): Promise<PageOutcome<Row>> {
+    if (!this.loader.canLoadMore) return { kind: 'dropped' };
+    this.change({ moreLoading: true });
+    const outcome = await this.loader.loadMore();
+    if (outcome.kind === 'loaded') this.change({ rows: outcome.rows, moreLoading: false, ended: false });
+    else if (outcome.kind === 'empty') this.change({ moreLoading: false, ended: true });
+    return outcome;
+  }
+
+  /** Takes rows out, as after the backend deleted them. */
+  removeRows(isRemoved: (row: Row) => boolean): void {
+    this.change({ rows: this.loader.removeRows(isRemoved) });
   }
 }

@@ -4,10 +4,11 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const projectRoot = resolve(__dirname, '..');
-export const webDir = join(projectRoot, 'dist');
+// KORAVI_WEB_DIR lets two builds (a journey run and a benchmark, say) keep out of each other's way.
+export const webDir = process.env.KORAVI_WEB_DIR ? resolve(process.env.KORAVI_WEB_DIR) : join(projectRoot, 'dist');
 
 // Folders whose files never end up in the web bundle.
-const notBundled = new Set(['node_modules', 'dist', 'dist-android', 'coverage', 'devserver', 'e2e', 'scripts']);
+const notBundled = new Set(['node_modules', 'dist', 'dist-android', 'coverage', 'devserver', 'e2e', 'scripts', 'bench']);
 
 /**
  * Newest change below dir. Folder times count too, so that a deleted or renamed file is seen, except

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
-export const TOAST_POPUP_MS = 2000;
+import { showToast, type ToastKind } from './toasts';
 
 // Toasts take no touches: on the web build a card that has not shown yet still lies over the foot
 // of its screen and would swallow presses on the buttons there.
@@ -23,25 +23,10 @@ export function Toasta() {
 
 /** A bottom toast of 2000 ms through the platform service. */
 export function toastPopup(type: string, text1: string): void {
-  Toast.show({ type, text1, position: 'bottom', visibilityTime: TOAST_POPUP_MS });
+  showToast(type as ToastKind, text1);
 }
 
-export interface ToastPlacement {
-  position: 'top' | 'bottom';
-  visibilityTime: number;
-}
-
-/** Where the list screens' own toasts stand. */
-export const TOP_TOAST: ToastPlacement = { position: 'top', visibilityTime: 1500 };
-
-/** A toast with its text in the second, smaller line; at the bottom for 2000 ms unless placed. */
-export function toastSecondLine(
-  type: string,
-  text2: string,
-  placement: ToastPlacement = { position: 'bottom', visibilityTime: TOAST_POPUP_MS },
-): void {
-  Toast.show({ type, text2, ...placement });
-}
+export { TOAST_POPUP_MS } from './toasts';
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 9998 },
