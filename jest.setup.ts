@@ -44,6 +44,20 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+// An error line (React's act warnings among them) fails the test that printed it.
+let errorLines: string[] = [];
+beforeEach(() => {
+  errorLines = [];
+  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+    errorLines.push(parts.map((part) => (part instanceof Error ? part.message : String(part))).join(' '));
+  });
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
+  if (errorLines.length > 0) {
+    const lines = errorLines;
+    errorLines = [];
+    throw new Error(`console.error was called:\n${lines.map((line) => line.slice(0, 600)).join('\n')}`);
+  }
 });

@@ -1,11 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { readDeviceFacts } from '../platform/device';
 import { gallery } from '../platform/gallery';
+import { endpoint } from './api';
 import { Commons } from './Commons';
 import { isTransportFailure } from './httpClient';
+import { isCodeZero } from './replies';
 import { storage } from './storage';
 
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
@@ -134,5 +137,62 @@ describe('Commons modals', () => {
     expect(screen.getByText('需要定位权限来计算距离')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tips-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving a screen while its work is out', () => {
+  const point = endpoint<unknown>('api/member/info', { succeeded: isCodeZero });
+
+  class Busy extends Commons<{ onDone: (what: string) => void }, { text: string }> {
+    override state = { text: '加载中' };
+    unmountedOwn = jest.fn();
+
+    override componentDidMount(): void {
+      void this.load();
+      this.later(1000, () => this.props.onDone('later'));
+      void this.wait(2000).then(() => this.props.onDone('wait'));
+      this.every(500, () => this.props.onDone('tick'));
+      this.onUnmount(() => this.props.onDone('disposed'));
+    }
+
+    override componentWillUnmount(): void {
+      this.unmountedOwn();
+      this.props.onDone('own unmount');
+    }
+
+    async load(): Promise<void> {
+      const outcome = await this.call(point);
+      this.props.onDone(`call ${outcome.kind}`);
+      this.setState({ text: '已加载' });
+    }
+
+    override render(): ReactNode {
+      return <Text>{this.state.text}</Text>;
+    }
+  }
+
+  it('drops the reply, the delays and the interval, runs its own unmount and warns nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = server.hold('api/member/info');
+      const onDone = jest.fn();
+      const view = render(<Busy onDone={onDone} />);
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(onDone.mock.calls).toEqual([['tick']]);
+      view.unmount();
+      held.release();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(onDone.mock.calls.map(([what]) => what)).toEqual(['tick', 'own unmount', 'disposed']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers a call made while the screen lives', async () => {
+    const onDone = jest.fn();
+    render(<Busy onDone={onDone} />);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(onDone).toHaveBeenCalledWith('call refused');
+    expect(screen.getByText('已加载')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { ok } from '../devserver/replies';
-import { PagedListLoader } from './pagedList';
+import { PagedList, PagedListLoader, type ListView } from './pagedList';
 
 type Row = { id: number };
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -110,5 +110,57 @@ describe('PagedListLoader', () => {
     const loaded = list.loadFirst({});
     calls[1]!.answer({ code: 0, message: '', data: rows(1, 2) });
     expect(await loaded).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
+  });
+});
+
+describe('PagedList view', () => {
+  const views = (list: PagedList<Row>) => {
+    const seen: Omit<ListView<Row>, 'rows'>[] = [];
+    const detach = list.attach(({ rows: _rows, ...flags }) => seen.push(flags));
+    return { seen, detach };
+  };
+
+  it('covers the list until page 1 comes, spins the footer while a page is out, and marks an empty page as the end', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedList<Row>({ request, row: (value) => ({ id: Number((value as Row).id) }) });
+    expect(list.view).toEqual({ rows: [], firstLoading: true, moreLoading: false, ended: false });
+    const first = list.reload({ category_id: 1 });
+    calls[0]!.answer(ok({ list: rows(1, 10).map(({ id }) => ({ id: String(id) })) }));
+    await first;
+    expect(list.view.firstLoading).toBe(false);
+    expect(list.view.rows[0]).toEqual({ id: 1 });
+
+    const failing = list.onEndReached();
+    expect(list.view.moreLoading).toBe(true);
+    calls[1]!.answer(undefined);
+    await failing;
+    // A failed page keeps its spinner until a later end of the list asks again.
+    expect(list.view.moreLoading).toBe(true);
+
+    const empty = list.onEndReached();
+    calls[2]!.answer(ok({ list: [] }));
+    await empty;
+    expect(list.view).toMatchObject({ moreLoading: false, ended: true });
+    expect(calls.map((call) => call.body.page)).toEqual([1, 2, 2]);
+  });
+
+  it('keeps the rows shown through a refresh, and drops the spinner of a page of the old query', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedList<Row>({ request });
+    const { seen, detach } = views(list);
+    const first = list.reload();
+    calls[0]!.answer(ok({ list: rows(1, 10) }));
+    await first;
+    void list.onEndReached();
+    const refresh = list.reload(undefined, 'refresh');
+    expect(list.view).toMatchObject({ firstLoading: false, moreLoading: false });
+    calls[2]!.answer(ok({ list: rows(1, 4) }));
+    await refresh;
+    calls[1]!.answer(ok({ list: rows(11, 10) }));
+    expect(list.view.rows).toHaveLength(4);
+    detach();
+    const count = seen.length;
+    void list.reload();
+    expect(seen).toHaveLength(count);
   });
 });

@@ -3,7 +3,7 @@
  * every request is recorded, and a test may replace one endpoint's reply.
  */
 import { setHttpFetch, type FetchLike } from '../core/httpClient';
-import { Backend } from './backend';
+import { Backend, handlerKey } from './backend';
 import type { Handler } from './handlers';
 import type { RecordedRequest, Reply } from './types';
 
@@ -16,14 +16,33 @@ export interface InProcessDevserver {
   /** The requests made to one path (leading slashes ignored, case kept). */
   requestsTo(path: string): RecordedRequest[];
   override(path: string, reply: Reply | Handler): void;
+  /**
+   * Holds the replies to one path: requests are answered (and recorded) as usual, but their replies
+   * wait until `release()`; a test uses it to act while a call is out.
+   */
+  hold(path: string): HeldReplies;
   /** Makes the next requests fail as if the network were down. */
   goOffline(): void;
   uninstall(): void;
 }
 
+export interface HeldReplies {
+  /** How many requests to the path are waiting. */
+  readonly waiting: number;
+  /** Lets every waiting reply (and any later one) through. */
+  release(): void;
+}
+
+interface Hold {
+  waiting: number;
+  released: Promise<void>;
+  release: () => void;
+}
+
 export function installDevserver(): InProcessDevserver {
   const backend = new Backend();
   let offline = false;
+  const holds = new Map<string, Hold>();
   const fakeFetch: FetchLike = async (input, init) => {
     if (offline) throw new TypeError('Network request failed');
     const url = new URL(input);
@@ -34,6 +53,12 @@ export function installDevserver(): InProcessDevserver {
       query: Object.fromEntries(url.searchParams),
       origin: url.origin,
     });
+    const hold = holds.get(handlerKey(url.pathname));
+    if (hold) {
+      hold.waiting += 1;
+      await hold.released;
+      hold.waiting -= 1;
+    }
     return { status: reply.status, text: async () => reply.body };
   };
   setHttpFetch(fakeFetch);
@@ -42,6 +67,21 @@ export function installDevserver(): InProcessDevserver {
     requests: () => backend.requests,
     requestsTo: (path) => backend.requests.filter((r) => r.key === path.replace(/^\/+/, '')),
     override: (path, reply) => backend.override(path, reply),
+    hold: (path) => {
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const hold: Hold = { waiting: 0, released, release };
+      holds.set(handlerKey(path), hold);
+      return {
+        get waiting() {
+          return hold.waiting;
+        },
+        release: () => {
+          holds.delete(handlerKey(path));
+          hold.release();
+        },
+      };
+    },
     goOffline: () => {
       offline = true;
     },
@@ -67,6 +107,7 @@ export function setupDevserver(): InProcessDevserver {
     requests: () => live().requests(),
     requestsTo: (path) => live().requestsTo(path),
     override: (path, reply) => live().override(path, reply),
+    hold: (path) => live().hold(path),
     goOffline: () => live().goOffline(),
     uninstall: () => live().uninstall(),
   };
