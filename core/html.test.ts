@@ -1,5 +1,5 @@
 import { BaseUrl } from './config';
-import { decodeEntities, htmlToBlocks, readStyle, type HtmlBlock } from './html';
+import { htmlToBlocks, readStyle, type HtmlBlock } from './html';
 
 /** One line a block: its marker and indent, then its text or picture. */
 function outline(blocks: HtmlBlock[]): string[] {
@@ -101,10 +101,15 @@ describe('entities', () => {
   it.each([
     ['&lt;b&gt; &amp;amp; &quot;q&quot; &#39;s&#39; &apos;', '<b> &amp; "q" \'s\' \''],
     ['&#20013;&#x6587;&#X6587; a&nbsp;&nbsp;b', '中文文 a\u00a0\u00a0b'],
+    ['36&deg; &rarr; x&emsp;y &hearts;', '36\u00b0 \u2192 x\u2003y \u2665'],
     ['&#0; &#xD800; &#x110000;', '\ufffd \ufffd \ufffd'],
-    ['&unknown; &amp &; &#; &#xZZ;', '&unknown; &amp &; &#; &#xZZ;'],
+    ['&unknown; &; &#; &#xZZ;', '&unknown; &; &#; &#xZZ;'],
   ])('decodes %p', (text, expected) => {
-    expect(decodeEntities(text)).toBe(expected);
+    expect(lines(`<p>${text}</p>`)).toEqual([expected]);
+  });
+
+  it('decodes entities in a picture address', () => {
+    expect(lines('<img src="a.jpg?x=1&amp;y=2&lt;">')).toEqual([`[img ${BaseUrl}a.jpg?x=1&y=2<]`]);
   });
 
   it('keeps a no-break space where spaces fold', () => {

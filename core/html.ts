@@ -2,7 +2,11 @@
  * Backend rich text (goods descriptions, notices, articles) read into a flat list of blocks that
  * plain Text, View and Image can draw. The input is untrusted: nothing here throws on broken markup,
  * every pass is linear in the text's length, and nesting is capped so that drawing stays shallow.
+ * htmlparser2 reads the markup (as tolerantly as a browser, with the whole entity table); this module
+ * keeps the tags the renderer knows and lays them out.
  */
+import { Parser, type Handler } from 'htmlparser2';
+
 import { toImageUrl } from './images';
 
 export type HtmlTextAlign = 'left' | 'right' | 'center' | 'justify';
@@ -65,10 +69,10 @@ export type HtmlBlock = ParagraphBlock | ImageBlock;
 /** Deeper markup is read as if the extra levels were not there. */
 const MAX_DEPTH = 48;
 
-const VOID_TAGS = new Set([
-  'br', 'img', 'hr', 'input', 'meta', 'link', 'wbr', 'col', 'source', 'area', 'base', 'param', 'track', 'embed',
-]);
-const RAW_TEXT_TAGS = new Set(['script', 'style']);
+/** Void elements the renderer draws; the other void ones hold nothing worth drawing. */
+const DRAWN_VOID_TAGS = new Set(['br', 'img', 'hr']);
+/** Elements whose content a browser never draws; the script and style in it never run either. */
+const HIDDEN_TAGS = new Set(['script', 'style', 'template', 'title', 'iframe', 'noembed', 'noframes']);
 const INLINE_TAGS = new Set(['span', 'strong', 'em', 'u', 'a', 'td', 'th']);
 const BLOCK_TAGS = new Set([
   'p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table', 'thead', 'tbody', 'tfoot', 'tr',
@@ -84,217 +88,149 @@ function canonicalTag(name: string): string | null {
   const alias = TAG_ALIASES[name];
   if (alias) return alias;
   if (DIV_LIKE_TAGS.has(name)) return 'div';
-  if (INLINE_TAGS.has(name) || BLOCK_TAGS.has(name) || VOID_TAGS.has(name)) return name;
+  if (INLINE_TAGS.has(name) || BLOCK_TAGS.has(name) || DRAWN_VOID_TAGS.has(name)) return name;
   return null;
 }
 
-const NAMED_ENTITIES: Record<string, string> = {
-  nbsp: '\u00a0',
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  mdash: '\u2014',
-  ndash: '\u2013',
-  hellip: '\u2026',
-  middot: '\u00b7',
-  times: '\u00d7',
-  yen: '\u00a5',
-  copy: '\u00a9',
-  reg: '\u00ae',
-};
-
-function fromCodePoint(code: number): string {
-  const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
-  return valid ? String.fromCodePoint(code) : '\ufffd';
+function keptAttributes(attributes: Readonly<Record<string, string>>): HtmlAttributes {
+  const kept: HtmlAttributes = {};
+  if (attributes.src !== undefined) kept.src = attributes.src;
+  if (attributes.width !== undefined) kept.width = attributes.width;
+  if (attributes.height !== undefined) kept.height = attributes.height;
+  if (attributes.style !== undefined) kept.style = attributes.style;
+  return kept;
 }
 
-export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  return text.replace(/&(#[0-9]{1,8}|#[xX][0-9a-fA-F]{1,7}|[a-zA-Z]{2,8});/g, (whole, body: string) => {
-    if (body[0] === '#') {
-      const hex = body[1] === 'x' || body[1] === 'X';
-      return fromCodePoint(parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10));
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-  });
-}
-
-const isNameStart = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
-const isSpace = (code: number) => code === 32 || code === 9 || code === 10 || code === 13 || code === 12;
-const isNameChar = (code: number) =>
-  isNameStart(code) || (code >= 48 && code <= 57) || code === 45 || code === 58 || code === 95;
-
-interface TagToken {
+interface OpenElement {
+  /** The parser's name for it, which its close carries. */
   name: string;
-  closing: boolean;
-  selfClosing: boolean;
-  attributes: HtmlAttributes;
-  /** The index just past the tag. */
-  end: number;
-  /** False when the text ended before the tag's ">": a browser drops such a tag. */
-  complete: boolean;
+  /** Where its content goes: the element itself, or for a tag the renderer does not know, the nearest known one around it. */
+  target: HtmlElement;
+  /** Inside a script, style or the like: nothing in it is kept. */
+  hidden: boolean;
 }
 
-const KEPT_ATTRIBUTES = new Set<keyof HtmlAttributes>(['src', 'width', 'height', 'style']);
+/**
+ * Builds the tree from the parser's events, keeping its own list of open elements in step with the
+ * parser's: every element the parser opens is announced by `onopentagname` and ends with one
+ * `onclosetag` carrying its name. A tag that opens nothing (a void one, or one past the depth cap) is
+ * announced too, and its close follows straight after its start tag.
+ */
+class TreeBuilder implements Partial<Handler> {
+  readonly root: HtmlElement = { kind: 'element', tag: 'root', attributes: {}, children: [] };
+  private readonly base: OpenElement = { name: '#root', target: this.root, hidden: false };
+  private readonly open: OpenElement[] = [];
+  private inEndTag = false;
+  /** Whether the tag being read opens nothing; the parser asks twice for one start tag, and both answers must agree. */
+  private leafTag: boolean | undefined;
+  /** A tag that opened nothing was announced: the next close is its own. */
+  private leafPending = false;
 
-/** Reads the tag that starts at `start` ("<" then a letter, or "</" then a letter). */
-function readTag(html: string, start: number): TagToken {
-  const length = html.length;
-  const closing = html.charCodeAt(start + 1) === 47;
-  let i = start + (closing ? 2 : 1);
-  const nameStart = i;
-  while (i < length && isNameChar(html.charCodeAt(i))) i++;
-  const name = html.slice(nameStart, i).toLowerCase();
-  const attributes: HtmlAttributes = {};
-  let selfClosing = false;
-  while (i < length) {
-    const code = html.charCodeAt(i);
-    if (code === 62) return { name, closing, selfClosing, attributes, end: i + 1, complete: true };
-    if (isSpace(code)) {
-      i++;
-      continue;
-    }
-    if (code === 47) {
-      selfClosing = true;
-      i++;
-      continue;
-    }
-    selfClosing = false;
-    const attributeStart = i;
-    while (i < length) {
-      const c = html.charCodeAt(i);
-      if (isSpace(c) || c === 61 || c === 62 || c === 47) break;
-      i++;
-    }
-    // A lone "=" or quote where a name should be: step over it.
-    if (i === attributeStart) i++;
-    const attribute = html.slice(attributeStart, i).toLowerCase();
-    while (i < length && isSpace(html.charCodeAt(i))) i++;
-    let value = '';
-    if (html.charCodeAt(i) === 61) {
-      i++;
-      while (i < length && isSpace(html.charCodeAt(i))) i++;
-      const quote = html[i];
-      if (quote === '"' || quote === "'") {
-        const close = html.indexOf(quote, i + 1);
-        const valueEnd = close === -1 ? length : close;
-        value = html.slice(i + 1, valueEnd);
-        i = valueEnd + 1;
-      } else {
-        const valueStart = i;
-        while (i < length && !isSpace(html.charCodeAt(i)) && html.charCodeAt(i) !== 62) i++;
-        value = html.slice(valueStart, i);
-      }
-    }
-    const key = attribute as keyof HtmlAttributes;
-    if (KEPT_ATTRIBUTES.has(key) && attributes[key] === undefined) attributes[key] = decodeEntities(value);
+  startTag() {
+    this.inEndTag = false;
+    this.leafTag = undefined;
+    this.leafPending = false;
   }
-  return { name, closing, selfClosing, attributes, end: length, complete: false };
-}
 
-/** Tags that end an open `p`, as a browser does. */
-const CLOSES_PARAGRAPH = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'table', 'li', 'tr']);
-
-const BLOCK_OR_CELL = new Set(['div', 'li', 'td', 'th', 'ul', 'ol', 'table', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-const LIST_TAGS = new Set(['ul', 'ol']);
-const TABLE_TAGS = new Set(['table', 'thead', 'tbody', 'tfoot']);
-const NO_BOUNDARY = new Set<string>();
-
-/** Where "</name" starts, in any letter case, at or after `from`; -1 when nowhere. */
-function findClosingTag(html: string, name: string, from: number): number {
-  for (let at = html.indexOf('</', from); at !== -1; at = html.indexOf('</', at + 2)) {
-    if (html.slice(at + 2, at + 2 + name.length).toLowerCase() === name) return at;
+  startEndTag() {
+    this.inEndTag = true;
+    this.leafTag = undefined;
+    this.leafPending = false;
   }
-  return -1;
+
+  /**
+   * Past the cap a start tag opens nothing, so the parser's own list (which it searches at every
+   * tag) stays short and time stays linear. A hidden element still opens there, for its text to be
+   * known as its own. An end tag always closes what it names.
+   */
+  isLeaf(name: string, isVoid: boolean): boolean {
+    if (this.inEndTag) {
+      this.leafTag = isVoid;
+    } else if (this.leafTag === undefined) {
+      const hiddenStart = HIDDEN_TAGS.has(name) && !this.top().hidden;
+      this.leafTag = isVoid || (this.open.length >= MAX_DEPTH && !hiddenStart);
+    }
+    return this.leafTag;
+  }
+
+  onopentagname(name: string) {
+    if (this.leafTag) {
+      this.leafPending = true;
+      return;
+    }
+    const parent = this.top();
+    this.open.push({ name, target: parent.target, hidden: parent.hidden || HIDDEN_TAGS.has(name) });
+  }
+
+  onopentag(name: string, attributes: Record<string, string>) {
+    const tag = canonicalTag(name);
+    if (!tag) return;
+    if (this.leafPending) {
+      const parent = this.top();
+      if (DRAWN_VOID_TAGS.has(tag) && !parent.hidden) parent.target.children.push(newElement(tag, attributes));
+      return;
+    }
+    const own = this.top();
+    if (own.hidden) return;
+    const element = newElement(tag, attributes);
+    (this.open[this.open.length - 2] ?? this.base).target.children.push(element);
+    own.target = element;
+  }
+
+  onclosetag(name: string) {
+    if (this.leafPending) {
+      this.leafPending = false;
+      return;
+    }
+    if (this.open[this.open.length - 1]?.name === name) this.open.pop();
+  }
+
+  ontext(text: string) {
+    const top = this.top();
+    if (top.hidden) return;
+    const children = top.target.children;
+    const last = children[children.length - 1];
+    // Each entity comes as a text of its own.
+    if (last?.kind === 'text') last.text += text;
+    else children.push({ kind: 'text', text });
+  }
+
+  private top(): OpenElement {
+    return this.open[this.open.length - 1] ?? this.base;
+  }
 }
 
+function newElement(tag: string, attributes: Record<string, string>): HtmlElement {
+  return { kind: 'element', tag, attributes: keptAttributes(attributes), children: [] };
+}
+
+/** htmlparser2's parser, opening no element that the tree builder turns down. */
+class ShallowParser extends Parser {
+  constructor(private readonly tree: TreeBuilder) {
+    super(tree, { decodeEntities: true });
+  }
+
+  override onopentagname(start: number, endIndex: number): void {
+    this.tree.startTag();
+    super.onopentagname(start, endIndex);
+  }
+
+  override onclosetag(start: number, endIndex: number): void {
+    this.tree.startEndTag();
+    super.onclosetag(start, endIndex);
+  }
+
+  protected override isVoidElement(name: string): boolean {
+    return this.tree.isLeaf(name, super.isVoidElement(name));
+  }
+}
+
+/** The tags the renderer knows, at most MAX_DEPTH deep, with their text; entities decoded. */
 export function parseHtml(html: string): HtmlElement {
-  const root: HtmlElement = { kind: 'element', tag: 'root', attributes: {}, children: [] };
-  const stack: HtmlElement[] = [root];
-  const length = html.length;
-  let text = '';
-
-  const top = () => stack[stack.length - 1]!;
-  const flushText = () => {
-    if (text) top().children.push({ kind: 'text', text: decodeEntities(text) });
-    text = '';
-  };
-  /** Closes the innermost open `tag` unless one of `stopAt` is open inside it. Depth is capped, so this is short. */
-  const closeOpen = (tag: string, stopAt: ReadonlySet<string>) => {
-    for (let level = stack.length - 1; level > 0; level--) {
-      const open = stack[level]!.tag;
-      if (open === tag) {
-        stack.length = level;
-        return;
-      }
-      if (stopAt.has(open)) return;
-    }
-  };
-
-  let i = 0;
-  while (i < length) {
-    const lt = html.indexOf('<', i);
-    if (lt === -1) {
-      text += html.slice(i);
-      break;
-    }
-    text += html.slice(i, lt);
-    i = lt;
-    if (html.startsWith('<!--', i)) {
-      const close = html.indexOf('-->', i + 4);
-      i = close === -1 ? length : close + 3;
-      continue;
-    }
-    const next = html.charCodeAt(i + 1);
-    if (next === 33 || next === 63) {
-      // <!doctype ...>, <?xml ...?>
-      const close = html.indexOf('>', i);
-      i = close === -1 ? length : close + 1;
-      continue;
-    }
-    const opensTag = isNameStart(next) || (next === 47 && isNameStart(html.charCodeAt(i + 2)));
-    if (!opensTag) {
-      text += '<';
-      i++;
-      continue;
-    }
-    const token = readTag(html, i);
-    i = token.end;
-    if (!token.closing && RAW_TEXT_TAGS.has(token.name)) {
-      const close = findClosingTag(html, token.name, i);
-      const closeEnd = close === -1 ? -1 : html.indexOf('>', close);
-      i = closeEnd === -1 ? length : closeEnd + 1;
-      continue;
-    }
-    const tag = canonicalTag(token.name);
-    if (!tag || !token.complete) continue;
-    flushText();
-    if (token.closing) {
-      closeOpen(tag, NO_BOUNDARY);
-      continue;
-    }
-    if (CLOSES_PARAGRAPH.has(tag)) closeOpen('p', BLOCK_OR_CELL);
-    if (tag === 'li') closeOpen('li', LIST_TAGS);
-    if (tag === 'tr') closeOpen('tr', TABLE_TAGS);
-    const element: HtmlElement = { kind: 'element', tag, attributes: token.attributes, children: [] };
-    if (VOID_TAGS.has(tag)) {
-      if (tag === 'br' || tag === 'img' || tag === 'hr') top().children.push(element);
-      continue;
-    }
-    if (stack.length > MAX_DEPTH) continue;
-    top().children.push(element);
-    if (!token.selfClosing) stack.push(element);
-  }
-  flushText();
-  return root;
+  const tree = new TreeBuilder();
+  new ShallowParser(tree).end(html);
+  return tree.root;
 }
-
 
 interface InlineStyle {
   bold?: boolean;
@@ -354,8 +290,10 @@ export function resolveImageSource(src: string): string {
 }
 
 function readSize(value: string | undefined): number | undefined {
-  if (!value || !/^\s*[0-9.]+\s*(px)?\s*$/i.test(value)) return undefined;
-  const size = parseFloat(value);
+  // Trimmed first: two runs of spaces around the optional unit would backtrack in the square of their length.
+  const trimmed = value?.trim();
+  if (!trimmed || !/^[0-9.]+(px)?$/i.test(trimmed)) return undefined;
+  const size = parseFloat(trimmed);
   return size > 0 && Number.isFinite(size) ? size : undefined;
 }
 
