@@ -1,18 +1,10 @@
 /** The demo data devserver starts with, made afresh on every reset. */
+import type { GoodsCategory, GoodsListItem } from '../core/goods';
 import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
-export interface DemoGoods {
-  goods_id: number;
-  sku_id: number;
-  sku_name: string;
-  goods_name: string;
-  sku_image: string;
-  price: string;
-  discount_price: string;
-  min_price: string;
-  commission_money: string;
-  sale_num: number;
+/** A goods as the lists send it, with what devserver filters by. */
+export interface DemoGoods extends GoodsListItem {
   category_id: number;
   is_free_shipping: number;
   is_own: number;
@@ -20,11 +12,7 @@ export interface DemoGoods {
   is_recommend: boolean;
 }
 
-export interface DemoCategory {
-  category_id: number;
-  category_name: string;
-  short_name: string;
-  image: string;
+export interface DemoCategory extends GoodsCategory {
   level: number;
   child_list: DemoCategory[];
 }
@@ -113,15 +101,51 @@ function seedGoods(categories: DemoCategory[]): DemoGoods[] {
   return goods;
 }
 
-export function seedDemoData(): DemoData {
+/** The category of the `bulkGoods`: outside the tree, so that only a link to its goods list shows them. */
+export const BULK_CATEGORY_ID = 200;
+
+/** `count` goods for measuring long lists; their details are the handlers' defaults. */
+function seedBulkGoods(count: number): DemoGoods[] {
+  return Array.from({ length: count }, (_, index): DemoGoods => {
+    const skuId = 100_001 + index;
+    const price = 59 + ((skuId * 37) % 400);
+    const goodsName = `${GOODS_WORDS[index % GOODS_WORDS.length]!}精华 ${index + 1}`;
+    return {
+      goods_id: skuId - 500,
+      sku_id: skuId,
+      sku_name: goodsName,
+      goods_name: goodsName,
+      sku_image: `upload/goods/sku-${skuId}.png`,
+      price: price.toFixed(2),
+      discount_price: (price * 0.9).toFixed(2),
+      min_price: (price * 0.8).toFixed(2),
+      commission_money: (price * 0.1).toFixed(2),
+      sale_num: (skuId * 13) % 997,
+      category_id: BULK_CATEGORY_ID,
+      is_free_shipping: index % 2,
+      is_own: 0,
+      site_id: 1,
+      is_recommend: false,
+    };
+  });
+}
+
+export interface SeedOptions {
+  /** This many goods more, in category BULK_CATEGORY_ID; none by default. */
+  bulkGoods?: number;
+}
+
+export function seedDemoData(options: SeedOptions = {}): DemoData {
   const categories = seedCategories();
   const goods = seedGoods(categories);
+  const goodsDetails = seedGoodsDetails(goods);
+  if (options.bulkGoods) goods.push(...seedBulkGoods(options.bulkGoods));
   return {
     settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false },
     accounts: seedAccounts(),
     categories,
     goods,
-    goodsDetails: seedGoodsDetails(goods),
+    goodsDetails,
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Backend } from './backend';
 import { placeholderPicture } from './pictures';
 import { PushHub } from './push';
+import { BULK_CATEGORY_ID, seedDemoData } from './seed';
 
 export interface DevServerOptions {
   port: number;
@@ -81,6 +82,12 @@ async function control(backend: Backend, push: PushHub, route: string, request: 
     case 'state':
       Object.assign(backend.data.settings, input);
       return sendJson(response, backend.data.settings);
+    case 'seed': {
+      // The benchmark's long list: data seeded afresh with that many more goods, until the next reset.
+      const bulkGoods = Number(input.bulkGoods);
+      backend.data = seedDemoData({ bulkGoods: Number.isInteger(bulkGoods) && bulkGoods > 0 ? bulkGoods : 0 });
+      return sendJson(response, { bulkCategoryId: BULK_CATEGORY_ID });
+    }
     case 'invite-code-for-address': {
       backend.data.accounts.inviteCodesByAddress.set(String(input.address ?? ''), String(input.code ?? ''));
       return sendJson(response, { ok: true });

@@ -1,0 +1,72 @@
+/** What the benchmark does in the browser: a cold start to the first goods name, and the long goods list. */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../devserver/types';
+import { NAME_HELPER, scrollToEnd, textShownAt, watchForText, type ScrollResult } from './inPage';
+
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
+
+/** A fresh context (empty cache and storage) with the start-up consent already given. */
+async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  context.setDefaultTimeout(30_000);
+  await context.addInitScript({ content: NAME_HELPER });
+  // The web build's AsyncStorage keeps each key as it is in localStorage.
+  await context.addInitScript(() => window.localStorage.setItem('firstLogin', '1'));
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return { context, page };
+}
+
+/** Milliseconds from the start of navigation to `text` being on screen. */
+export async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
+  const { context, page } = await newPhone(browser);
+  try {
+    await context.addInitScript(watchForText, text);
+    await page.goto(url);
+    await page.waitForFunction(textShownAt);
+    return (await page.evaluate(textShownAt))!;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function devserverControl<T>(origin: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(new URL(`/__devserver/${path}`, origin), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`devserver ${method} /__devserver/${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export interface LongListResult extends ScrollResult {
+  /** The list's requests for goods pages of the long list's category, in order. */
+  pageRequests: RecordedRequest[];
+}
+
+/**
+ * Seeds `goods` more goods in a category of their own, opens its goods list by app link and
+ * scrolls it to the end.
+ */
+export async function scrollLongList(browser: Browser, origin: string, goods: number): Promise<LongListResult> {
+  await devserverControl(origin, 'POST', 'reset');
+  const { bulkCategoryId } = await devserverControl<{ bulkCategoryId: number }>(origin, 'POST', 'seed', { bulkGoods: goods });
+  const { context, page } = await newPhone(browser);
+  try {
+    const link = `exp+koravi://goodsList?category_id=${bulkCategoryId}`;
+    await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, origin).toString());
+    const grid = '[data-testid="goods-grid"]';
+    await page.locator(grid).waitFor({ state: 'visible' });
+    // About 3,000 px a second: a quick, steady fling.
+    const result = await page.evaluate(scrollToEnd, { selector: grid, pxPerMs: 3, settleMs: 1500, timeoutMs: 90_000 });
+    const requests = await devserverControl<RecordedRequest[]>(origin, 'GET', 'requests');
+    const pageRequests = requests.filter(
+      (request) => request.key === 'api/goodssku/page' && String(request.body.category_id) === String(bulkCategoryId),
+    );
+    return { ...result, pageRequests };
+  } finally {
+    await context.close();
+  }
+}

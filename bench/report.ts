@@ -1,0 +1,59 @@
+/** The benchmark's one table: each figure for the app and the baseline, and its target. */
+import type { LongListResult } from './measure';
+import type { BundleSizes } from './sizes';
+import { maximum, median, minimum, percentile } from './stats';
+
+export interface BenchFigures {
+  sizes: { app: BundleSizes; baseline: BundleSizes };
+  times: { app: number[]; baseline: number[] };
+  list: LongListResult;
+  listGoods: number;
+  seconds: number;
+}
+
+const FRAME_BUDGET_MS = 16.7;
+const START_CHUNK_RATIO = 1.25;
+const FIRST_GOODS_RATIO = 1.3;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number) => `${value.toFixed(2)}x`;
+const verdict = (holds: boolean) => (holds ? 'yes' : 'NO');
+const spread = (values: number[]) => `${ms(median(values))} (${minimum(values).toFixed(0)}–${maximum(values).toFixed(0)})`;
+
+/** How many pages the list has to ask for to hold every goods, at the page size it asked with. */
+function pagesNeeded(list: LongListResult, goods: number): { needed: number; pageSize: number } {
+  const body = list.pageRequests[0]?.body ?? {};
+  const pageSize = Number(body.pageSize ?? body.page_size ?? body.limit ?? body.size ?? Number.NaN);
+  return { needed: Math.ceil(goods / pageSize), pageSize };
+}
+
+function table(rows: string[][]): string {
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
+  const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column]!)).join('  ').trimEnd();
+  return [line(rows[0]!), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.slice(1).map(line)].join('\n');
+}
+
+export function printReport({ sizes, times, list, listGoods, seconds }: BenchFigures): void {
+  const startRatio = sizes.app.startGzip / sizes.baseline.startGzip;
+  const timeRatio = median(times.app) / median(times.baseline);
+  const p95 = percentile(list.frames, 95);
+  const { needed, pageSize } = pagesNeeded(list, listGoods);
+  const asked = list.pageRequests.length;
+
+  console.log(
+    table([
+      ['figure', 'app', 'baseline', 'app/baseline', 'target', 'holds'],
+      ['start chunk, gzip', kb(sizes.app.startGzip), kb(sizes.baseline.startGzip), ratio(startRatio), `≤ ${START_CHUNK_RATIO}x`, verdict(startRatio <= START_CHUNK_RATIO)],
+      [`all JS, gzip (files)`, `${kb(sizes.app.allJsGzip)} (${sizes.app.jsFiles})`, `${kb(sizes.baseline.allJsGzip)} (${sizes.baseline.jsFiles})`, ratio(sizes.app.allJsGzip / sizes.baseline.allJsGzip), '', ''],
+      [`first goods, median (min–max) of ${times.app.length}`, spread(times.app), spread(times.baseline), ratio(timeRatio), `≤ ${FIRST_GOODS_RATIO}x`, verdict(timeRatio <= FIRST_GOODS_RATIO)],
+      [`${listGoods} goods list, p95 frame (${list.frames.length} frames)`, `${p95.toFixed(1)} ms`, '', '', `≤ ${FRAME_BUDGET_MS} ms`, verdict(p95 <= FRAME_BUDGET_MS)],
+      [`${listGoods} goods list, pages asked (${pageSize} a page)`, String(asked), '', '', `= ${needed} needed`, verdict(asked === needed)],
+    ]),
+  );
+  const pages = list.pageRequests.map((request) => Number(request.body.page));
+  console.log(`\nstart chunk: app ${sizes.app.startFiles.join(', ')}; baseline ${sizes.baseline.startFiles.join(', ')}`);
+  console.log(`list pages asked: ${pages.length ? `${pages[0]}–${pages[pages.length - 1]}` : 'none'}, ${new Set(pages).size} distinct; scrolled ${(list.scrolledPx / 1000).toFixed(0)}k px${list.timedOut ? ' (stopped at the time limit)' : ''}`);
+  console.log(`frame deltas: median ${median(list.frames).toFixed(1)} ms, p99 ${percentile(list.frames, 99).toFixed(1)} ms, max ${maximum(list.frames).toFixed(1)} ms`);
+  console.log(`run time ${seconds.toFixed(0)} s`);
+}
