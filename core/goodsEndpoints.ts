@@ -1,0 +1,68 @@
+/**
+ * The shared goods and home endpoints, read the strict way: a reply that is not the envelope
+ * encoded twice, or a transport failure, yields nothing and shows nothing. Callers that need a
+ * different test or words pass their own options to `call`.
+ */
+import { endpoint, quiet } from './api';
+import { goodsCategory, goodsListItem, homePopupConfig, appVersionInfo, type GoodsListItem } from './goods';
+import { listOf, pageRows } from './records';
+import { fieldOf, isCodeZero, replyData } from './replies';
+
+const hasList = (reply: unknown) => Array.isArray(fieldOf(replyData(reply), 'list'));
+const hasDataList = (reply: unknown) => Array.isArray(replyData(reply));
+
+export interface GoodsPageQuery {
+  page: number;
+  page_size?: number;
+  pageSize?: number;
+  category_id?: number | string;
+  keyword?: string;
+  order?: '' | 'sale_num' | 'discount_price';
+  sort?: 'asc' | 'desc';
+  is_free_shipping?: number | string;
+  is_own?: number | string;
+  site_id?: number | string;
+  shop_category_id?: number | string;
+  category_level?: number | string;
+}
+
+export const goodsEndpoints = {
+  /** One page of goods; `data.list` holds the rows. */
+  page: endpoint<GoodsListItem[]>('/api/goodssku/page', {
+    decoding: 'strictPost',
+    succeeded: hasList,
+    decode: pageRows(goodsListItem),
+    refusal: quiet,
+  }),
+  recommend: endpoint<GoodsListItem[]>('/api/goodssku/recommend', {
+    decoding: 'strictPost',
+    succeeded: hasList,
+    decode: pageRows(goodsListItem),
+    refusal: quiet,
+  }),
+  /** The first-level categories in display order, each with its children. */
+  categoryTree: endpoint('/api/goodscategory/tree', {
+    decoding: 'strictPost',
+    succeeded: hasDataList,
+    decode: listOf(goodsCategory),
+    refusal: quiet,
+  }),
+  shopCategoryTree: endpoint('/api/shopgoodscategory/tree', {
+    decoding: 'strictPost',
+    succeeded: hasDataList,
+    decode: listOf(goodsCategory),
+    refusal: quiet,
+  }),
+  homePopup: endpoint('/api/config/appHomeConfig', {
+    decoding: 'strictPost',
+    succeeded: isCodeZero,
+    decode: homePopupConfig,
+    refusal: quiet,
+  }),
+  appVersion: endpoint('/api/config/azversion', {
+    decoding: 'strictPost',
+    succeeded: isCodeZero,
+    decode: appVersionInfo,
+    refusal: quiet,
+  }),
+} as const;
