@@ -1,3 +1,5 @@
+import { number, optionalNumber, optionalText, recordOf, text, type FieldReader } from '../core/records';
+
 /** The member as "/api/member/info" returns it, stored as JSON text under `member_account`. */
 export interface MemberRecord {
   member_id: number;
@@ -21,3 +23,24 @@ export interface MemberRecord {
   sign_days_series: number;
   cert: string | null;
 }
+
+const figure: FieldReader<number | string> = (value) =>
+  typeof value === 'string' && value !== '' ? value : number()(value);
+
+/** Reads a member reply or the stored record; every field has its default, whatever the reply held. */
+export const memberRecord: FieldReader<MemberRecord> = recordOf<MemberRecord>({
+  member_id: number(),
+  username: text(),
+  nickname: text(),
+  realname: text(),
+  sex: number(),
+  birthday: (value) => optionalNumber(value) ?? '',
+  mobile: text(),
+  headimg: text(),
+  invite_code: text(),
+  balance: figure,
+  balance_money: figure,
+  point: figure,
+  sign_days_series: number(),
+  cert: (value) => optionalText(value) ?? null,
+});

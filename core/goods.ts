@@ -66,3 +66,9 @@ export interface AppVersionInfo {
 }
 
 export const appVersionInfo: FieldReader<AppVersionInfo> = recordOf<AppVersionInfo>({ version: text() });
+
+/** A price as a goods row shows it; a row without a price shows none rather than a bare sign. */
+export const priceLabel = (price: string | number | undefined | null, prefix = '￥'): string => {
+  const shown = typeof price === 'number' ? (Number.isFinite(price) ? String(price) : '') : (price ?? '').trim();
+  return shown === '' ? '' : `${prefix}${shown}`;
+};
