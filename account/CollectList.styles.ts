@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSizes } from '../core/theme';
+
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.page },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, color: '#999' },
+  emptyText: { fontSize: fontSizes.button, color: colors.textMuted },
 });

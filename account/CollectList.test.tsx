@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { skipTo } from '../app/navigation';
 import type { GoodsListItem } from '../core/goods';
-import { storage } from '../core/storage';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
+import { renderScreen, settle, signIn, stackScreenProps, toastsOnLine, watchToasts } from '../core/testKit';
 import CollectList from './CollectList';
-import { secondLineToasts, stackScreenProps } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
@@ -25,11 +24,10 @@ function wishes(count: number) {
 }
 
 /** Past the list's own batching period, so that its cell updates land inside act. */
-const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const settleList = () => settle(60);
 
 async function openCollectList() {
-  const { navigation, route, focus } = stackScreenProps<Record<string, unknown>>('collectList');
-  render(<CollectList navigation={navigation} route={route} />);
+  const { focus } = renderScreen(CollectList, 'collectList');
   focus();
   await settleList();
   return {
@@ -52,9 +50,8 @@ const pressWishMark = async (index: number) => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show');
-  server.backend.data.accounts.tokens.set('tk-test', MEMBER);
-  await storage.setItem('token', 'tk-test');
+  watchToasts();
+  await signIn(server, MEMBER);
 });
 
 describe('loading the wish list', () => {
@@ -87,6 +84,16 @@ describe('loading the wish list', () => {
     expect(gridNames()).toEqual([goods[2]!.sku_name]);
   });
 
+  it('loads page 1 once for its first showing', async () => {
+    wishes(3);
+    const props = stackScreenProps<Record<string, unknown>>('collectList');
+    render(<CollectList navigation={props.navigation} route={props.route} />);
+    props.focus();
+    await settleList();
+    expect(pagesAsked()).toEqual([1]);
+    expect(gridNames()).toHaveLength(3);
+  });
+
   it('takes only a reply whose message is "操作成功": another keeps the screen covered', async () => {
     wishes(3);
     server.override('api/goodscollect/page', ok({ list: [] }, '成功'));
@@ -116,7 +123,7 @@ describe('the wish mark', () => {
     await pressWishMark(1);
     expect(server.requestsTo('api/goodscollect/delete').map(({ body }) => body.goods_id)).toEqual([goods[1]!.goods_id]);
     expect(gridNames()).toEqual([goods[0]!.sku_name, goods[2]!.sku_name]);
-    expect(secondLineToasts()).toEqual([['success', '商品已移除']]);
+    expect(toastsOnLine('second')).toEqual([['success', '商品已移除']]);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ position: 'top', visibilityTime: 1500 }));
     expect(skipTo).not.toHaveBeenCalled();
   });
@@ -147,6 +154,6 @@ describe('the wish mark', () => {
     server.override('api/goodscollect/page', fail('服务繁忙'));
     await pressWishMark(0);
     expect(screen.getByText('暂时还没有商品')).toBeOnTheScreen();
-    expect(secondLineToasts()).toEqual([['success', '商品已移除']]);
+    expect(toastsOnLine('second')).toEqual([['success', '商品已移除']]);
   });
 });

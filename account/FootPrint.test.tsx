@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { skipTo } from '../app/navigation';
-import { storage } from '../core/storage';
-import { fail, setupDevserver } from '../devserver/inProcess';
+import { fail, ok, setupDevserver } from '../devserver/inProcess';
+import { renderScreen, settle, signIn, toastsOnLine, watchToasts } from '../core/testKit';
 import FootPrint from './FootPrint';
-import { secondLineToasts, stackScreenProps } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
@@ -28,11 +27,10 @@ function history(count: number) {
 }
 
 /** Past the list's own batching period, so that its cell updates land inside act. */
-const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const settleList = () => settle(60);
 
 async function openFootPrint() {
-  const { navigation, route } = stackScreenProps<Record<string, unknown>>('footPrint');
-  render(<FootPrint navigation={navigation} route={route} />);
+  renderScreen(FootPrint, 'footPrint');
   await settleList();
 }
 
@@ -52,9 +50,8 @@ const box = (id: number | 'all') => screen.getByTestId(`foot-print-check-${id}`)
 const deleteButton = () => screen.getByRole('button', { name: '删除' });
 
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show');
-  server.backend.data.accounts.tokens.set('tk-test', MEMBER);
-  await storage.setItem('token', 'tk-test');
+  watchToasts();
+  await signIn(server, MEMBER);
 });
 
 describe('loading the history', () => {
@@ -82,6 +79,25 @@ describe('loading the history', () => {
     await openFootPrint();
     expect(screen.getByText('暂时还没有浏览历史')).toBeOnTheScreen();
     expect(screen.queryByText('管理')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['no price', {}, null],
+    ['a price that is not a figure or text', { price: { amount: 3 } }, null],
+    ['an empty price', { price: ' ' }, null],
+    ['a price as a number', { price: 59.9 }, '￥59.9'],
+    ['a price as text', { price: '59.90' }, '￥59.90'],
+  ])('draws a row with %s without a bare sign', async (_case, price, shown) => {
+    server.override(
+      'api/goodsbrowse/page',
+      ok({ list: [{ id: 101, sku_id: 7, sku_name: '精华液', sku_image: 'a.png', sale_num: 3, ...price }] }),
+    );
+    await openFootPrint();
+    expect(screen.getByText('精华液')).toBeOnTheScreen();
+    expect(screen.getByText('已售3件')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|\[object/)).toBeNull();
+    if (shown === null) expect(screen.queryByText(/￥/)).toBeNull();
+    else expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('keeps the screen covered when the first page fails', async () => {
@@ -151,7 +167,7 @@ describe('deleting', () => {
     [104, 101, 103].forEach(tick);
     await press('删除');
     expect(deletedIds()).toEqual(['101,103,104']);
-    expect(secondLineToasts()).toEqual([['success', '删除成功']]);
+    expect(toastsOnLine('second')).toEqual([['success', '删除成功']]);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ position: 'top', visibilityTime: 1500 }));
     expect(pagesAsked()).toEqual([1, 1]);
     expect(listIds()).toEqual([102]);
@@ -185,7 +201,7 @@ describe('deleting', () => {
     await press('管理');
     tick(101);
     await press('删除');
-    expect(secondLineToasts()).toEqual([['error', '删除失败，请稍后再试']]);
+    expect(toastsOnLine('second')).toEqual([['error', '删除失败，请稍后再试']]);
     expect(listIds()).toEqual([101, 102]);
     expect(box(101)).toBeChecked();
     expect(pagesAsked()).toEqual([1]);

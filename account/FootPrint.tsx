@@ -3,31 +3,24 @@
  * one by one or all at once, and deletes the ticked ones.
  */
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, FlatList, Image, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
-import type { GoodsListItem } from '../core/goods';
+import { priceLabel } from '../core/goods';
 import { toImageUrl } from '../core/images';
-import { PagedListLoader, type PageBody } from '../core/pagedList';
-import { failureMessage, isCodeZero } from '../core/replies';
+import { oneAtATime } from '../core/oneAtATime';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
+import { accountEndpoints, historyRecord, type HistoryRecord } from './endpoints';
 import { styles } from './FootPrint.styles';
-import { oneAtATime } from './signInSteps';
-
-/** A history row: the goods and the history record's own `id`. */
-type HistoryRecord = GoodsListItem & { id: number };
-
-interface FootPrintItem extends HistoryRecord {
-  isChecked: boolean;
-}
 
 interface FootPrintState {
-  footPrintData: readonly FootPrintItem[];
-  page: number;
-  isShowIconLoading: boolean;
-  isListShowLoading: boolean;
+  list: ListView<HistoryRecord>;
+  /** The ids of the ticked rows; a row arrives unticked. */
+  ticked: ReadonlySet<number>;
   isManage: boolean;
   allChecked: boolean;
   /** True while the list shows; false shows the empty text instead. */
@@ -35,164 +28,143 @@ interface FootPrintState {
 }
 
 interface FootPrintRowProps {
-  item: FootPrintItem;
+  item: HistoryRecord;
+  isChecked: boolean;
   isManage: boolean;
   toggleCheckbox: (id: number) => void;
   skipGoodsDetail: (sku_id: number) => void;
 }
 
-const FootPrintRow = memo(function FootPrintRow({ item, isManage, toggleCheckbox, skipGoodsDetail }: FootPrintRowProps) {
+const FootPrintRow = memo(function FootPrintRow({ item, isChecked, isManage, toggleCheckbox, skipGoodsDetail }: FootPrintRowProps) {
   return (
     <Pressable style={styles.row} onPress={() => skipGoodsDetail(item.sku_id)} testID={`foot-print-row-${item.id}`}>
       {isManage ? (
-        <CheckBox checked={item.isChecked} onPress={() => toggleCheckbox(item.id)} testID={`foot-print-check-${item.id}`} />
+        <CheckBox
+          checked={isChecked}
+          onPress={() => toggleCheckbox(item.id)}
+          label={item.sku_name}
+          testID={`foot-print-check-${item.id}`}
+        />
       ) : null}
-      <Image source={{ uri: toImageUrl(item.sku_image) }} style={styles.picture} />
+      <Picture source={toImageUrl(item.sku_image)} style={styles.picture} />
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {item.sku_name}
         </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{`￥${item.price}`}</Text>
-          <Text style={styles.sold}>{`已售${item.sale_num ?? ''}件`}</Text>
+          <Text style={styles.price}>{priceLabel(item.price)}</Text>
+          <Text style={styles.sold}>{`已售${item.sale_num}件`}</Text>
         </View>
       </View>
     </Pressable>
   );
 });
 
-const withTicks = (rows: readonly HistoryRecord[], ticked: ReadonlySet<number> = new Set()): FootPrintItem[] =>
-  rows.map((row) => ({ ...row, isChecked: ticked.has(row.id) }));
+/** The footer's room for the loading mark, a share of the window's width. */
+function ListFooter({ loading }: { loading: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return <View style={[styles.footer, { height: width * 0.12 }]}>{loading}</View>;
+}
 
-const keyOf = (item: FootPrintItem) => String(item.sku_id);
+const NOTHING_TICKED: ReadonlySet<number> = new Set();
+
+const keyOf = (item: HistoryRecord) => String(item.sku_id);
 
 export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
   protected override toastPlacement = 'listTop' as const;
 
+  private readonly list = new PagedList<HistoryRecord>({
+    request: pageRequest(accountEndpoints.historyPage),
+    row: historyRecord,
+    succeeded: accountEndpoints.historyPage.succeeded,
+    minRowsForMore: 2,
+  });
+
   override state: FootPrintState = {
-    footPrintData: [],
-    page: 1,
-    isShowIconLoading: true,
-    isListShowLoading: false,
+    list: this.list.view,
+    ticked: NOTHING_TICKED,
     isManage: false,
     allChecked: false,
     noHistory: true,
   };
 
-  private readonly loader = new PagedListLoader<HistoryRecord>({
-    request: (body: PageBody) => this.post('/api/goodsbrowse/page', body),
-    succeeded: isCodeZero,
-    minRowsForMore: 2,
-  });
-
-  constructor(props: ScreenProps) {
-    super(props);
-    this.getFootPrintData = this.getFootPrintData.bind(this);
-    this.handleOnEndReached = this.handleOnEndReached.bind(this);
-    this.toggleManage = this.toggleManage.bind(this);
-    this.toggleCheckbox = this.toggleCheckbox.bind(this);
-    this.toggleAllChecked = this.toggleAllChecked.bind(this);
-    // A second press while a deletion is out would send the same ids again.
-    this.deleteCheckedGoods = oneAtATime(this.deleteCheckedGoods.bind(this));
-    this.skipGoodsDetail = this.skipGoodsDetail.bind(this);
-    this.renderItem = this.renderItem.bind(this);
-  }
-
   override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
     void this.getFootPrintData();
   }
 
-
-  async getFootPrintData(): Promise<void> {
-    const outcome = await this.loader.loadFirst();
+  getFootPrintData = async (): Promise<void> => {
+    const outcome = await this.list.reload(undefined, 'refresh');
     if (outcome.kind !== 'loaded') return;
     // Once the empty text shows it stays until the screen is opened again.
-    this.setState((state) => ({
-      footPrintData: withTicks(outcome.rows),
-      page: 1,
-      isShowIconLoading: false,
-      isListShowLoading: false,
-      noHistory: state.noHistory && outcome.rows.length > 0,
-    }));
-  }
+    this.setState((state) => ({ ticked: NOTHING_TICKED, noHistory: state.noHistory && outcome.rows.length > 0 }));
+  };
 
-  async handleOnEndReached(): Promise<void> {
-    if (!this.loader.canLoadMore) return;
-    this.setState({ isListShowLoading: true });
-    const outcome = await this.loader.loadMore();
-    if (outcome.kind === 'loaded') {
-      this.setState((state) => {
-        const ticked = new Set(state.footPrintData.filter((row) => row.isChecked).map((row) => row.id));
-        const footPrintData = withTicks(outcome.rows, ticked);
-        return {
-          footPrintData,
-          page: outcome.page,
-          isListShowLoading: false,
-          allChecked: footPrintData.every((row) => row.isChecked),
-        };
-      });
-    } else if (outcome.kind === 'empty') {
-      this.setState({ isListShowLoading: false });
-    }
-  }
+  handleOnEndReached = async (): Promise<void> => {
+    const outcome = await this.list.onEndReached();
+    if (outcome.kind !== 'loaded') return;
+    this.setState((state) => ({ allChecked: outcome.rows.every((row) => state.ticked.has(row.id)) }));
+  };
 
-  toggleManage(): void {
+  toggleManage = (): void => {
     this.setState((state) => ({ isManage: !state.isManage }));
-  }
+  };
 
-  toggleCheckbox(id: number): void {
+  toggleCheckbox = (id: number): void => {
     this.setState((state) => {
-      const footPrintData = state.footPrintData.map((row) => (row.id === id ? { ...row, isChecked: !row.isChecked } : row));
-      return { footPrintData, allChecked: footPrintData.every((row) => row.isChecked) };
+      const ticked = new Set(state.ticked);
+      if (ticked.has(id)) ticked.delete(id);
+      else ticked.add(id);
+      return { ticked, allChecked: state.list.rows.every((row) => ticked.has(row.id)) };
     });
-  }
+  };
 
-  toggleAllChecked(): void {
+  toggleAllChecked = (): void => {
     this.setState((state) => {
       const allChecked = !state.allChecked;
-      return { allChecked, footPrintData: state.footPrintData.map((row) => ({ ...row, isChecked: allChecked })) };
+      return { allChecked, ticked: allChecked ? new Set(state.list.rows.map((row) => row.id)) : NOTHING_TICKED };
     });
+  };
+
+  private tickedRows(): HistoryRecord[] {
+    return this.state.list.rows.filter((row) => this.state.ticked.has(row.id));
   }
 
-  async deleteCheckedGoods(): Promise<void> {
-    const ticked = this.state.footPrintData.filter((row) => row.isChecked);
+  /** A second press while a deletion is out would send the same ids again. */
+  deleteCheckedGoods = oneAtATime(async (): Promise<void> => {
+    const ticked = this.tickedRows();
     if (ticked.length === 0) return;
-    const reply = await this.post('/api/goodsbrowse/delete', { id: ticked.map((row) => row.id).join(',') });
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) return this.showToast('error', failureMessage(reply));
+    const outcome = await this.call(accountEndpoints.historyDelete, { id: ticked.map((row) => row.id).join(',') });
+    if (outcome.kind !== 'ok') return;
     const deleted = new Set(ticked.map((row) => row.id));
-    this.loader.removeRows((row) => deleted.has(row.id));
-    this.setState((state) => ({
-      footPrintData: state.footPrintData.filter((row) => !deleted.has(row.id)),
-      allChecked: false,
-    }));
+    this.list.removeRows((row) => deleted.has(row.id));
+    this.setState({ allChecked: false });
     this.showToast('success', '删除成功');
     // Later rows moved up into the deleted places; page 1 again keeps any from being skipped.
     void this.getFootPrintData();
-  }
+  });
 
-  skipGoodsDetail(sku_id: number): void {
+  skipGoodsDetail = (sku_id: number): void => {
     skipTo('goodsDetail', { sku_id });
-  }
+  };
 
-  renderItem({ item }: ListRenderItemInfo<FootPrintItem>): ReactElement {
-    return (
-      <FootPrintRow
-        item={item}
-        isManage={this.state.isManage}
-        toggleCheckbox={this.toggleCheckbox}
-        skipGoodsDetail={this.skipGoodsDetail}
-      />
-    );
-  }
+  renderItem = ({ item }: ListRenderItemInfo<HistoryRecord>): ReactElement => (
+    <FootPrintRow
+      item={item}
+      isChecked={this.state.ticked.has(item.id)}
+      isManage={this.state.isManage}
+      toggleCheckbox={this.toggleCheckbox}
+      skipGoodsDetail={this.skipGoodsDetail}
+    />
+  );
 
   renderBottomBar(): ReactNode {
-    const { allChecked, footPrintData } = this.state;
-    const nothingTicked = !footPrintData.some((row) => row.isChecked);
+    const { allChecked } = this.state;
+    const nothingTicked = this.tickedRows().length === 0;
     return (
       <View style={styles.bottomBar}>
         <View style={styles.allChecked}>
-          <CheckBox checked={allChecked} onPress={this.toggleAllChecked} testID="foot-print-check-all" />
+          <CheckBox checked={allChecked} onPress={this.toggleAllChecked} label="全选" testID="foot-print-check-all" />
           <Pressable onPress={this.toggleAllChecked}>
             <Text style={styles.allCheckedText}>全选</Text>
           </Pressable>
@@ -211,8 +183,7 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
   }
 
   renderHistory(): ReactNode {
-    const { footPrintData, isManage, isListShowLoading } = this.state;
-    const footerHeight = Dimensions.get('window').width * 0.12;
+    const { list, isManage, ticked } = this.state;
     return (
       <>
         <View style={styles.topBar}>
@@ -223,15 +194,13 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
         <FlatList
           testID="foot-print-list"
           style={styles.list}
-          data={footPrintData}
+          data={list.rows}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
-          extraData={isManage}
+          extraData={[isManage, ticked]}
           onEndReachedThreshold={0.1}
           onEndReached={() => void this.handleOnEndReached()}
-          ListFooterComponent={
-            <View style={[styles.footer, { height: footerHeight }]}>{this.logoIconLoading(isListShowLoading)}</View>
-          }
+          ListFooterComponent={<ListFooter loading={this.logoIconLoading(list.moreLoading)} />}
         />
         {isManage ? this.renderBottomBar() : null}
       </>
@@ -239,7 +208,7 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
   }
 
   override render(): ReactNode {
-    const { noHistory, isShowIconLoading } = this.state;
+    const { noHistory, list } = this.state;
     return (
       <View style={styles.page}>
         {noHistory ? (
@@ -249,7 +218,7 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
             <Text style={styles.emptyText}>暂时还没有浏览历史</Text>
           </View>
         )}
-        {this.logoIconLoading(isShowIconLoading)}
+        {this.logoIconLoading(list.firstLoading)}
         {this.Toasts()}
       </View>
     );

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../core/theme';
+
 export interface FormFieldProps extends TextInputProps {
   /** Drawn at the right end of the line: an SMS control, a captcha picture, an eye. */
   accessory?: ReactNode;
@@ -10,7 +12,7 @@ export interface FormFieldProps extends TextInputProps {
 export function FormField({ accessory, style, ...input }: FormFieldProps) {
   return (
     <View style={formFieldStyles.field}>
-      <TextInput style={[formFieldStyles.input, style]} placeholderTextColor="#bbb" autoCapitalize="none" {...input} />
+      <TextInput style={[formFieldStyles.input, style]} placeholderTextColor={colors.disabled} autoCapitalize="none" {...input} />
       {accessory}
     </View>
   );
@@ -22,8 +24,8 @@ export const formFieldStyles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-    marginTop: 8,
+    borderBottomColor: colors.border,
+    marginTop: spacing.sm,
   },
-  input: { flex: 1, fontSize: 15, color: '#000', paddingVertical: 0 },
+  input: { flex: 1, fontSize: fontSizes.button, color: colors.black, paddingVertical: 0 },
 });

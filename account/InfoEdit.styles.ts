@@ -1,22 +1,24 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../core/theme';
+
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: 40 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.divider,
   },
-  label: { fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, color: '#000', paddingVertical: 0 },
-  value: { flex: 1, fontSize: 15, color: '#000' },
-  placeholder: { color: '#bbb' },
-  hint: { marginTop: 10, fontSize: 12, color: '#999' },
+  label: { fontSize: fontSizes.button, color: colors.text },
+  input: { flex: 1, fontSize: fontSizes.button, color: colors.black, paddingVertical: 0 },
+  value: { flex: 1, fontSize: fontSizes.button, color: colors.black },
+  placeholder: { color: colors.disabled },
+  hint: { marginTop: 10, fontSize: fontSizes.caption, color: colors.textMuted },
   avatarPlace: { alignItems: 'center', paddingVertical: 32 },
-  avatar: { width: 160, height: 160, borderRadius: 80, backgroundColor: '#eee' },
+  avatar: { width: 160, height: 160, borderRadius: 80, backgroundColor: colors.divider },
   sexOptions: { flexDirection: 'row', flex: 1 },
   sexOption: { flexDirection: 'row', alignItems: 'center', marginRight: 28 },
   radio: {
@@ -24,14 +26,14 @@ export const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
   },
-  radioMarked: { borderColor: '#000' },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000' },
-  captcha: { width: 100, height: 36, marginLeft: 12, borderRadius: 4, backgroundColor: '#f2f2f2', overflow: 'hidden' },
+  radioMarked: { borderColor: colors.black },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.black },
+  captcha: { width: 100, height: 36, marginLeft: spacing.md, borderRadius: 4, backgroundColor: colors.canvas, overflow: 'hidden' },
   captchaImage: { width: '100%', height: '100%' },
   save: {
     height: 46,
@@ -39,7 +41,7 @@ export const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
-  saveLabel: { fontSize: 16, color: '#fff' },
+  saveLabel: { fontSize: fontSizes.subtitle, color: colors.white },
 });

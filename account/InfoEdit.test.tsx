@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 import Toast from 'react-native-toast-message';
 
 import { skipTo } from '../app/navigation';
@@ -7,16 +7,20 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CAPTCHA_ANSWER, DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import { imagePicker } from '../platform/imagePicker';
-import InfoEdit, { modifyPath } from './InfoEdit';
+import { settle, signIn, stackScreenProps, watchToasts } from '../core/testKit';
+import InfoEdit from './InfoEdit';
 import type { InfoEditParams } from './profileFields';
-import { advance, settle, signInDemoMemberForEachTest } from './profileTesting';
-import { stackScreenProps } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 
-signInDemoMemberForEachTest(server);
+beforeEach(async () => {
+  jest.useFakeTimers();
+  watchToasts();
+  await signIn(server);
+});
+afterEach(() => jest.useRealTimers());
 
 const member = () => server.backend.data.accounts.members.find((m) => m.member_id === 1001)!;
 
@@ -113,16 +117,10 @@ describe('the fields saved as they are', () => {
   });
 });
 
-describe('the path table', () => {
-  it.each(['headimg', 'username', 'nickname', 'realname', 'sex', 'birthday', 'mobile', 'password'])(
-    'posts "%s" to "/api/member/modify" followed by the kind',
-    (kind) => expect(modifyPath(kind)).toBe(`/api/member/modify${kind}`),
-  );
-
+describe('a kind outside the editable fields', () => {
   it.each(['constructor', '__proto__', 'toString', '../../api/login/login', 'nickname?x=1', '', 7])(
     'has no path for %p, and the editor sends nothing for it',
     async (kind) => {
-      expect(modifyPath(kind)).toBeUndefined();
       await renderEdit({ type: kind, title: 'x', personData: 'y' });
       await save();
       expect(server.requests()).toEqual([]);
@@ -274,7 +272,7 @@ describe('the phone change', () => {
     await requestCode();
     expect(toasts()).toEqual([['success', '发送成功']]);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('60秒后重新发送');
-    await advance(1000);
+    await settle(1000);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('59秒后重新发送');
 
     const issuedKey = server.backend.data.accounts.smsCodes.get(NEW_MOBILE)?.key;
@@ -295,9 +293,9 @@ describe('the phone change', () => {
     type('验证码', DEMO_CAPTCHA_ANSWER);
     await requestCode();
     expect(screen.queryByText('获取验证码')).not.toBeOnTheScreen();
-    await advance(59_000);
+    await settle(59_000);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('1秒后重新发送');
-    await advance(1000);
+    await settle(1000);
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
 
     await requestCode();

@@ -3,18 +3,22 @@
  * birthday, bound phone or password) and returns to the profile once the backend took it.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { skipTo } from '../app/navigation';
+import type { Endpoint } from '../core/api';
 import { Commons } from '../core/Commons';
 import { toAvatarUrl } from '../core/images';
 import { readNumber } from '../core/numbers';
+import { oneAtATime } from '../core/oneAtATime';
 import { isRecoveryPhone } from '../core/phone';
-import { AppTypeTag, failureMessage, fieldOf, isCodeZero, isNotNegativeCode } from '../core/replies';
+import { Picture } from '../core/Picture';
+import { AppTypeTag } from '../core/replies';
 import type { ScreenNavigation, ScreenProps } from '../core/screenProps';
+import { colors } from '../core/theme';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import { imagePicker } from '../platform/imagePicker';
-import { loadCaptcha } from './captcha';
+import { accountEndpoints, modifyEndpoints } from './endpoints';
 import { styles } from './InfoEdit.styles';
 import {
   birthdayText,
@@ -23,34 +27,14 @@ import {
   type ProfileField,
   type SexOption,
 } from './profileFields';
-import { oneAtATime } from './signInSteps';
-import { COUNTDOWN_FROM, SmsCodeButton, SmsCountdown, type CountdownState } from './smsCode';
+import { COUNTDOWN_IDLE, SmsCodeButton, SmsCountdown, type CountdownState } from './smsCode';
 
-/**
- * Where each field's change is posted. The kind comes in a route parameter, so the path is only
- * ever taken from this table: an unknown kind has no path and nothing is sent.
- */
-const MODIFY_PATHS: Readonly<Record<ProfileField, string>> = {
-  headimg: '/api/member/modifyheadimg',
-  username: '/api/member/modifyusername',
-  nickname: '/api/member/modifynickname',
-  realname: '/api/member/modifyrealname',
-  sex: '/api/member/modifysex',
-  birthday: '/api/member/modifybirthday',
-  mobile: '/api/member/modifymobile',
-  password: '/api/member/modifypassword',
-};
-
+/** The kind comes in a route parameter: only a kind of the modify table is edited. */
 export function profileFieldOf(type: unknown): ProfileField | undefined {
-  return typeof type === 'string' && Object.hasOwn(MODIFY_PATHS, type) ? (type as ProfileField) : undefined;
+  return typeof type === 'string' && Object.hasOwn(modifyEndpoints, type) ? (type as ProfileField) : undefined;
 }
 
-export function modifyPath(type: unknown): string | undefined {
-  const field = profileFieldOf(type);
-  return field === undefined ? undefined : MODIFY_PATHS[field];
-}
-
-const UPLOAD_PATH = '/api/upload/headimgBase64';
+type ModifyEndpoint = Endpoint<unknown>;
 const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 const AVATAR_PICK = { quality: 0.5, aspect: [3, 3] as [number, number] };
 
@@ -107,7 +91,7 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
 
   /** The value the profile passed in, against which an unchanged account name is refused. */
   private readonly passedIn: string | number;
-  private readonly countdown = new SmsCountdown((state) => this.setState(state));
+  private readonly countdown = new SmsCountdown();
 
   constructor(props: InfoEditProps) {
     super(props);
@@ -131,42 +115,33 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
       captcha_id: '',
       captchaImg: '',
       key: '',
-      isCountdown: false,
-      countdownSeconds: COUNTDOWN_FROM,
+      ...COUNTDOWN_IDLE,
       old_password: '',
       new_password: '',
       confirm_password: '',
     };
-    this.getMobileCaptcha = this.getMobileCaptcha.bind(this);
-    this.pickAvatar = this.pickAvatar.bind(this);
-    this.onDateResult = this.onDateResult.bind(this);
-    this.getCaptchaCode = oneAtATime(this.getCaptchaCode.bind(this));
-    this.submitInfo = oneAtATime(this.submitInfo.bind(this));
   }
 
   override componentDidMount(): void {
+    this.attach(this.countdown, (state) => this.setState(state));
     this.props.navigation.setOptions({ title: this.state.title });
     if (this.state.type === 'mobile') void this.getMobileCaptcha();
   }
 
-  override componentWillUnmount(): void {
-    this.countdown.stop();
-  }
-
-
-  async getMobileCaptcha(): Promise<void> {
-    const captcha = await loadCaptcha((path) => this.post(path));
+  getMobileCaptcha = async (): Promise<void> => {
+    const outcome = await this.call(accountEndpoints.captcha);
+    const captcha = outcome.kind === 'ok' ? outcome.data : undefined;
     if (captcha) this.setState({ captcha_id: captcha.id, captchaImg: captcha.img });
-  }
+  };
 
-  async pickAvatar(): Promise<void> {
+  pickAvatar = async (): Promise<void> => {
     const picture = await imagePicker.pickPicture(AVATAR_PICK).catch(() => undefined);
-    if (!picture) return;
+    if (!picture || this.isGone) return;
     this.setState({ personData: picture.uri, headimgBase: JPEG_DATA_URL_PREFIX + picture.base64 });
-  }
+  };
 
   /** Only a chosen day changes the birthday; dismissing the picker just closes it. */
-  onDateResult(result: DatePickerResult): void {
+  onDateResult = (result: DatePickerResult): void => {
     if (result.kind === 'dismissed') {
       this.setState({ dateShow: false });
       return;
@@ -176,30 +151,28 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
       dateStandard: result.date,
       personData: Math.floor(result.date.getTime() / 1000),
     });
-  }
+  };
 
   selectSexOption(value: number): void {
     this.setState({ selectSex: value, personData: value });
   }
 
-  async getCaptchaCode(): Promise<void> {
+  getCaptchaCode = oneAtATime(async (): Promise<void> => {
     if (this.countdown.running) return;
     const { mobileNumber, captcha_id, captcha_code } = this.state;
     if (!isRecoveryPhone(mobileNumber)) return this.showToast('error', '输入的手机号有误');
     if (captcha_code === '') return this.showToast('error', '验证码不能为空');
-    const reply = await this.post('/api/member/bindmobliecode', { mobile: mobileNumber, captcha_id, captcha_code });
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) return this.showToast('error', failureMessage(reply));
-    const key = fieldOf(reply.data, 'key');
-    this.setState({ key: typeof key === 'string' || typeof key === 'number' ? String(key) : '' });
+    const outcome = await this.call(accountEndpoints.bindMobileCode, { mobile: mobileNumber, captcha_id, captcha_code });
+    if (outcome.kind !== 'ok') return;
+    this.setState({ key: outcome.data });
     this.countdown.start();
     this.showToast('success', '发送成功');
-  }
+  });
 
-  async submitInfo(): Promise<void> {
+  submitInfo = oneAtATime(async (): Promise<void> => {
     const field = profileFieldOf(this.state.type);
     if (field === undefined) return;
-    const path = MODIFY_PATHS[field];
+    const path = modifyEndpoints[field];
     switch (field) {
       case 'headimg':
         return this.saveHeadimg(path);
@@ -210,22 +183,21 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
       default:
         return this.savePlainField(field, path);
     }
-  }
+  });
 
-  async savePlainField(field: PlainField, path: string): Promise<void> {
+  async savePlainField(field: PlainField, path: ModifyEndpoint): Promise<void> {
     const { personData } = this.state;
     if (field === 'username' && personData === this.passedIn) return this.showToast('error', '两次修改不能相同');
     await this.saveChange(path, { [field]: personData });
   }
 
-  async saveHeadimg(path: string): Promise<void> {
+  async saveHeadimg(path: ModifyEndpoint): Promise<void> {
     const { headimgBase } = this.state;
     if (headimgBase === '') return;
-    const upload = await this.post(UPLOAD_PATH, { ...AppTypeTag.h5, images: headimgBase });
-    if (upload === undefined) return this.showToast('error', '图片太大了');
-    const picPath = isCodeZero(upload) ? fieldOf(upload.data, 'pic_path') : undefined;
-    if (typeof picPath !== 'string' || picPath === '') return;
-    await this.saveChange(path, { headimg: picPath });
+    const upload = await this.call(accountEndpoints.uploadHeadimg, { ...AppTypeTag.h5, images: headimgBase });
+    if (upload.kind === 'unreadable') return this.showToast('error', '图片太大了');
+    if (upload.kind !== 'ok' || upload.data === '') return;
+    await this.saveChange(path, { headimg: upload.data });
   }
 
   /** The first refusal of the phone form, or undefined when it may be sent. */
@@ -237,7 +209,7 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
     return undefined;
   }
 
-  async saveMobile(path: string): Promise<void> {
+  async saveMobile(path: ModifyEndpoint): Promise<void> {
     const refusal = this.checkMobile();
     if (refusal) return this.showToast('error', refusal);
     const { mobileNumber, captcha_id, captcha_code, code, key } = this.state;
@@ -254,7 +226,7 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
     return undefined;
   }
 
-  async savePassword(path: string): Promise<void> {
+  async savePassword(path: ModifyEndpoint): Promise<void> {
     const refusal = this.checkPassword();
     if (refusal) return this.showToast('error', refusal);
     const { new_password, old_password } = this.state;
@@ -262,10 +234,9 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
   }
 
   /** Posts a change; a refusal or a transport failure keeps the member's edit on the screen. */
-  async saveChange(path: string, body: Record<string, unknown>): Promise<void> {
-    const reply = await this.post(path, body);
-    if (reply === undefined) return;
-    if (!isNotNegativeCode(reply)) return this.showToast('error', failureMessage(reply));
+  async saveChange(point: ModifyEndpoint, body: Record<string, unknown>): Promise<void> {
+    const outcome = await this.call(point, body);
+    if (outcome.kind !== 'ok') return;
     skipTo('personalInfo', { routeName: 'infoEdit' });
   }
 
@@ -273,7 +244,7 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
     return (
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
-        <TextInput style={styles.input} placeholderTextColor="#bbb" autoCapitalize="none" {...props} />
+        <TextInput style={styles.input} placeholderTextColor={colors.disabled} autoCapitalize="none" {...props} />
         {accessory}
       </View>
     );
@@ -296,8 +267,8 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
   renderAvatar(): ReactNode {
     const { personData, headimgBase } = this.state;
     return (
-      <Pressable style={styles.avatarPlace} onPress={this.pickAvatar} testID="avatar-picture">
-        <Image source={{ uri: headimgBase || editedAvatarUrl(personData) }} style={styles.avatar} />
+      <Pressable style={styles.avatarPlace} onPress={this.pickAvatar} testID="avatar-picture" accessibilityRole="button" accessibilityLabel="头像">
+        <Picture source={headimgBase || editedAvatarUrl(personData)} style={styles.avatar} />
       </Pressable>
     );
   }
@@ -316,7 +287,8 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
                 style={styles.sexOption}
                 onPress={() => this.selectSexOption(option.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: marked }}
+                // react-native-web draws the aria prop, not accessibilityState.
+                aria-checked={marked}
               >
                 <View style={[styles.radio, marked && styles.radioMarked]}>
                   {marked ? <View style={styles.radioDot} /> : null}
@@ -354,8 +326,8 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
         {this.renderInput(
           '验证码：',
           { value: captcha_code, placeholder: '验证码', onChangeText: (text) => this.setState({ captcha_code: text }) },
-          <Pressable style={styles.captcha} onPress={this.getMobileCaptcha} testID="captcha-picture">
-            {captchaImg ? <Image source={{ uri: captchaImg }} style={styles.captchaImage} resizeMode="contain" /> : null}
+          <Pressable style={styles.captcha} onPress={this.getMobileCaptcha} testID="captcha-picture" accessibilityRole="button">
+            {captchaImg ? <Picture source={captchaImg} style={styles.captchaImage} fit="contain" label="验证码" /> : null}
           </Pressable>,
         )}
         {this.renderInput(

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { resetStack, skipTo } from '../app/navigation';
-import { WechatAppId, WechatDomain } from '../core/config';
+import { chatSocketUrl, WechatAppId, WechatDomain } from '../core/config';
+import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
+import { pushSocket } from '../core/pushSocket';
 import { storage } from '../core/storage';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { BOUND_WECHAT_AUTH_CODE } from '../devserver/seedMembers';
 import { wechat } from '../platform/wechat';
+import { settle, stackScreenProps, toastsShown, watchToasts } from '../core/testKit';
 import { LoginPopupModal } from './LoginPopup';
-import { settle, stackScreenProps, toastsShown } from './screenTesting';
-import * as signIn from './signIn';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
@@ -41,7 +41,7 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const opensRequests = () => server.requestsTo('apps/Openwechat/opens');
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show');
+  watchToasts();
   wechat.configure({ installed: true });
 });
 afterEach(() => wechat.reset());
@@ -84,6 +84,8 @@ describe('before WeChat is asked', () => {
 });
 
 describe('the WeChat authorisation', () => {
+  useFakeWebSocket();
+
   it.each([
     ['cancelled in WeChat', { authErrCode: -2 }],
     ['refused', { authErrCode: -4 }],
@@ -115,7 +117,7 @@ describe('the WeChat authorisation', () => {
   });
 
   it('signs an existing member in with a second push socket and resets to the start-up screen', async () => {
-    const completion = jest.spyOn(signIn, 'skipHomePage');
+    pushSocket.open(jest.fn(), 'ws://push');
     wechat.configure({ authCode: BOUND_WECHAT_AUTH_CODE });
     await renderHost();
     tick();
@@ -134,7 +136,8 @@ describe('the WeChat authorisation', () => {
     });
     const token = await storage.getItem('token');
     expect(token).toMatch(/^tk-1002-/);
-    expect(completion).toHaveBeenCalledWith(token, { openPushSocket: true, resetTo: 'startUp' });
+    expect(JSON.parse((await storage.getItem('member_account'))!)).toMatchObject({ member_id: 1002 });
+    expect(FakeWebSocket.opened.map((socket) => socket.url)).toEqual(['ws://push', chatSocketUrl]);
     expect(skipTo).not.toHaveBeenCalled();
   });
 
@@ -191,6 +194,8 @@ describe('the WeChat authorisation', () => {
 });
 
 describe('the window around the popup', () => {
+  useFakeWebSocket();
+
   it('"手机登录" closes the popup and opens the login screen', async () => {
     const { flagChanges } = await renderHost();
     tick();
@@ -234,10 +239,11 @@ describe('the window around the popup', () => {
 
   it('hands the push handler it kept at its opening back when it closes', async () => {
     const kept = jest.fn();
-    jest.spyOn(signIn, 'keepPushHandler').mockReturnValue(kept);
-    const handBack = jest.spyOn(signIn, 'handBackPushHandler');
+    pushSocket.open(kept, 'ws://push');
     await renderHost();
+    pushSocket.installHandler(jest.fn());
     fireEvent.press(screen.getByTestId('login-popup-close'));
-    expect(handBack).toHaveBeenCalledWith(kept);
+    FakeWebSocket.opened[0]!.receive('after');
+    expect(kept).toHaveBeenCalledWith('after');
   });
 });

@@ -4,12 +4,12 @@
  * one to the phone binding. Hosts place it through `LoginPopupModal`.
  */
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
-import { Commons, type DeviceKind, type HtmlContent } from '../core/Commons';
+import type { DeviceKind, HtmlContent } from '../core/Commons';
+import { oneAtATime } from '../core/oneAtATime';
 import type { PushFrameHandler } from '../core/pushSocket';
-import { failureMessage, isCodeZero } from '../core/replies';
 import type { ScreenNavigation } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
 import { orElse, wechatNotReady } from '../core/wechatShare';
@@ -19,14 +19,13 @@ import { wechat, type WechatResponse } from '../platform/wechat';
 import {
   AGREE_FIRST,
   AgreementRow,
+  AgreementScreen,
   AGREEMENTS_UNREAD,
-  openAgreementWindow,
-  readAgreements,
   type AgreementTexts,
 } from './agreements';
+import { accountEndpoints, LOGIN_FAILED } from './endpoints';
 import { styles } from './LoginPopup.styles';
 import { handBackPushHandler, keepPushHandler, skipHomePage, storeData } from './signIn';
-import { LOGIN_FAILED, oneAtATime, signInType, tokenOf } from './signInSteps';
 
 export interface LoginPopupProps {
   /** The host's visibility flag; the popup does not act on it. */
@@ -46,23 +45,16 @@ interface LoginPopupState extends AgreementTexts {
 }
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
+/** How far above the lower edge a tablet's toasts stand, as a share of the window's height. */
+const PAD_TOASTS_RAISED = 0.15;
 
-export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
+export class LoginPopup extends AgreementScreen<LoginPopupProps, LoginPopupState> {
   override state: LoginPopupState = {
     isRead: false,
     ...AGREEMENTS_UNREAD,
     device: '',
     prevOnMessage: null,
   };
-
-  constructor(props: LoginPopupProps) {
-    super(props);
-    this.login = this.login.bind(this);
-    // While one authorisation is out, a second press would ask WeChat again and could sign in twice.
-    this.skipWechatLogin = oneAtATime(this.skipWechatLogin.bind(this));
-    this.Agreements = this.Agreements.bind(this);
-    this.openAgreement = this.openAgreement.bind(this);
-  }
 
   override componentDidMount(): void {
     this.setState({ prevOnMessage: keepPushHandler() });
@@ -74,13 +66,14 @@ export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
     handBackPushHandler(this.state.prevOnMessage);
   }
 
-  login(): void {
+  login = (): void => {
     if (!this.state.isRead) return this.toastPopup('error', AGREE_FIRST);
     this.props.cancelLogin(false);
     skipTo('logins');
-  }
+  };
 
-  async skipWechatLogin(): Promise<void> {
+  /** While one authorisation is out, a second press would ask WeChat again and could sign in twice. */
+  skipWechatLogin = oneAtATime(async (): Promise<void> => {
     if (!this.state.isRead) return this.toastPopup('error', AGREE_FIRST);
     const notReady = await wechatNotReady();
     if (notReady !== undefined) return this.toastPopup('error', notReady);
@@ -93,35 +86,20 @@ export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
     // Refused, cancelled, or an answer to a request this popup did not make.
     if (response?.errCode !== 0 || response.state !== state) return;
 
-    const reply = await this.post('/apps/Openwechat/opens', { ...response });
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) return this.toastPopup('error', failureMessage(reply));
-    const type = signInType(reply.data);
+    const outcome = await this.call(accountEndpoints.wechatOpens, { ...response });
+    if (outcome.kind !== 'ok') return;
+    const { type, token, weChatInfo } = outcome.data;
     if (type === 1) {
-      const token = tokenOf(reply.data);
       if (token === undefined) return this.toastPopup('error', LOGIN_FAILED);
       await this.skipHomePage(token);
     } else if (type === 2) {
-      skipTo('wechatBinding', { weChatInfo: reply.data });
+      skipTo('wechatBinding', { weChatInfo });
     }
-  }
+  });
 
-  skipHomePage(token: string): Promise<void> {
-    return skipHomePage(token, { openPushSocket: true, resetTo: 'startUp' });
-  }
+  skipHomePage = (token: string): Promise<void> => skipHomePage(token, { openPushSocket: true, resetTo: 'startUp' });
 
-  async Agreements(): Promise<void> {
-    const texts = await readAgreements((path) => this.gets(path));
-    this.setState(texts as Pick<LoginPopupState, keyof AgreementTexts>);
-  }
-
-  openAgreement(kind: number): void {
-    this.setState(openAgreementWindow(kind));
-  }
-
-  storeData(key: StorageKey, value: string): Promise<void> {
-    return storeData(key, value);
-  }
+  storeData = (key: StorageKey, value: string): Promise<void> => storeData(key, value);
 
   override render(): ReactNode {
     const { isRead, popupIs, Content, device } = this.state;
@@ -132,6 +110,7 @@ export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
             style={styles.close}
             hitSlop={10}
             accessibilityRole="button"
+            accessibilityLabel="关闭"
             testID="login-popup-close"
             onPress={() => this.props.cancelLogin(false)}
           >
@@ -159,12 +138,20 @@ export class LoginPopup extends Commons<LoginPopupProps, LoginPopupState> {
           />
         </View>
         {this.popup(popupIs, Content || null)}
-        <View style={device === 'Pad' ? styles.toastsPad : styles.toastsPhone} pointerEvents="box-none">
-          {this.Toasts()}
-        </View>
+        <PopupToasts onPad={device === 'Pad'}>{this.Toasts()}</PopupToasts>
       </View>
     );
   }
+}
+
+/** The popup's toast host: near the screen's lower edge on a phone and on a tablet alike. */
+function PopupToasts({ onPad, children }: { onPad: boolean; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.toasts, onPad && { bottom: height * PAD_TOASTS_RAISED }]} pointerEvents="box-none">
+      {children}
+    </View>
+  );
 }
 
 export interface LoginPopupModalProps {
@@ -194,7 +181,13 @@ export function LoginPopupModal({ visible, onChange, navigation }: LoginPopupMod
   if (!visible) return null;
   return (
     <View style={styles.backdrop} testID="login-popup-window">
-      <Pressable style={styles.backdropPress} onPress={() => onChange(false)} testID="login-popup-backdrop" />
+      <Pressable
+        style={styles.backdropPress}
+        onPress={() => onChange(false)}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="login-popup-backdrop"
+      />
       <LoginPopup loginPopupVisable={visible} cancelLogin={onChange} navigation={navigation} />
     </View>
   );

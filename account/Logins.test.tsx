@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetStack, skipTo } from '../app/navigation';
 import { chatSocketUrl } from '../core/config';
@@ -8,8 +7,8 @@ import { pushSocket } from '../core/pushSocket';
 import { storage } from '../core/storage';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER } from '../devserver/seedMembers';
+import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
 import Logins, { PASSWORD_RESET_DONE, type LoginsParams } from './Logins';
-import { settle, stackScreenProps, toastsShown } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
@@ -23,9 +22,7 @@ async function renderLogins(params?: Partial<LoginsParams>) {
 }
 
 function renderLoginsNow(params?: Partial<LoginsParams>) {
-  const { navigation, route, focus } = stackScreenProps<LoginsParams>('logins', params);
-  const view = render(<Logins navigation={navigation} route={route} />);
-  return { ...view, navigation, focus };
+  return renderScreen(Logins, 'logins', params);
 }
 
 function fillIn(account: string, password: string, agree = true) {
@@ -39,7 +36,7 @@ const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: '登
 const loginRequests = () => server.requestsTo('api/login/login');
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show');
+  watchToasts();
 });
 
 describe('refusals before the login is sent', () => {

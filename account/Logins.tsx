@@ -2,27 +2,27 @@
  * The password login: account, password and the agreement check; a successful login ends in the
  * sign-in completion with a fresh push socket and the tabs.
  */
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
-import { Commons, type HtmlContent } from '../core/Commons';
+import type { HtmlContent } from '../core/Commons';
+import { AntDesign } from '../core/Icon';
+import { oneAtATime } from '../core/oneAtATime';
 import type { PushFrameHandler } from '../core/pushSocket';
-import { failureMessage, isNotNegativeCode } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
+import { colors } from '../core/theme';
 import {
   AGREE_FIRST,
   AgreementRow,
+  AgreementScreen,
   AGREEMENTS_UNREAD,
-  openAgreementWindow,
-  readAgreements,
   type AgreementTexts,
 } from './agreements';
+import { accountEndpoints, LOGIN_FAILED } from './endpoints';
 import { styles } from './Logins.styles';
 import { handBackPushHandler, keepPushHandler, skipHomePage, storeData } from './signIn';
-import { LOGIN_FAILED, oneAtATime, tokenOf } from './signInSteps';
 
 export interface LoginsParams {
   /** "findPassword" when the password recovery brings the member back. */
@@ -42,7 +42,7 @@ interface LoginsState extends AgreementTexts {
 
 export const PASSWORD_RESET_DONE = '密码重置成功';
 
-export default class Logins extends Commons<ScreenProps<LoginsParams>, LoginsState> {
+export default class Logins extends AgreementScreen<ScreenProps<LoginsParams>, LoginsState> {
   override state: LoginsState = {
     param: { accountnumber: '', onpassworder: '' },
     isIcon: true,
@@ -51,72 +51,49 @@ export default class Logins extends Commons<ScreenProps<LoginsParams>, LoginsSta
     prevOnMessage: null,
   };
 
-  private removeFocusListener?: () => void;
-
-  constructor(props: ScreenProps<LoginsParams>) {
-    super(props);
-    // A second press while the first login is out must not sign in twice.
-    this.loginPost = oneAtATime(this.loginPost.bind(this));
-    this.Agreements = this.Agreements.bind(this);
-    this.openAgreement = this.openAgreement.bind(this);
-    this.findPassword = this.findPassword.bind(this);
-    this.onFocus = this.onFocus.bind(this);
-  }
-
   override componentDidMount(): void {
     this.setState({ prevOnMessage: keepPushHandler() });
     void this.Agreements();
-    this.removeFocusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.onUnmount(this.props.navigation.addListener('focus', this.onFocus));
   }
 
   override componentWillUnmount(): void {
-    this.removeFocusListener?.();
     handBackPushHandler(this.state.prevOnMessage);
   }
 
-  private onFocus(): void {
+  private onFocus = (): void => {
     void this.Agreements();
     if (this.props.route.params?.routeName === 'findPassword') {
       this.toastPopup('success', PASSWORD_RESET_DONE);
       // Shown once: a later focus of this screen is not another reset.
       this.props.navigation.setParams({ routeName: undefined });
     }
-  }
+  };
 
-  async loginPost(): Promise<void> {
+  /** A second press while the first login is out must not sign in twice. */
+  loginPost = oneAtATime(async (): Promise<void> => {
     const { param, checkboxs } = this.state;
     if (param.accountnumber === '') return this.toastPopup('error', '请输入账号');
     if (param.onpassworder === '') return this.toastPopup('error', '请输入密码');
     if (checkboxs !== 'checked') return this.toastPopup('error', AGREE_FIRST);
 
-    const reply = await this.post('/api/login/login', { username: param.accountnumber, password: param.onpassworder });
-    if (reply === undefined) return;
-    if (!isNotNegativeCode(reply)) return this.toastPopup('error', failureMessage(reply, LOGIN_FAILED));
-    const token = tokenOf(reply.data);
-    if (token === undefined) return this.toastPopup('error', failureMessage(reply, LOGIN_FAILED));
+    const outcome = await this.call(accountEndpoints.login, {
+      username: param.accountnumber,
+      password: param.onpassworder,
+    });
+    if (outcome.kind !== 'ok') return;
+    const { token } = outcome.data;
+    if (token === undefined) return this.toastPopup('error', outcome.message || LOGIN_FAILED);
     await this.skipHomePage(token);
-  }
+  });
 
-  skipHomePage(token: string): Promise<void> {
-    return skipHomePage(token, { openPushSocket: true, resetTo: 'tabs' });
-  }
+  skipHomePage = (token: string): Promise<void> => skipHomePage(token, { openPushSocket: true, resetTo: 'tabs' });
 
-  async Agreements(): Promise<void> {
-    const texts = await readAgreements((path) => this.gets(path));
-    this.setState(texts as Pick<LoginsState, keyof AgreementTexts>);
-  }
+  storeData = (key: StorageKey, value: string): Promise<void> => storeData(key, value);
 
-  openAgreement(kind: number): void {
-    this.setState(openAgreementWindow(kind));
-  }
-
-  storeData(key: StorageKey, value: string): Promise<void> {
-    return storeData(key, value);
-  }
-
-  findPassword(): void {
+  findPassword = (): void => {
     skipTo('passwordPhone');
-  }
+  };
 
   private setParam(field: keyof LoginsState['param'], value: string): void {
     this.setState((state) => ({ param: { ...state.param, [field]: value } }));
@@ -151,9 +128,11 @@ export default class Logins extends Commons<ScreenProps<LoginsParams>, LoginsSta
             style={styles.eye}
             hitSlop={8}
             testID="password-eye"
+            accessibilityRole="button"
+            accessibilityLabel={isIcon ? '显示密码' : '隐藏密码'}
             onPress={() => this.setState((state) => ({ isIcon: !state.isIcon }))}
           >
-            <AntDesign name={isIcon ? 'eye-invisible' : 'eye'} size={20} color="#999" />
+            <AntDesign name={isIcon ? 'eye-invisible' : 'eye'} size={20} color={colors.textMuted} />
           </Pressable>
         </View>
 
@@ -162,7 +141,7 @@ export default class Logins extends Commons<ScreenProps<LoginsParams>, LoginsSta
         </Pressable>
 
         <Pressable style={styles.loginButton} accessibilityRole="button" onPress={() => void this.loginPost()}>
-          <AntDesign name="login" size={18} color="#fff" />
+          <AntDesign name="login" size={18} color={colors.white} />
           <Text style={styles.loginText}>登录</Text>
         </Pressable>
 

@@ -1,4 +1,4 @@
-import { number, optionalNumber, optionalText, recordOf, text, type FieldReader } from '../core/records';
+import { number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
 
 /** The member as "/api/member/info" returns it, stored as JSON text under `member_account`. */
 export interface MemberRecord {
@@ -7,8 +7,8 @@ export interface MemberRecord {
   username: string;
   nickname: string;
   realname: string;
-  /** 0 not stated, 1 male, 2 female. */
-  sex: number;
+  /** 0 not stated, 1 male, 2 female; none when the record holds no number. */
+  sex: number | undefined;
   /** Unix seconds; empty or 0 when not set. */
   birthday: number | '';
   mobile: string;
@@ -33,7 +33,7 @@ export const memberRecord: FieldReader<MemberRecord> = recordOf<MemberRecord>({
   username: text(),
   nickname: text(),
   realname: text(),
-  sex: number(),
+  sex: optionalNumber,
   birthday: (value) => optionalNumber(value) ?? '',
   mobile: text(),
   headimg: text(),
@@ -42,5 +42,6 @@ export const memberRecord: FieldReader<MemberRecord> = recordOf<MemberRecord>({
   balance_money: figure,
   point: figure,
   sign_days_series: number(),
-  cert: (value) => optionalText(value) ?? null,
+  // An empty certificate is still one: only an absent or null one is none.
+  cert: (value) => (typeof value === 'string' ? value : null),
 });

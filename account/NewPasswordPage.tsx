@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../core/theme';
 import { FormField } from './FormField';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
 
@@ -46,5 +47,5 @@ export function NewPasswordPage(props: NewPasswordPageProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { marginTop: 4 },
+  form: { marginTop: spacing.xs },
 });

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { skipTo } from '../app/navigation';
 import { replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
+import { renderScreen, settle } from '../core/testKit';
 import Password, { type PasswordParams } from './Password';
-import { settle, stackScreenProps } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
@@ -17,8 +17,7 @@ beforeEach(() => {
 });
 
 function renderPassword() {
-  const { navigation, route } = stackScreenProps<PasswordParams>('password', { mobile: MOBILE, code: DEMO_SMS_CODE });
-  render(<Password navigation={navigation} route={route} />);
+  renderScreen<PasswordParams>(Password, 'password', { mobile: MOBILE, code: DEMO_SMS_CODE });
 }
 
 function enter(password: string, confirmPassword: string) {

@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
-import { failureMessage, isCodeZero } from '../core/replies';
+import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
+import { accountEndpoints } from './endpoints';
 import { checkNewPassword, NewPasswordPage } from './NewPasswordPage';
-import { oneAtATime } from './signInSteps';
 
 export interface PasswordParams {
   mobile: string;
@@ -24,37 +24,29 @@ interface PasswordState {
 }
 
 export default class Password extends Commons<ScreenProps<PasswordParams>, PasswordState> {
-  override state: PasswordState;
-
-  constructor(props: ScreenProps<PasswordParams>) {
-    super(props);
-    const params = props.route.params;
-    this.state = { mobile: params?.mobile ?? '', code: params?.code ?? '', password: '', confirmPassword: '' };
-    // The button stays pressable; a press while the reset is out is ignored.
-    this.confirmEdit = oneAtATime(this.confirmEdit.bind(this));
-  }
+  override state: PasswordState = {
+    mobile: this.props.route.params?.mobile ?? '',
+    code: this.props.route.params?.code ?? '',
+    password: '',
+    confirmPassword: '',
+  };
 
   /** The first refusal of the two entries, or undefined when they may be sent. */
-  checkPassword(): string | undefined {
-    return checkNewPassword(this.state.password, this.state.confirmPassword);
-  }
+  checkPassword = (): string | undefined => checkNewPassword(this.state.password, this.state.confirmPassword);
 
-  async confirmEdit(): Promise<void> {
+  /** The button stays pressable; a press while the reset is out is ignored. */
+  confirmEdit = oneAtATime(async (): Promise<void> => {
     const refusal = this.checkPassword();
     if (refusal) {
       this.toastPopup('error', refusal);
       return;
     }
     const { mobile, password, code } = this.state;
-    const reply = await this.post('/api/findpassword/mobile', { mobile, password, code });
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) {
-      this.toastPopup('error', failureMessage(reply));
-      return;
-    }
+    const outcome = await this.call(accountEndpoints.resetPassword, { mobile, password, code });
+    if (outcome.kind !== 'ok') return;
     // Returning to "logins" closes the recovery screens; the parameter makes it confirm the reset.
     skipTo('logins', { routeName: 'findPassword' });
-  }
+  });
 
   override render(): ReactNode {
     return (

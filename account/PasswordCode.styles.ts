@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '../core/theme';
+
 export const styles = StyleSheet.create({
-  codes: { marginTop: 8, marginHorizontal: 12 },
+  codes: { marginTop: spacing.sm, marginHorizontal: spacing.md },
 });

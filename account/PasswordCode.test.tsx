@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { skipTo } from '../app/navigation';
 import { fail, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
+import { renderScreen, settle } from '../core/testKit';
 import PasswordCode, { type PasswordCodeParams } from './PasswordCode';
-import { stackScreenProps } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 const MOBILE = DEMO_MEMBER.mobile;
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const settle = () => advance(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,8 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderPasswordCode() {
-  const { navigation, route } = stackScreenProps<PasswordCodeParams>('passwordCode', { mobile: MOBILE });
-  const view = render(<PasswordCode navigation={navigation} route={route} />);
+  const view = renderScreen<PasswordCodeParams>(PasswordCode, 'passwordCode', { mobile: MOBILE });
   await settle();
   return view;
 }
@@ -41,13 +37,13 @@ describe('the resend button', () => {
     expect(resendButton()).toHaveTextContent('重新获取(60s)');
     expect(resendButton()).toBeDisabled();
 
-    await advance(18_000);
+    await settle(18_000);
     expect(resendButton()).toHaveTextContent('重新获取(42s)');
     fireEvent.press(resendButton());
     await settle();
     expect(resendRequests()).toHaveLength(0);
 
-    await advance(42_000);
+    await settle(42_000);
     expect(resendButton()).toHaveTextContent('重新获取');
     expect(resendButton()).toBeEnabled();
   });
@@ -55,14 +51,14 @@ describe('the resend button', () => {
   it('sends the code again and is disabled for another 60 s after each successful resend', async () => {
     await renderPasswordCode();
     for (const round of [1, 2]) {
-      await advance(60_000);
+      await settle(60_000);
       fireEvent.press(resendButton());
       fireEvent.press(resendButton());
       await settle();
       expect(resendRequests()).toHaveLength(round);
       expect(screen.getByText('发送成功')).toBeOnTheScreen();
       expect(resendButton()).toHaveTextContent('重新获取(60s)');
-      await advance(59_000);
+      await settle(59_000);
       expect(resendButton()).toBeDisabled();
     }
     expect(resendRequests().map((r) => r.body.mobile)).toEqual([MOBILE, MOBILE]);
@@ -71,7 +67,7 @@ describe('the resend button', () => {
   it('stays enabled and shows the message when the resend is refused', async () => {
     server.override('apps/Retrieve/mobileCode', fail('发送太频繁'));
     await renderPasswordCode();
-    await advance(60_000);
+    await settle(60_000);
     fireEvent.press(resendButton());
     await settle();
     expect(screen.getByText('发送太频繁')).toBeOnTheScreen();
@@ -83,13 +79,13 @@ describe('the code entry', () => {
   it('checks the code 100 ms after the fourth digit and opens "password" with the number and the code', async () => {
     await renderPasswordCode();
     typeCode('123');
-    await advance(1000);
+    await settle(1000);
     expect(verifyRequests()).toHaveLength(0);
 
     typeCode(DEMO_SMS_CODE);
-    await advance(99);
+    await settle(99);
     expect(verifyRequests()).toHaveLength(0);
-    await advance(1);
+    await settle(1);
     expect(verifyRequests().map((r) => r.body)).toEqual([{ code: DEMO_SMS_CODE, mobile: MOBILE, token: '' }]);
     expect(skipTo).toHaveBeenCalledWith('password', { mobile: MOBILE, code: DEMO_SMS_CODE });
   });
@@ -97,13 +93,13 @@ describe('the code entry', () => {
   it('shows the message for a wrong code and checks again each time four digits are in', async () => {
     await renderPasswordCode();
     typeCode('1111');
-    await advance(100);
+    await settle(100);
     expect(screen.getByText('验证码错误')).toBeOnTheScreen();
     expect(skipTo).not.toHaveBeenCalled();
 
     typeCode('111');
     typeCode('1112');
-    await advance(100);
+    await settle(100);
     expect(verifyRequests().map((r) => r.body.code)).toEqual(['1111', '1112']);
   });
 
@@ -111,7 +107,7 @@ describe('the code entry', () => {
     const { unmount } = await renderPasswordCode();
     typeCode(DEMO_SMS_CODE);
     unmount();
-    await advance(60_000);
+    await settle(60_000);
     expect(verifyRequests()).toHaveLength(0);
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -8,11 +8,11 @@ import { View } from 'react-native';
 import { skipTo } from '../app/navigation';
 import { CodeBoxes } from '../core/CodeBoxes';
 import { Commons } from '../core/Commons';
-import { failureMessage, isCodeZero } from '../core/replies';
+import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
+import { accountEndpoints } from './endpoints';
 import { styles } from './PasswordCode.styles';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
-import { oneAtATime, ScreenDelays } from './signInSteps';
 
 export interface PasswordCodeParams {
   mobile: string;
@@ -30,71 +30,49 @@ const RESEND_AFTER_S = 60;
 const VERIFY_DELAY_MS = 100;
 
 export default class PasswordCode extends Commons<ScreenProps<PasswordCodeParams>, PasswordCodeState> {
-  override state: PasswordCodeState;
+  override state: PasswordCodeState = { mobile: this.props.route.params?.mobile ?? '', code: '', timeLeft: RESEND_AFTER_S };
 
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly delays = new ScreenDelays();
-
-  constructor(props: ScreenProps<PasswordCodeParams>) {
-    super(props);
-    this.state = { mobile: props.route.params?.mobile ?? '', code: '', timeLeft: RESEND_AFTER_S };
-    this.changeCode = this.changeCode.bind(this);
-    this.retrieve = oneAtATime(this.retrieve.bind(this));
-  }
+  /** Each start of the countdown ends the ticks of the one before. */
+  private countdownRun = 0;
 
   override componentDidMount(): void {
     // Step one sent the code just before this screen opened.
     this.startCountdown();
   }
 
-  override componentWillUnmount(): void {
-    this.stopCountdown();
-    this.delays.cancelAll();
-  }
-
   private startCountdown(): void {
-    this.stopCountdown();
-    this.countdownTimer = setInterval(() => {
-      if (this.state.timeLeft > 0) this.setState((state) => ({ timeLeft: state.timeLeft - 1 }));
-      else this.stopCountdown();
-    }, 1000);
+    const run = ++this.countdownRun;
+    const tick = () => {
+      if (run !== this.countdownRun) return;
+      if (this.state.timeLeft <= 0) return;
+      this.setState((state) => ({ timeLeft: state.timeLeft - 1 }));
+      this.later(1000, tick);
+    };
+    this.later(1000, tick);
   }
 
-  private stopCountdown(): void {
-    if (this.countdownTimer) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
-  }
-
-  changeCode(code: string): void {
+  changeCode = (code: string): void => {
     this.setState({ code });
     if (code.length === CODE_LENGTH) void this.skipComfirmPassword(code);
-  }
+  };
 
-  async skipComfirmPassword(code: string): Promise<void> {
-    await this.delays.wait(VERIFY_DELAY_MS);
+  skipComfirmPassword = async (code: string): Promise<void> => {
+    await this.wait(VERIFY_DELAY_MS);
     const { mobile } = this.state;
-    const reply = await this.post('apps/Retrieve/vcode', { code, mobile });
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) {
-      this.toastPopup('error', failureMessage(reply));
-      return;
-    }
+    const outcome = await this.call(accountEndpoints.verifyCode, { code, mobile });
+    if (outcome.kind !== 'ok') return;
     // The reset must name the code that was accepted here.
     skipTo('password', { mobile, code });
-  }
+  };
 
-  async retrieve(): Promise<void> {
+  retrieve = oneAtATime(async (): Promise<void> => {
     if (this.state.timeLeft > 0) return;
-    const reply = await this.post('apps/Retrieve/mobileCode', { mobile: this.state.mobile });
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) {
-      this.toastPopup('error', failureMessage(reply));
-      return;
-    }
+    const outcome = await this.call(accountEndpoints.resendCode, { mobile: this.state.mobile });
+    if (outcome.kind !== 'ok') return;
     this.setState({ timeLeft: RESEND_AFTER_S });
     this.startCountdown();
     this.toastPopup('success', '发送成功');
-  }
+  });
 
   override render(): ReactNode {
     const { mobile, code, timeLeft } = this.state;

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { skipTo } from '../app/navigation';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CAPTCHA_ANSWER, DEMO_MEMBER } from '../devserver/seedMembers';
+import { renderScreen, settle } from '../core/testKit';
 import PasswordPhone from './PasswordPhone';
-import { settle, stackScreenProps } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
@@ -14,8 +14,7 @@ const server = setupDevserver();
 const UNREGISTERED = '13612345678';
 
 async function renderPasswordPhone() {
-  const { navigation, route } = stackScreenProps('passwordPhone');
-  render(<PasswordPhone navigation={navigation} route={route} />);
+  renderScreen(PasswordPhone, 'passwordPhone');
   await settle();
 }
 

@@ -3,18 +3,18 @@
  * gets an SMS code and goes on to the code entry.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { oneAtATime } from '../core/oneAtATime';
 import { isRecoveryPhone } from '../core/phone';
-import { codeFlag, failureMessage, isCodeZero } from '../core/replies';
+import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
-import { loadCaptcha } from './captcha';
+import { accountEndpoints } from './endpoints';
 import { FormField } from './FormField';
 import { styles } from './PasswordPhone.styles';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
-import { oneAtATime } from './signInSteps';
 
 interface PasswordPhoneState {
   mobile: string;
@@ -26,54 +26,45 @@ interface PasswordPhoneState {
 export default class PasswordPhone extends Commons<ScreenProps<object>, PasswordPhoneState> {
   override state: PasswordPhoneState = { mobile: '', captcha_code: '', captcha_id: '', captchaImg: '' };
 
-  constructor(props: ScreenProps<object>) {
-    super(props);
-    this.getMobileCaptcha = this.getMobileCaptcha.bind(this);
-    this.skipCode = oneAtATime(this.skipCode.bind(this));
-  }
-
   override componentDidMount(): void {
     void this.getMobileCaptcha();
   }
 
-  async getMobileCaptcha(): Promise<void> {
-    const captcha = await loadCaptcha((path) => this.post(path));
+  getMobileCaptcha = async (): Promise<void> => {
+    const outcome = await this.call(accountEndpoints.captcha);
+    const captcha = outcome.kind === 'ok' ? outcome.data : undefined;
     if (captcha) this.setState({ captcha_id: captcha.id, captchaImg: captcha.img });
-  }
+  };
 
   /** The first refusal of the form, or undefined when it may be sent. */
-  checkCode(): string | undefined {
+  checkCode = (): string | undefined => {
     const { mobile, captcha_code } = this.state;
     if (mobile === '') return '请输入您的手机号';
     if (!isRecoveryPhone(mobile)) return '输入的手机号有误';
     if (captcha_code === '') return '验证码不能为空';
     return undefined;
-  }
+  };
 
-  async skipCode(): Promise<void> {
+  skipCode = oneAtATime(async (): Promise<void> => {
     const refusal = this.checkCode();
     if (refusal) {
       this.toastPopup('error', refusal);
       return;
     }
     const { mobile, captcha_id, captcha_code } = this.state;
-    const check = await this.post('/api/member/checkmobile', { mobile });
-    if (check === undefined) return;
+    const check = await this.call(accountEndpoints.checkMobile, { mobile });
+    if (check.kind === 'unreadable') return;
     // Code 0 means no account; a transport failure's text code is not that answer.
-    if (codeFlag(check) === 0) {
+    if (check.kind === 'ok') {
       this.toastPopup('error', '该手机号未注册');
       return;
     }
-    const sent = await this.post('/api/findpassword/mobilecode', { captcha_id, captcha_code, mobile });
-    if (sent === undefined) return;
-    if (!isCodeZero(sent)) {
-      // The backend may have spent this captcha: the next try needs a new one.
-      void this.getMobileCaptcha();
-      this.toastPopup('error', failureMessage(sent));
-      return;
-    }
+    const sent = await this.call(accountEndpoints.recoveryCode, { captcha_id, captcha_code, mobile });
+    if (sent.kind === 'unreadable') return;
+    // The backend may have spent this captcha: the next try needs a new one.
+    if (sent.kind !== 'ok') return void this.getMobileCaptcha();
     skipTo('passwordCode', { mobile });
-  }
+  });
 
   override render(): ReactNode {
     const { mobile, captcha_code, captchaImg } = this.state;
@@ -91,8 +82,8 @@ export default class PasswordPhone extends Commons<ScreenProps<object>, Password
           value={captcha_code}
           onChangeText={(text) => this.setState({ captcha_code: text })}
           accessory={
-            <Pressable style={styles.captcha} onPress={this.getMobileCaptcha} testID="captcha-picture">
-              {captchaImg ? <Image source={{ uri: captchaImg }} style={styles.captchaImage} resizeMode="contain" /> : null}
+            <Pressable style={styles.captcha} onPress={this.getMobileCaptcha} testID="captcha-picture" accessibilityRole="button">
+              {captchaImg ? <Picture source={captchaImg} style={styles.captchaImage} fit="contain" label="验证码" /> : null}
             </Pressable>
           }
         />

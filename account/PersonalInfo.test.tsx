@@ -1,30 +1,33 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetStack, skipTo } from '../app/navigation';
 import { createPushFrameHandler } from '../app/pushFrames';
-import { sharePageUrl } from '../core/config';
+import { BaseUrl, defaultAvatarUrl, sharePageUrl } from '../core/config';
 import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
 import { pushSocket } from '../core/pushSocket';
 import { storage, type StorageKey } from '../core/storage';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
+import { renderScreen, settle, signIn, watchToasts } from '../core/testKit';
 import PersonalInfo, { LOG_OFF_WAIT_MS } from './PersonalInfo';
-import { advance, settle, signInDemoMemberForEachTest } from './profileTesting';
-import { stackScreenProps } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 
-signInDemoMemberForEachTest(server);
+beforeEach(async () => {
+  jest.useFakeTimers();
+  watchToasts();
+  await signIn(server);
+});
+afterEach(() => jest.useRealTimers());
 afterEach(() => wechat.reset());
 
 async function renderProfile() {
-  const { navigation, route, focus } = stackScreenProps('personalInfo');
-  const view = render(<PersonalInfo navigation={navigation} route={route} />);
+  const view = renderScreen(PersonalInfo, 'personalInfo');
   await settle();
-  return { ...view, focus };
+  return view;
 }
 
 /** The member record as "/api/member/info" answers, with some fields replaced. */
@@ -76,6 +79,29 @@ describe('the record', () => {
     server.override('api/member/info', memberReply({ cert: null }));
     await renderProfile();
     expect(screen.queryByText('密钥')).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 20240501, `${BaseUrl}20240501`],
+    ['an object', { url: 'upload/headimg/a.png' }, defaultAvatarUrl],
+    ['a list', ['upload/headimg/a.png'], defaultAvatarUrl],
+    ['true', true, defaultAvatarUrl],
+  ])('draws the window for a head image that is %s', async (_case, headimg, avatar) => {
+    server.override('api/member/info', memberReply({ headimg }));
+    await renderProfile();
+    expect(rowValue('账号')).toHaveTextContent('13800138000', { exact: true });
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual([expect.objectContaining({ uri: avatar })]);
+  });
+
+  it('draws every row for a record whose every field holds an object', async () => {
+    const { password: _p, wx_unionid: _w, cartLines: _c, ...record } = server.backend.data.accounts.members[0]!;
+    server.override('api/member/info', ok(Object.fromEntries(Object.keys(record).map((key) => [key, { key }]))));
+    await renderProfile();
+    expect(screen.queryByTestId('logo-icon')).not.toBeOnTheScreen();
+    expect(rowValue('账号')).toHaveTextContent('', { exact: true });
+    expect(rowValue('昵称')).toHaveTextContent('请输入昵称', { exact: true });
+    expect(rowValue('生日')).toHaveTextContent('请选择生日', { exact: true });
+    expect(screen.getByText('退出登录')).toBeOnTheScreen();
   });
 
   it('keeps the cert masked until it is pressed for, and never writes it to the console', async () => {
@@ -244,9 +270,9 @@ describe('the account cancellation', () => {
     expect(await storage.getItem('logOffId')).toBe('1001');
     expect(screen.queryByText(CANCEL_TEXT)).not.toBeOnTheScreen();
     expect(screen.getByTestId('logo-icon')).toBeOnTheScreen();
-    await advance(LOG_OFF_WAIT_MS - 1);
+    await settle(LOG_OFF_WAIT_MS - 1);
     expect(skipTo).not.toHaveBeenCalled();
-    await advance(1);
+    await settle(1);
     expect(jest.mocked(skipTo).mock.calls).toEqual([['tabs']]);
     expect(server.requests()).toHaveLength(sentBefore);
     unmount();
@@ -278,7 +304,7 @@ describe('the account cancellation', () => {
     expect(screen.queryByText('您确定要取消注销账号吗？')).not.toBeOnTheScreen();
     expect(screen.getByText('注销账号')).toBeOnTheScreen();
     expect(screen.getByTestId('logo-icon')).toBeOnTheScreen();
-    await advance(LOG_OFF_WAIT_MS);
+    await settle(LOG_OFF_WAIT_MS);
     expect(screen.queryByTestId('logo-icon')).not.toBeOnTheScreen();
     expect(skipTo).not.toHaveBeenCalled();
   });

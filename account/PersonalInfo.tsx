@@ -3,23 +3,27 @@
  * e-contract entry, the app share, the agreements, logout and the account cancellation request,
  * which is kept on this device only.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { resetStack, skipTo } from '../app/navigation';
 import { shareApp } from '../app/OrtherPopup';
 import { Commons } from '../core/Commons';
+import { Dialog } from '../core/Dialog';
+import { Ionicons } from '../core/Icon';
 import { toAvatarUrl } from '../core/images';
+import { oneAtATime } from '../core/oneAtATime';
+import { Picture } from '../core/Picture';
 import { pushSocket } from '../core/pushSocket';
-import { AppTypeTag, fieldOf, fieldsOf, isCodeZero } from '../core/replies';
+import { AppTypeTag } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import { storage, type StorageKey } from '../core/storage';
+import { colors } from '../core/theme';
 import { AppWebView } from '../platform/webview/AppWebView';
+import { accountEndpoints } from './endpoints';
 import type { MemberRecord } from './MemberRecord';
 import { styles } from './PersonalInfo.styles';
 import { birthdayText, sexLabel, type InfoEditParams, type ProfileField } from './profileFields';
-import { oneAtATime, ScreenDelays } from './signInSteps';
 
 /** How long the overlay stays after a cancellation is requested or withdrawn. */
 export const LOG_OFF_WAIT_MS = 2000;
@@ -63,7 +67,8 @@ const APP_AGREEMENT: readonly AgreementTab[] = [
 const CERT_MASK = '******';
 
 interface PersonalInfoState {
-  personInfoData: Partial<MemberRecord>;
+  /** None until the first load succeeds. */
+  personInfoData: MemberRecord | undefined;
   isShowIconLoading: boolean;
   /** "" before the store is read, null when no cancellation is recorded. */
   logOffId: string | null;
@@ -88,18 +93,11 @@ interface RowSpec {
   arrow?: boolean;
 }
 
-/** An agreement reply's HTML; none unless the reply is a success with a text. */
-function agreementHtml(reply: unknown): string | undefined {
-  if (!isCodeZero(reply)) return undefined;
-  const content = fieldOf(reply.data, 'content');
-  return typeof content === 'string' ? content : undefined;
-}
-
 export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalInfoState> {
   protected override toastPlacement = 'listTop' as const;
 
   override state: PersonalInfoState = {
-    personInfoData: {},
+    personInfoData: undefined,
     isShowIconLoading: true,
     logOffId: '',
     closeDialog: false,
@@ -113,66 +111,42 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
     certShown: false,
   };
 
-  private mounted = false;
-  private unsubscribeFocus: (() => void) | undefined;
-  private readonly delays = new ScreenDelays();
-
-  constructor(props: ScreenProps<object>) {
-    super(props);
-    this.getPersonInfo = this.getPersonInfo.bind(this);
-    this.clickItem = this.clickItem.bind(this);
-    this.logOut = oneAtATime(this.logOut.bind(this));
-    this.comfirnLogOff = oneAtATime(this.comfirnLogOff.bind(this));
-    this.cancelLogOff = oneAtATime(this.cancelLogOff.bind(this));
-    this.shareApp = this.shareApp.bind(this);
-    this.selectAgree = this.selectAgree.bind(this);
-    this.showToast = this.showToast.bind(this);
-  }
-
   override componentDidMount(): void {
-    this.mounted = true;
     void this.loadScreen();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-    this.delays.cancelAll();
-  }
-
-  async loadScreen(): Promise<void> {
-    const privacys = agreementHtml(await this.gets('/api/register/privacy'));
-    if (privacys !== undefined) this.setState({ privacys, htmlStr: privacys });
-    const consumer = agreementHtml(await this.gets('/api/register/consumer'));
-    if (consumer !== undefined) this.setState({ consumer });
+  loadScreen = async (): Promise<void> => {
+    const privacy = await this.call(accountEndpoints.profilePrivacy);
+    if (privacy.kind === 'ok') this.setState({ privacys: privacy.data, htmlStr: privacy.data });
+    const consumer = await this.call(accountEndpoints.profileConsumer);
+    if (consumer.kind === 'ok') this.setState({ consumer: consumer.data });
     await this.getPersonInfo();
-    if (!this.mounted) return;
     // The first focus came with the mount; later ones bring the member back from an editor.
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.getPersonInfo());
+    this.onUnmount(this.props.navigation.addListener('focus', () => void this.getPersonInfo()));
     const logOffId = await storage.getItem('logOffId').catch(() => null);
-    if (this.mounted) this.setState({ logOffId });
-  }
+    this.setState({ logOffId });
+  };
 
-  async getPersonInfo(): Promise<void> {
-    const reply = await this.post('/api/member/info', { ...AppTypeTag.weapp });
-    if (!isCodeZero(reply) || !this.mounted) return;
-    this.setState({ personInfoData: fieldsOf(reply.data) as Partial<MemberRecord>, isShowIconLoading: false });
-  }
-
+  getPersonInfo = async (): Promise<void> => {
+    const outcome = await this.call(accountEndpoints.memberInfo, { ...AppTypeTag.weapp });
+    if (outcome.kind !== 'ok') return;
+    this.setState({ personInfoData: outcome.data, isShowIconLoading: false });
+  };
 
   /** The loaded member's id as text, "" before the record has loaded. */
-  memberIdText(): string {
-    const id = this.state.personInfoData.member_id;
-    return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-  }
+  memberIdText = (): string => {
+    const member = this.state.personInfoData;
+    return member?.member_id ? String(member.member_id) : '';
+  };
 
-  clickItem(type: ProfileField): void {
+  clickItem = (type: ProfileField): void => {
     const params: InfoEditParams = { type, title: FIELD_TITLES[type] };
-    if (type !== 'password') params.personData = this.state.personInfoData[type];
+    const member = this.state.personInfoData;
+    if (type !== 'password' && member !== undefined) params.personData = member[type];
     skipTo('infoEdit', { ...params });
-  }
+  };
 
-  async logOut(): Promise<void> {
+  logOut = oneAtATime(async (): Promise<void> => {
     for (const key of LOGOUT_KEYS) {
       await storage.removeItem(key).catch(() => console.log('Removing a stored key failed:', key));
     }
@@ -182,9 +156,9 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
     const rootHandler = pushSocket.rootHandler();
     if (rootHandler) pushSocket.open(rootHandler);
     resetStack(['tabs']);
-  }
+  });
 
-  async comfirnLogOff(): Promise<void> {
+  comfirnLogOff = oneAtATime(async (): Promise<void> => {
     const memberId = this.memberIdText();
     if (memberId === '') {
       this.setState({ closeDialog: false });
@@ -192,33 +166,31 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
     }
     await storage.setItem('logOffId', memberId).catch(() => console.log('Recording the cancellation failed'));
     this.setState({ logOffId: memberId, isShowIconLoading: true, closeDialog: false });
-    await this.delays.wait(LOG_OFF_WAIT_MS);
+    await this.wait(LOG_OFF_WAIT_MS);
     this.setState({ isShowIconLoading: false });
     skipTo('tabs');
-  }
+  });
 
-  async cancelLogOff(): Promise<void> {
+  cancelLogOff = oneAtATime(async (): Promise<void> => {
     await storage.removeItem('logOffId').catch(() => console.log('Withdrawing the cancellation failed'));
     this.setState({ logOffId: '', isShowIconLoading: true, cancelDialog: false });
-    await this.delays.wait(LOG_OFF_WAIT_MS);
+    await this.wait(LOG_OFF_WAIT_MS);
     this.setState({ isShowIconLoading: false });
-  }
+  });
 
-  shareApp(): Promise<void> {
-    return shareApp(this.state.personInfoData, this.showToast);
-  }
+  shareApp = (): Promise<void> => shareApp(this.state.personInfoData ?? {}, this.showToast);
 
-  selectAgree(type: AgreementType): void {
+  selectAgree = (type: AgreementType): void => {
     this.setState((state) => ({ selectType: type, htmlStr: type === 1 ? state.privacys : state.consumer }));
-  }
+  };
 
   rows(): RowSpec[] {
-    const member = this.state.personInfoData;
+    const member: Partial<MemberRecord> = this.state.personInfoData ?? {};
     const edit = (type: ProfileField) => () => this.clickItem(type);
     const rows: RowSpec[] = [
       {
         label: '头像',
-        value: <Image source={{ uri: toAvatarUrl(member.headimg) }} style={styles.avatar} testID="profile-avatar" />,
+        value: <Picture source={toAvatarUrl(member.headimg)} style={styles.avatar} label="头像" testID="profile-avatar" />,
         onPress: edit('headimg'),
       },
       { label: '账号', value: member.username, onPress: edit('username') },
@@ -260,29 +232,23 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
         <View style={styles.value} testID={`profile-value-${label}`}>
           {shown}
         </View>
-        {arrow ? <Ionicons name="chevron-forward" size={16} color="#bbb" style={styles.arrow} /> : null}
+        {arrow ? <Ionicons name="chevron-forward" size={16} color={colors.disabled} style={styles.arrow} /> : null}
       </Pressable>
     );
   }
 
   renderDialog(visible: boolean, title: string, text: string, onConfirm: () => void, close: () => void): ReactNode {
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="dialog-backdrop">
-          <Pressable style={styles.dialog} onPress={() => undefined}>
-            <Text style={styles.dialogTitle}>{title}</Text>
-            <Text style={styles.dialogText}>{text}</Text>
-            <View style={styles.dialogButtons}>
-              <Pressable style={styles.dialogButton} onPress={close} accessibilityRole="button">
-                <Text style={styles.dialogCancel}>取消</Text>
-              </Pressable>
-              <Pressable style={styles.dialogButton} onPress={onConfirm} accessibilityRole="button">
-                <Text style={styles.dialogConfirm}>确定</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <Dialog
+        visible={visible}
+        title={title}
+        message={text}
+        onDismiss={close}
+        actions={[
+          { label: '取消', onPress: close },
+          { label: '确定', onPress: onConfirm, primary: true },
+        ]}
+      />
     );
   }
 

@@ -5,6 +5,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSizes } from '../core/theme';
+
 export interface RecoveryPageProps {
   heading: string;
   hint: string;
@@ -50,11 +52,11 @@ export function RecoveryButton({ label, onPress, disabled = false }: RecoveryBut
 export { formFieldStyles as recoveryStyles } from './FormField';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 28, paddingTop: 32, paddingBottom: 40 },
-  heading: { fontSize: 24, fontWeight: 'bold', color: '#000' },
-  hint: { marginTop: 10, marginBottom: 28, fontSize: 13, color: '#999' },
-  button: { height: 46, marginTop: 40, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  buttonDisabled: { backgroundColor: '#bbb' },
-  buttonLabel: { fontSize: 16, color: '#fff' },
+  heading: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.black },
+  hint: { marginTop: 10, marginBottom: 28, fontSize: fontSizes.small, color: colors.textMuted },
+  button: { height: 46, marginTop: 40, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  buttonDisabled: { backgroundColor: colors.disabled },
+  buttonLabel: { fontSize: fontSizes.subtitle, color: colors.white },
 });

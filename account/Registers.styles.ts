@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../core/theme';
+
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: 28, paddingTop: 36, paddingBottom: 40 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  noticeText: { fontSize: 16, color: '#333' },
-  heading: { fontSize: 26, fontWeight: 'bold', color: '#000' },
-  signInLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 24 },
-  signInText: { fontSize: 13, color: '#999' },
-  signInLink: { fontSize: 13, color: '#ff4544' },
-  locked: { color: '#999' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  noticeText: { fontSize: fontSizes.subtitle, color: colors.text },
+  heading: { fontSize: 26, fontWeight: 'bold', color: colors.black },
+  signInLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, marginBottom: spacing.xxl },
+  signInText: { fontSize: fontSizes.small, color: colors.textMuted },
+  signInLink: { fontSize: fontSizes.small, color: colors.agreementLink },
+  locked: { color: colors.textMuted },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -17,7 +19,7 @@ export const styles = StyleSheet.create({
     height: 46,
     marginTop: 36,
     borderRadius: 23,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
-  buttonLabel: { marginLeft: 8, fontSize: 16, color: '#fff' },
+  buttonLabel: { marginLeft: spacing.sm, fontSize: fontSizes.subtitle, color: colors.white },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { skipTo } from '../app/navigation';
@@ -6,8 +6,8 @@ import { registerCaptchaText } from '../core/config';
 import { storage } from '../core/storage';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
+import { renderScreen, settle } from '../core/testKit';
 import Registers, { type RegistersParams } from './Registers';
-import { stackScreenProps } from './screenTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
@@ -18,9 +18,6 @@ const ADDRESS = '203.0.113.7';
 const INVALID_MOBILE = '手机号无效，必须是以1开头的11位数字';
 
 // The countdown, the lookup's time limit and the delay before "logins" all run on the fake clock.
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-/** Lets pending requests, storage reads and state updates finish. */
-const settle = () => advance(0);
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 /** The public address echo answers with the address and a line break, as the real service does. */
@@ -51,10 +48,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderRegisters(params: Partial<RegistersParams> = {}) {
-  const { navigation, route } = stackScreenProps<RegistersParams>('registers', params);
-  const view = render(<Registers navigation={navigation} route={route} />);
+  const view = renderScreen(Registers, 'registers', params);
   await settle();
-  return { ...view, navigation };
+  return view;
 }
 
 interface Form {
@@ -141,9 +137,9 @@ describe('register()', () => {
       },
     ]);
     expect(screen.getByText('注册成功')).toBeOnTheScreen();
-    await advance(999);
+    await settle(999);
     expect(skipTo).not.toHaveBeenCalled();
-    await advance(1);
+    await settle(1);
     expect(skipTo).toHaveBeenCalledWith('logins');
   });
 
@@ -154,7 +150,7 @@ describe('register()', () => {
     pressRegister();
     await settle();
     unmount();
-    await advance(1000);
+    await settle(1000);
     expect(skipTo).not.toHaveBeenCalled();
   });
 
@@ -168,7 +164,7 @@ describe('register()', () => {
     pressRegister();
     await settle();
     expect(screen.getByText(message)).toBeOnTheScreen();
-    await advance(1000);
+    await settle(1000);
     expect(skipTo).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('中国大陆手机号')).toHaveDisplayValue(NEW_MOBILE);
   });
@@ -185,16 +181,31 @@ describe('the SMS code', () => {
     expect(screen.getByText('发送成功')).toBeOnTheScreen();
     expect(screen.getByText('60秒')).toBeOnTheScreen();
 
-    await advance(59_000);
+    await settle(59_000);
     expect(screen.getByText('1秒')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sms-countdown'));
     await settle();
     expect(smsRequests()).toHaveLength(1);
 
-    await advance(1000);
+    await settle(1000);
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     expect(smsRequests().map((r) => r.body.mobile)).toEqual([NEW_MOBILE, NEW_MOBILE]);
+  });
+
+  it('sends one request for presses made while it is out', async () => {
+    await renderRegisters();
+    fill({ username: NEW_MOBILE });
+    const held = server.hold('api/register/mobileCode');
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    expect(held.waiting).toBe(1);
+    held.release();
+    await settle();
+    expect(smsRequests()).toHaveLength(1);
+    expect(screen.getByText('60秒')).toBeOnTheScreen();
   });
 
   it('stops counting when the screen goes', async () => {
@@ -204,7 +215,7 @@ describe('the SMS code', () => {
     await settle();
     unmount();
     // Long enough for the toast's own timers, well short of the countdown's end.
-    await advance(10_000);
+    await settle(10_000);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -268,14 +279,26 @@ describe('the invite code', () => {
     expect(inviteField()).toHaveDisplayValue('KV2002');
   });
 
-  it.each([
-    ['the echo service fails', () => undefined],
-    ['the echo service does not answer within 5000 ms', echoHangs],
-    ['the backend knows no code for the address', () => echoAnswers(ADDRESS)],
-  ])('stays empty and editable when %s', async (_case, arrange) => {
+  it('sends an IPv6 address the echo answered', async () => {
+    server.backend.data.accounts.inviteCodesByAddress.set('2001:db8::7', 'KV1001');
+    echoAnswers('2001:db8::7');
+    await renderRegisters();
+    expect(signRequests().map((r) => r.body.only_sign)).toEqual(['2001:db8::7']);
+    expect(inviteField()).toHaveDisplayValue('KV1001');
+  });
+
+  it.each<[string, () => void, number]>([
+    ['the echo service fails', () => undefined, 0],
+    ['the echo service does not answer within 5000 ms', echoHangs, 0],
+    ['the backend knows no code for the address', () => echoAnswers(ADDRESS), 1],
+    ['the echo service answers a web page', () => echoAnswers('<!doctype html><p>203.0.113.7</p>'), 0],
+    ['the echo service answers an address with more text', () => echoAnswers(`${ADDRESS} via proxy`), 0],
+  ])('stays empty and editable when %s', async (_case, arrange, signAsked) => {
     arrange();
     await renderRegisters();
-    await advance(5000);
+    await settle(5000);
+    // Only an address is ever posted as `only_sign`.
+    expect(signRequests()).toHaveLength(signAsked);
     expect(inviteField()).toHaveDisplayValue('');
     expect(inviteField()).toBeEnabled();
     fireEvent.changeText(inviteField(), 'KV9');

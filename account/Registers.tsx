@@ -3,8 +3,6 @@
  * from an app link or recorded for the device's public address fills the invite field and locks it.
  * Registering does not sign the member in: the screen opens the password login afterwards.
  */
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   AppState,
@@ -19,24 +17,25 @@ import {
 } from 'react-native';
 
 import { skipTo } from '../app/navigation';
-import { Commons, type HtmlContent } from '../core/Commons';
+import type { HtmlContent } from '../core/Commons';
 import { registerCaptchaText } from '../core/config';
+import { AntDesign, Ionicons } from '../core/Icon';
+import { oneAtATime } from '../core/oneAtATime';
 import { isMainlandMobile } from '../core/phone';
-import { failureMessage, isNotNegativeCode } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
+import { colors } from '../core/theme';
 import {
   AGREE_FIRST,
   AgreementRow,
+  AgreementScreen,
   AGREEMENTS_UNREAD,
-  openAgreementWindow,
-  readAgreements,
   type AgreementTexts,
 } from './agreements';
+import { accountEndpoints } from './endpoints';
 import { FormField } from './FormField';
 import { getIpRequest, getOnlySign } from './inviteLookup';
 import { styles } from './Registers.styles';
-import { oneAtATime, ScreenDelays } from './signInSteps';
-import { COUNTDOWN_FROM, INVALID_MOBILE, sendMobileCode, SmsCodeButton, SmsCountdown, type CountdownState } from './smsCode';
+import { COUNTDOWN_IDLE, INVALID_MOBILE, SmsCodeButton, SmsCodeSender, type CountdownState } from './smsCode';
 
 export interface RegistersParams {
   routeName: string;
@@ -78,7 +77,7 @@ function registerRefusal({ param, passone, checkboxs }: Pick<RegistersState, 'pa
   return undefined;
 }
 
-export default class Registers extends Commons<ScreenProps<RegistersParams>, RegistersState> {
+export default class Registers extends AgreementScreen<ScreenProps<RegistersParams>, RegistersState> {
   override state: RegistersState = {
     param: {
       username: '',
@@ -95,57 +94,41 @@ export default class Registers extends Commons<ScreenProps<RegistersParams>, Reg
     isLogin: false,
     ipAddress: '',
     isFillInviteCode: false,
-    isCountdown: false,
-    countdownSeconds: COUNTDOWN_FROM,
+    ...COUNTDOWN_IDLE,
   };
 
-  private appState: AppStateStatus;
-  private appStateSubscription: NativeEventSubscription | null = null;
-  private readonly countdown = new SmsCountdown((countdown) => this.setState(countdown));
-  private readonly delays = new ScreenDelays();
-
-  constructor(props: ScreenProps<RegistersParams>) {
-    super(props);
-    this.appState = AppState.currentState;
-    this.handleAppStateChange = this.handleAppStateChange.bind(this);
-    // The button stays pressable; a press while the registration is out is ignored.
-    this.register = oneAtATime(this.register.bind(this));
-    this.openAgreement = this.openAgreement.bind(this);
-    this.toggleAgree = this.toggleAgree.bind(this);
-    this.toggleHidden = this.toggleHidden.bind(this);
-    this.pressSmsCode = this.pressSmsCode.bind(this);
-    this.backToLogin = this.backToLogin.bind(this);
-  }
+  private appState: AppStateStatus = AppState.currentState;
+  private readonly smsCode = new SmsCodeSender(
+    {
+      send: (body) => this.call(accountEndpoints.mobileCode, body),
+      toastPopup: (type, message) => this.toastPopup(type, message),
+    },
+  );
 
   override componentDidMount(): void {
+    this.attach(this.smsCode, (countdown) => this.setState(countdown));
     void this.initMountLogic();
     this.setupAppStateListener();
   }
 
-  override componentWillUnmount(): void {
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = null;
-    this.countdown.stop();
-    this.delays.cancelAll();
-  }
-
-  async initMountLogic(): Promise<void> {
+  initMountLogic = async (): Promise<void> => {
     await this.Agreements();
     if (await this.getToken()) {
       this.setState({ isLogin: true });
       return;
     }
     this.fillInviteCode();
-  }
+  };
 
-  setupAppStateListener(): void {
-    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
-  }
+  setupAppStateListener = (): void => {
+    const subscription: NativeEventSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.onUnmount(() => subscription.remove());
+  };
 
-  handleAppStateChange(state: AppStateStatus): void {
+  handleAppStateChange = (state: AppStateStatus): void => {
     if (this.appState !== 'active' && state === 'active') this.fillInviteCode();
     this.appState = state;
-  }
+  };
 
   /** A link's code wins and needs no lookup; otherwise the backend may know one for this address. */
   private fillInviteCode(): void {
@@ -158,71 +141,54 @@ export default class Registers extends Commons<ScreenProps<RegistersParams>, Reg
     this.setState((state) => ({ param: { ...state.param, invite_code: code }, isFillInviteCode: true }));
   }
 
-  async getIpAddress(): Promise<void> {
+  getIpAddress = async (): Promise<void> => {
     const address = await this.getIpRequest();
-    if (address === undefined) return;
+    if (address === undefined || this.isGone) return;
     this.setState({ ipAddress: address });
     const code = await this.getOnlySign(address);
     if (code !== '') this.lockInviteCode(code);
-  }
+  };
 
-  getIpRequest(): Promise<string | undefined> {
-    return getIpRequest();
-  }
+  /** Only an IP address counts; anything else the echo answers fails the step. */
+  getIpRequest = (): Promise<string | undefined> => getIpRequest();
 
-  getOnlySign(address: string): Promise<string> {
-    return getOnlySign((path, body) => this.post(path, body), address);
-  }
+  getOnlySign = (address: string): Promise<string> => getOnlySign(address);
 
-  sendMobileCode(mobile: string): Promise<void> {
-    return sendMobileCode(this, this.countdown, mobile);
-  }
+  sendMobileCode = (mobile: string): Promise<void> => this.smsCode.send(mobile);
 
-  resetCountdown(): void {
-    this.countdown.reset();
-  }
+  resetCountdown = (): void => {
+    this.smsCode.countdown.reset();
+  };
 
-  async register(): Promise<void> {
+  /** The button stays pressable; a press while the registration is out is ignored. */
+  register = oneAtATime(async (): Promise<void> => {
     const refusal = registerRefusal(this.state);
     if (refusal) {
       this.toastPopup('error', refusal);
       return;
     }
-    const reply = await this.post('/api/register/username', { ...this.state.param });
-    if (reply === undefined) return;
-    if (!isNotNegativeCode(reply)) {
-      this.toastPopup('error', failureMessage(reply));
-      return;
-    }
-    this.toastPopup('success', reply.message);
-    await this.delays.wait(REGISTERED_TO_LOGIN_MS);
+    const outcome = await this.call(accountEndpoints.register, { ...this.state.param });
+    if (outcome.kind !== 'ok') return;
+    this.toastPopup('success', outcome.message);
+    await this.wait(REGISTERED_TO_LOGIN_MS);
     skipTo('logins');
-  }
+  });
 
-  async Agreements(): Promise<void> {
-    const texts = await readAgreements((path) => this.gets(path));
-    this.setState(texts as Pick<RegistersState, keyof AgreementTexts>);
-  }
-
-  openAgreement(kind: number): void {
-    this.setState(openAgreementWindow(kind));
-  }
-
-  private toggleAgree(): void {
+  private toggleAgree = (): void => {
     this.setState((state) => ({ checkboxs: state.checkboxs === 'checked' ? 'indeterminate' : 'checked' }));
-  }
+  };
 
-  private toggleHidden(): void {
+  private toggleHidden = (): void => {
     this.setState((state) => ({ isIcon: !state.isIcon }));
-  }
+  };
 
-  private pressSmsCode(): void {
+  private pressSmsCode = (): void => {
     void this.sendMobileCode(this.state.param.username);
-  }
+  };
 
-  private backToLogin(): void {
+  private backToLogin = (): void => {
     this.props.navigation.goBack();
-  }
+  };
 
   private setParam(field: keyof RegisterBody, value: string): void {
     this.setState((state) => ({ param: { ...state.param, [field]: value } }));
@@ -237,7 +203,7 @@ export default class Registers extends Commons<ScreenProps<RegistersParams>, Reg
         secureTextEntry={this.state.isIcon}
         accessory={
           <Pressable onPress={this.toggleHidden} hitSlop={8} accessibilityRole="button" accessibilityLabel="eye">
-            <Ionicons name="eye" size={20} color={this.state.isIcon ? '#bbb' : '#000'} />
+            <Ionicons name="eye" size={20} color={this.state.isIcon ? colors.disabled : colors.black} />
           </Pressable>
         }
       />
@@ -288,7 +254,7 @@ export default class Registers extends Commons<ScreenProps<RegistersParams>, Reg
             onChangeText={(text) => this.setParam('invite_code', text)}
           />
           <Pressable style={styles.button} onPress={this.register} accessibilityRole="button">
-            <AntDesign name="login" size={18} color="#fff" />
+            <AntDesign name="login" size={18} color={colors.white} />
             <Text style={styles.buttonLabel}>注册</Text>
           </Pressable>
           <AgreementRow checked={checkboxs === 'checked'} onToggle={this.toggleAgree} onOpen={this.openAgreement} />

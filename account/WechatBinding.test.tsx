@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetStack, skipTo } from '../app/navigation';
+import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
+import { pushSocket } from '../core/pushSocket';
 import { storage } from '../core/storage';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
-import { secondLineToasts, settle, stackScreenProps, toastsShown } from './screenTesting';
-import * as signIn from './signIn';
+import { renderScreen, settle, toastsOnLine, toastsShown, watchToasts } from '../core/testKit';
 import WechatBinding, { type WeChatInfo, type WechatBindingParams } from './WechatBinding';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
@@ -22,8 +22,7 @@ const WECHAT_USER: WeChatInfo = {
 const NEW_PHONE = '13700137000';
 
 function renderBinding(weChatInfo: WeChatInfo = WECHAT_USER) {
-  const { navigation, route } = stackScreenProps<WechatBindingParams>('wechatBinding', { weChatInfo });
-  return render(<WechatBinding navigation={navigation} route={route} />);
+  return renderScreen<WechatBindingParams>(WechatBinding, 'wechatBinding', { weChatInfo });
 }
 
 function enter(mobile: string, smsCode = DEMO_SMS_CODE) {
@@ -39,7 +38,7 @@ const codeSentTo = (mobile: string) =>
   server.backend.data.accounts.smsCodes.set(mobile, { code: DEMO_SMS_CODE, purpose: 'bind', verified: false });
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show');
+  watchToasts();
 });
 
 describe('"下一步" checks', () => {
@@ -72,6 +71,8 @@ describe('"下一步" checks', () => {
 });
 
 describe('the binding reply', () => {
+  useFakeWebSocket();
+
   it('sends the phone, the code and the WeChat identity, and leads a new member to the password', async () => {
     codeSentTo(NEW_PHONE);
     renderBinding();
@@ -95,7 +96,7 @@ describe('the binding reply', () => {
   });
 
   it('signs a member with a password in, without a second push socket, and resets to the tabs', async () => {
-    const completion = jest.spyOn(signIn, 'skipHomePage');
+    pushSocket.open(jest.fn(), 'ws://push');
     codeSentTo(DEMO_MEMBER.mobile);
     renderBinding();
     enter(DEMO_MEMBER.mobile);
@@ -103,7 +104,7 @@ describe('the binding reply', () => {
     await waitFor(() => expect(resetStack).toHaveBeenCalledWith(['tabs']));
     const token = await storage.getItem('token');
     expect(token).toMatch(/^tk-1001-/);
-    expect(completion).toHaveBeenCalledWith(token, { openPushSocket: false, resetTo: 'tabs' });
+    expect(FakeWebSocket.opened).toHaveLength(1);
     expect(JSON.parse((await storage.getItem('member_account'))!)).toMatchObject({ member_id: 1001 });
   });
 
@@ -117,7 +118,7 @@ describe('the binding reply', () => {
     renderBinding();
     enter(NEW_PHONE, '9999');
     pressNext();
-    await waitFor(() => expect(secondLineToasts()).toEqual([['error', shown]]));
+    await waitFor(() => expect(toastsOnLine('second')).toEqual([['error', shown]]));
     expect(skipTo).not.toHaveBeenCalled();
     expect(resetStack).not.toHaveBeenCalled();
   });
@@ -164,7 +165,7 @@ describe('a member who must set a password first', () => {
     enter(NEW_PHONE);
     pressNext();
     await flush();
-    expect(secondLineToasts()).toEqual([['error', '请先输入密码']]);
+    expect(toastsOnLine('second')).toEqual([['error', '请先输入密码']]);
     await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(skipTo).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -187,7 +188,6 @@ describe('the SMS code', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is sent for the binding and counts down; leaving the screen stops the count', async () => {
-    const setIntervalSpy = jest.spyOn(global, 'setInterval');
     const { unmount } = renderBinding();
     enter(NEW_PHONE, '');
     fireEvent.press(screen.getByText('获取验证码'));
@@ -200,9 +200,9 @@ describe('the SMS code', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('59秒后重新发送');
 
-    const tick = setIntervalSpy.mock.calls.findIndex(([, ms]) => ms === 1000);
-    const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
     unmount();
-    expect(clearIntervalSpy).toHaveBeenCalledWith(setIntervalSpy.mock.results[tick]!.value);
+    // Long enough for the toast's own timers, well short of the countdown's end.
+    await settle(10_000);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -7,22 +7,17 @@ import { Pressable, Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { oneAtATime } from '../core/oneAtATime';
 import { isMainlandMobile } from '../core/phone';
-import { failureMessage, fieldsOf, isCodeZero } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
+import { accountEndpoints, bindPhone, type WeChatInfo } from './endpoints';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { skipHomePage } from './signIn';
-import { BINDING_COMPLETION, LOGIN_FAILED, oneAtATime, ScreenDelays, signInType, tokenOf } from './signInSteps';
-import { INVALID_MOBILE, sendMobileCode, SmsCountdown, type CountdownState } from './smsCode';
+import { BINDING_COMPLETION, LOGIN_FAILED } from './signInSteps';
+import { COUNTDOWN_IDLE, INVALID_MOBILE, SmsCodeSender, type CountdownState } from './smsCode';
 import { styles } from './WechatBinding.styles';
 
-/** The popup's "/apps/Openwechat/opens" `data` for a WeChat user without an account. */
-export interface WeChatInfo {
-  nickname?: string;
-  unionid?: string;
-  openid?: string;
-  headimgurl?: string;
-}
+export { WRONG_SMS_CODE, type WeChatInfo } from './endpoints';
 
 export interface WechatBindingParams {
   weChatInfo: WeChatInfo;
@@ -43,7 +38,6 @@ interface WechatBindingState extends CountdownState {
   param: BindingParam;
 }
 
-export const WRONG_SMS_CODE = '验证码错误！';
 export const PASSWORD_FIRST = '请先输入密码';
 export const OPEN_PASSWORD_AFTER_MS = 2000;
 
@@ -55,40 +49,32 @@ export default class WechatBinding extends Commons<ScreenProps<WechatBindingPara
   override state: WechatBindingState = {
     weChatInfo: this.props.route.params?.weChatInfo,
     param: { mobile: '', nickname: '', sms_code: '', invite_code: '', wx_unionid: '', wx_openid: '', headimgurl: '' },
-    isCountdown: false,
-    countdownSeconds: 60,
+    ...COUNTDOWN_IDLE,
   };
 
-  private readonly countdown = new SmsCountdown((countdown) => this.setState(countdown));
-  private readonly delays = new ScreenDelays();
-
-  constructor(props: ScreenProps<WechatBindingParams>) {
-    super(props);
-    // The button stays pressable; a press while the binding is out is ignored.
-    this.nextStep = oneAtATime(this.nextStep.bind(this));
-    this.sendMobileCode = this.sendMobileCode.bind(this);
-  }
+  private readonly smsCode = new SmsCodeSender(
+    {
+      send: (body) => this.call(accountEndpoints.mobileCode, body),
+      toastPopup: (type, message) => this.toastPopup(type, message),
+    }, { app_bing: 1 },
+  );
 
   override componentDidMount(): void {
-    const info = fieldsOf(this.state.weChatInfo);
+    this.attach(this.smsCode, (countdown) => this.setState(countdown));
+    // Route parameters from a link are texts or nothing; each field is read on its own.
+    const info = this.state.weChatInfo;
     this.setState((state) => ({
       param: {
         ...state.param,
-        nickname: text(info.nickname),
-        wx_unionid: text(info.unionid),
-        wx_openid: text(info.openid),
-        headimgurl: text(info.headimgurl),
+        nickname: text(info?.nickname),
+        wx_unionid: text(info?.unionid),
+        wx_openid: text(info?.openid),
+        headimgurl: text(info?.headimgurl),
       },
     }));
   }
 
-  override componentWillUnmount(): void {
-    this.countdown.stop();
-    this.delays.cancelAll();
-  }
-
-
-  checkTextInput(): boolean {
+  checkTextInput = (): boolean => {
     const { mobile, nickname } = this.state.param;
     if (!isMainlandMobile(mobile)) {
       this.toastPopup('error', INVALID_MOBILE);
@@ -99,42 +85,34 @@ export default class WechatBinding extends Commons<ScreenProps<WechatBindingPara
       return false;
     }
     return true;
-  }
+  };
 
-  async nextStep(): Promise<void> {
+  /** The button stays pressable; a press while the binding is out is ignored. */
+  nextStep = oneAtATime(async (): Promise<void> => {
     if (!this.checkTextInput()) return;
-    const reply = await this.post('/apps/Openwechat/phones', { ...this.state.param });
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) {
-      const wrongCode = fieldsOf(reply).msg === WRONG_SMS_CODE;
-      return this.showToast('error', wrongCode ? WRONG_SMS_CODE : failureMessage(reply));
-    }
-    const memberId = fieldsOf(reply.data).member_id;
-    switch (signInType(reply.data)) {
-      case 1: {
-        const token = tokenOf(reply.data);
+    const outcome = await bindPhone({ ...this.state.param });
+    if (this.isGone || outcome.kind === 'unreadable') return;
+    if (outcome.kind === 'refused') return this.showToast('error', outcome.text);
+    const { type, token, member_id } = outcome.data;
+    switch (type) {
+      case 1:
         if (token === undefined) return this.toastPopup('error', LOGIN_FAILED);
         await this.skipHomePage(token);
         return;
-      }
       case 2:
-        skipTo('wechatPassword', { member_id: memberId });
+        skipTo('wechatPassword', { member_id });
         return;
       case 3:
         this.showToast('error', PASSWORD_FIRST);
-        await this.delays.wait(OPEN_PASSWORD_AFTER_MS);
-        skipTo('wechatPassword', { member_id: memberId });
+        await this.wait(OPEN_PASSWORD_AFTER_MS);
+        skipTo('wechatPassword', { member_id });
         return;
     }
-  }
+  });
 
-  sendMobileCode(mobile: string): Promise<void> {
-    return sendMobileCode(this, this.countdown, mobile, { app_bing: 1 });
-  }
+  sendMobileCode = (mobile: string): Promise<void> => this.smsCode.send(mobile);
 
-  skipHomePage(token: string): Promise<void> {
-    return skipHomePage(token, BINDING_COMPLETION);
-  }
+  skipHomePage = (token: string): Promise<void> => skipHomePage(token, BINDING_COMPLETION);
 
   private setParam(field: 'mobile' | 'sms_code', value: string): void {
     this.setState((state) => ({ param: { ...state.param, [field]: value } }));

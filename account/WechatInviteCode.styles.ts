@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../core/theme';
+
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 28, paddingTop: 40 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#000', marginBottom: 20 },
-  button: { height: 46, marginTop: 36, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#fff', fontSize: 16 },
-  skip: { alignSelf: 'center', marginTop: 18, padding: 4 },
-  skipLabel: { fontSize: 14, color: '#666', textDecorationLine: 'underline' },
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 28, paddingTop: 40 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: colors.black, marginBottom: spacing.xl },
+  button: { height: 46, marginTop: 36, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: colors.white, fontSize: fontSizes.subtitle },
+  skip: { alignSelf: 'center', marginTop: 18, padding: spacing.xs },
+  skipLabel: { fontSize: fontSizes.body, color: colors.textSecondary, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetStack } from '../app/navigation';
 import { storage } from '../core/storage';
 import { fail, setupDevserver } from '../devserver/inProcess';
-import { stackScreenProps, toastsShown } from './screenTesting';
+import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
 import WechatInviteCode, { type WechatInviteCodeParams } from './WechatInviteCode';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
@@ -13,10 +12,9 @@ const server = setupDevserver();
 
 const PARAMS = { member_id: 2001, token: 'tk-2001-new' };
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function renderInviteCode() {
-  return render(<WechatInviteCode {...stackScreenProps<WechatInviteCodeParams>('wechatInviteCode', PARAMS)} />);
+  return renderScreen<WechatInviteCodeParams>(WechatInviteCode, 'wechatInviteCode', PARAMS);
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderText('邀请码(选填)'), code);
@@ -26,7 +24,7 @@ const cartRequests = () => server.requestsTo('api/cart/goodslists');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Toast, 'show');
+  watchToasts();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -34,7 +32,7 @@ describe('"确认"', () => {
   it('does nothing with an empty field', async () => {
     renderInviteCode();
     pressConfirm();
-    await flush();
+    await settle();
     expect(sourcesRequests()).toHaveLength(0);
     expect(toastsShown()).toEqual([]);
   });
@@ -44,16 +42,16 @@ describe('"确认"', () => {
     typeCode('KV1001');
     pressConfirm();
     pressConfirm();
-    await flush();
+    await settle();
     expect(sourcesRequests().map((request) => request.body)).toEqual([{ member_id: 2001, invite_code: 'KV1001', token: '' }]);
     expect(toastsShown()).toEqual([['success', '已成功接受邀请']]);
 
     // "跳过" during the delay starts no second sign-in.
     fireEvent.press(screen.getByText('跳过'));
-    await act(() => jest.advanceTimersByTimeAsync(1499));
+    await settle(1499);
     expect(resetStack).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    await flush();
+    await settle(1);
+    await settle();
     expect(await storage.getItem('token')).toBe(PARAMS.token);
     expect(cartRequests().map((request) => request.token)).toEqual([PARAMS.token]);
     expect(resetStack).toHaveBeenCalledTimes(1);
@@ -65,8 +63,8 @@ describe('"确认"', () => {
     renderInviteCode();
     typeCode('NOPE');
     pressConfirm();
-    await flush();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settle();
+    await settle(5000);
     expect(toastsShown()).toEqual([['error', '邀请码不存在']]);
     expect(resetStack).not.toHaveBeenCalled();
   });
@@ -75,9 +73,9 @@ describe('"确认"', () => {
     const { unmount } = renderInviteCode();
     typeCode('KV1001');
     pressConfirm();
-    await flush();
+    await settle();
     unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settle(5000);
     expect(resetStack).not.toHaveBeenCalled();
     expect(await storage.getItem('token')).toBeNull();
   });
@@ -88,8 +86,8 @@ describe('"跳过"', () => {
     renderInviteCode();
     fireEvent.press(screen.getByText('跳过'));
     fireEvent.press(screen.getByText('跳过'));
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(sourcesRequests()).toHaveLength(0);
     expect(await storage.getItem('token')).toBe(PARAMS.token);
     expect(cartRequests()).toHaveLength(1);

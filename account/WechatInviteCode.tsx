@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
+import { accountEndpoints } from './endpoints';
 import { FormField } from './FormField';
 import { skipHomePage } from './signIn';
-import { BINDING_COMPLETION, oneAtATime, recordInviter, ScreenDelays, SIGN_IN_AFTER_INVITE_MS } from './signInSteps';
+import { BINDING_COMPLETION, INVITE_ACCEPTED, SIGN_IN_AFTER_INVITE_MS } from './signInSteps';
 import { styles } from './WechatInviteCode.styles';
 
 export interface WechatInviteCodeParams {
@@ -27,37 +29,23 @@ export default class WechatInviteCode extends Commons<ScreenProps<WechatInviteCo
     invite_code: '',
   };
 
-  private readonly delays = new ScreenDelays();
+  // "确认" and "跳过" both end in the sign-in: while one runs, neither starts again.
+  private readonly runAlone = oneAtATime((step: () => Promise<void>) => step());
 
-  constructor(props: ScreenProps<WechatInviteCodeParams>) {
-    super(props);
-    // "确认" and "跳过" both end in the sign-in: while one runs, neither starts again.
-    const runAlone = oneAtATime((step: () => Promise<void>) => step());
-    const confirmEdit = this.confirmEdit.bind(this);
-    const skipStep = this.skipStep.bind(this);
-    this.confirmEdit = () => runAlone(confirmEdit);
-    this.skipStep = () => runAlone(skipStep);
-  }
+  confirmEdit = (): Promise<void> =>
+    this.runAlone(async () => {
+      const { member_id, invite_code, token } = this.state;
+      if (invite_code === '') return;
+      const accepted = await this.call(accountEndpoints.wechatSources, { member_id, invite_code });
+      if (accepted.kind !== 'ok') return;
+      this.toastPopup('success', INVITE_ACCEPTED);
+      await this.wait(SIGN_IN_AFTER_INVITE_MS);
+      await this.skipHomePage(token);
+    });
 
-  override componentWillUnmount(): void {
-    this.delays.cancelAll();
-  }
+  skipStep = (): Promise<void> => this.runAlone(() => this.skipHomePage(this.state.token));
 
-  async confirmEdit(): Promise<void> {
-    const { member_id, invite_code, token } = this.state;
-    if (invite_code === '') return;
-    if (!(await recordInviter(this, member_id, invite_code))) return;
-    await this.delays.wait(SIGN_IN_AFTER_INVITE_MS);
-    await this.skipHomePage(token);
-  }
-
-  skipStep(): Promise<void> {
-    return this.skipHomePage(this.state.token);
-  }
-
-  skipHomePage(token: string): Promise<void> {
-    return skipHomePage(token, BINDING_COMPLETION);
-  }
+  skipHomePage = (token: string): Promise<void> => skipHomePage(token, BINDING_COMPLETION);
 
   override render(): ReactNode {
     return (

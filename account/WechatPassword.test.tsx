@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetStack, skipTo } from '../app/navigation';
 import { storage } from '../core/storage';
 import { fail, replies, setupDevserver } from '../devserver/inProcess';
-import { settle, stackScreenProps, toastsShown } from './screenTesting';
+import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
 import WechatPassword, { type WechatPasswordParams } from './WechatPassword';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
@@ -23,8 +22,7 @@ function echo(answer: string | Error) {
 }
 
 async function renderPassword() {
-  const { navigation, route } = stackScreenProps<WechatPasswordParams>('wechatPassword', { member_id: MEMBER_ID });
-  const view = render(<WechatPassword navigation={navigation} route={route} />);
+  const view = renderScreen<WechatPasswordParams>(WechatPassword, 'wechatPassword', { member_id: MEMBER_ID });
   await settle();
   return view;
 }
@@ -39,7 +37,7 @@ const passwordRequests = () => server.requestsTo('apps/Openwechat/passwords');
 const sourcesRequests = () => server.requestsTo('apps/Openwechat/sources');
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show');
+  watchToasts();
 });
 
 describe('without an invite code for the address', () => {
@@ -105,16 +103,12 @@ describe('with an invite code recorded for the address', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-
   async function confirmPassword() {
-    const view = render(
-      <WechatPassword {...stackScreenProps<WechatPasswordParams>('wechatPassword', { member_id: MEMBER_ID })} />,
-    );
-    await flush();
+    const view = renderScreen<WechatPasswordParams>(WechatPassword, 'wechatPassword', { member_id: MEMBER_ID });
+    await settle();
     enter('abcdef', 'abcdef');
     pressConfirm();
-    await flush();
+    await settle();
     return view;
   }
 
@@ -125,10 +119,10 @@ describe('with an invite code recorded for the address', () => {
     expect(sourcesRequests().map((request) => request.body)).toEqual([{ member_id: MEMBER_ID, invite_code: 'KV1001', token: '' }]);
     expect(toastsShown()).toEqual([['success', '已成功接受邀请']]);
 
-    await act(() => jest.advanceTimersByTimeAsync(1499));
+    await settle(1499);
     expect(resetStack).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    await flush();
+    await settle(1);
+    await settle();
     expect(resetStack).toHaveBeenCalledWith(['tabs']);
     expect(await storage.getItem('token')).toMatch(/^tk-1002-/);
     expect(skipTo).not.toHaveBeenCalled();
@@ -137,7 +131,7 @@ describe('with an invite code recorded for the address', () => {
   it('does not sign in once the member has left during the delay', async () => {
     const { unmount } = await confirmPassword();
     unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settle(5000);
     expect(resetStack).not.toHaveBeenCalled();
     expect(await storage.getItem('token')).toBeNull();
   });
@@ -147,10 +141,10 @@ describe('with an invite code recorded for the address', () => {
     await confirmPassword();
     expect(toastsShown()).toEqual([['error', '邀请码已失效']]);
     pressConfirm();
-    await flush();
+    await settle();
     expect(passwordRequests()).toHaveLength(2);
     expect(sourcesRequests()).toHaveLength(2);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settle(5000);
     expect(resetStack).not.toHaveBeenCalled();
     expect(skipTo).not.toHaveBeenCalled();
   });

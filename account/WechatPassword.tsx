@@ -7,20 +7,13 @@ import type { ReactNode } from 'react';
 
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
-import { failureMessage, fieldsOf, isCodeZero } from '../core/replies';
+import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
+import { accountEndpoints } from './endpoints';
 import { lookupInviteCode } from './inviteLookup';
 import { checkNewPassword, NewPasswordPage } from './NewPasswordPage';
 import { skipHomePage } from './signIn';
-import {
-  BINDING_COMPLETION,
-  LOGIN_FAILED,
-  oneAtATime,
-  recordInviter,
-  ScreenDelays,
-  SIGN_IN_AFTER_INVITE_MS,
-  tokenOf,
-} from './signInSteps';
+import { BINDING_COMPLETION, INVITE_ACCEPTED, LOGIN_FAILED, SIGN_IN_AFTER_INVITE_MS } from './signInSteps';
 
 export interface WechatPasswordParams {
   member_id: number | string;
@@ -45,56 +38,44 @@ export default class WechatPassword extends Commons<ScreenProps<WechatPasswordPa
     invite_code: '',
   };
 
-  private readonly delays = new ScreenDelays();
-
-  constructor(props: ScreenProps<WechatPasswordParams>) {
-    super(props);
-    // The button stays pressable; a press while the password is out is ignored.
-    this.confirmEdit = oneAtATime(this.confirmEdit.bind(this));
-  }
-
   override componentDidMount(): void {
     void this.findInviteCode();
   }
 
-  override componentWillUnmount(): void {
-    this.delays.cancelAll();
-  }
-
   private async findInviteCode(): Promise<void> {
-    const found = await lookupInviteCode((path, body) => this.post(path, body));
+    const found = await lookupInviteCode();
     if (found === undefined) return;
     this.setState({ ipAddress: found.ipAddress });
     if (found.inviteCode !== '') this.setState({ invite_code: found.inviteCode, isFillInviteCode: true });
   }
 
-  checkPassword(): boolean {
+  checkPassword = (): boolean => {
     const refusal = checkNewPassword(this.state.password, this.state.confirmPassword);
     if (refusal !== undefined) this.toastPopup('error', refusal);
     return refusal === undefined;
-  }
+  };
 
-  async confirmEdit(): Promise<void> {
+  /** The button stays pressable; a press while the password is out is ignored. */
+  confirmEdit = oneAtATime(async (): Promise<void> => {
     if (!this.checkPassword()) return;
     const { member_id, password, isFillInviteCode, invite_code } = this.state;
-    const reply = await this.post('/apps/Openwechat/passwords', { member_id, password });
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) return this.toastPopup('error', failureMessage(reply));
-    const token = tokenOf(reply.data);
+    const outcome = await this.call(accountEndpoints.wechatPasswords, { member_id, password });
+    if (outcome.kind !== 'ok') return;
+    const { token } = outcome.data;
     if (token === undefined) return this.toastPopup('error', LOGIN_FAILED);
 
     if (isFillInviteCode) {
-      if (!(await recordInviter(this, member_id, invite_code))) return;
-      await this.delays.wait(SIGN_IN_AFTER_INVITE_MS);
+      const accepted = await this.call(accountEndpoints.wechatSources, { member_id, invite_code });
+      if (accepted.kind !== 'ok') return;
+      this.toastPopup('success', INVITE_ACCEPTED);
+      await this.wait(SIGN_IN_AFTER_INVITE_MS);
       await this.skipHomePage(token);
     } else {
-      skipTo('wechatInviteCode', { member_id: fieldsOf(reply.data).member_id, token });
+      skipTo('wechatInviteCode', { member_id: outcome.data.member_id, token });
     }
-  }
+  });
 
-  skipHomePage(token: string): Promise<void> {
-    return skipHomePage(token, BINDING_COMPLETION);
-  }
+  skipHomePage = (token: string): Promise<void> => skipHomePage(token, BINDING_COMPLETION);
 
   override render(): ReactNode {
     return (

@@ -4,32 +4,25 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HtmlContent } from '../core/Commons';
+import { request } from '../core/api';
+import { Commons, type HtmlContent } from '../core/Commons';
 import { CheckBox } from '../core/CheckBox';
-import { replyData } from '../core/replies';
+import { colors, fontSizes, spacing } from '../core/theme';
+import { accountEndpoints } from './endpoints';
 
 export interface AgreementTexts {
   Agreements: HtmlContent | '';
   Privacys: HtmlContent | '';
 }
 
-type Gets = (path: string) => Promise<unknown | undefined>;
-
-const dataOf = (reply: unknown): HtmlContent | undefined => {
-  const data = replyData(reply);
-  return typeof data === 'object' && data !== null ? (data as HtmlContent) : undefined;
-};
-
 /** The service agreement, then the privacy policy; without the first reply the second is not asked. */
-export async function readAgreements(gets: Gets): Promise<Partial<AgreementTexts>> {
-  const consumer = await gets('/api/register/consumer');
-  if (consumer === undefined) return {};
-  const privacy = await gets('/api/register/privacy');
+export async function readAgreements(): Promise<Partial<AgreementTexts>> {
+  const consumer = await request(accountEndpoints.consumer);
+  if (consumer.kind === 'transport' || consumer.kind === 'unreadable') return {};
+  const privacy = await request(accountEndpoints.privacy);
   const texts: Partial<AgreementTexts> = {};
-  const agreements = dataOf(consumer);
-  const privacys = dataOf(privacy);
-  if (agreements) texts.Agreements = agreements;
-  if (privacys) texts.Privacys = privacys;
+  if (consumer.kind === 'ok' && consumer.data) texts.Agreements = consumer.data;
+  if (privacy.kind === 'ok' && privacy.data) texts.Privacys = privacy.data;
   return texts;
 }
 
@@ -53,6 +46,18 @@ export const openAgreementWindow =
     popupIs: !state.popupIs,
   });
 
+/** A screen with the agreements row: it reads their texts and opens one of them in its popup. */
+export abstract class AgreementScreen<P extends object, S extends AgreementWindow> extends Commons<P, S> {
+  Agreements = async (): Promise<void> => {
+    const texts = await readAgreements();
+    this.setState(texts as Pick<S, keyof AgreementTexts>);
+  };
+
+  openAgreement = (kind: number): void => {
+    this.setState(openAgreementWindow(kind) as (state: S) => Pick<S, 'Content' | 'popupIs'>);
+  };
+}
+
 export const AGREE_FIRST = '请先确认协议';
 
 export interface AgreementRowProps {
@@ -66,9 +71,11 @@ export interface AgreementRowProps {
 export function AgreementRow({ checked, onToggle, onOpen, variant = 'form' }: AgreementRowProps) {
   const popup = variant === 'popup';
   const link = popup ? styles.popupLink : styles.formLink;
+  // Named by the words beside it, read as one line.
+  const checkLabel = popup ? '我已阅读，理解并同意服务协议和《隐私协议》' : '阅读《服务协议》和《隐私协议》';
   return (
     <View style={styles.row}>
-      <CheckBox checked={checked} onPress={onToggle} testID="agreement-check" />
+      <CheckBox checked={checked} onPress={onToggle} label={checkLabel} testID="agreement-check" />
       <Text style={styles.text}>
         {popup ? '我已阅读，理解并同意' : '阅读'}
         <Text style={link} onPress={() => onOpen(1)}>
@@ -84,8 +91,8 @@ export function AgreementRow({ checked, onToggle, onOpen, variant = 'form' }: Ag
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  text: { fontSize: 12, color: '#666' },
-  formLink: { color: '#ff4544' },
-  popupLink: { fontWeight: 'bold', textDecorationLine: 'underline', color: '#333' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.lg },
+  text: { fontSize: fontSizes.caption, color: colors.textSecondary },
+  formLink: { color: colors.agreementLink },
+  popupLink: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.text },
 });

@@ -2,12 +2,40 @@
  * The invitation recorded for the device's public address: the address from the public echo
  * service (5000 ms at most), then the invite code the backend holds for it.
  */
+import { request } from '../core/api';
 import { publicIpEchoUrl } from '../core/config';
-import { fieldOf, replyData } from '../core/replies';
+import { accountEndpoints } from './endpoints';
 
 export const IP_LOOKUP_LIMIT_MS = 5000;
 
-/** The device's public address, or undefined when the echo service fails or is too slow. */
+const IPV4_PART = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const IPV4 = new RegExp(`^${IPV4_PART}(\\.${IPV4_PART}){3}$`);
+const HEX_GROUP = /^[0-9a-f]{1,4}$/i;
+
+function isIpv6(address: string): boolean {
+  // An IPv4 tail ("::ffff:192.0.2.1") stands for the last two groups.
+  const lastColon = address.lastIndexOf(':');
+  const tail = address.slice(lastColon + 1);
+  if (tail.includes('.')) {
+    if (!IPV4.test(tail)) return false;
+    address = `${address.slice(0, lastColon + 1)}0:0`;
+  }
+  const halves = address.split('::');
+  if (halves.length > 2) return false;
+  const groups = halves.flatMap((half) => (half === '' ? [] : half.split(':')));
+  if (!groups.every((group) => HEX_GROUP.test(group))) return false;
+  return halves.length === 2 ? groups.length < 8 : groups.length === 8;
+}
+
+/** Whether `text` is an IPv4 or IPv6 address, and nothing else. */
+export function isIpAddress(text: string): boolean {
+  return IPV4.test(text) || (text.includes(':') && isIpv6(text));
+}
+
+/**
+ * The device's public address, or undefined when the echo service fails, is too slow, or answers
+ * with anything but an address (a web page, for one).
+ */
 export async function getIpRequest(): Promise<string | undefined> {
   const abort = new AbortController();
   let timedOut = false;
@@ -18,7 +46,12 @@ export async function getIpRequest(): Promise<string | undefined> {
   try {
     const response = await fetch(publicIpEchoUrl, { method: 'GET', signal: abort.signal });
     if (!response.ok) throw new Error(`status ${response.status}`);
-    return await response.text();
+    const address = (await response.text()).trim();
+    if (!isIpAddress(address)) {
+      console.log('请求失败:', 'the echo service answered no address');
+      return undefined;
+    }
+    return address;
   } catch (error) {
     if (timedOut) console.log('请求超时:', IP_LOOKUP_LIMIT_MS);
     else if (error instanceof Error) console.log('请求失败:', error.message);
@@ -29,13 +62,10 @@ export async function getIpRequest(): Promise<string | undefined> {
   }
 }
 
-type Post = (path: string, body: Record<string, unknown>) => Promise<unknown | undefined>;
-
 /** The invite code recorded for `address`, or "" when there is none. */
-export async function getOnlySign(post: Post, address: string): Promise<string> {
-  const reply = await post('/apps/RecordOnly/get_sign', { only_sign: address.trim() });
-  const code = fieldOf(replyData(reply), 'code');
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+export async function getOnlySign(address: string): Promise<string> {
+  const outcome = await request(accountEndpoints.inviteSign, { only_sign: address.trim() });
+  return outcome.kind === 'ok' ? outcome.data : '';
 }
 
 export interface InviteLookup {
@@ -44,8 +74,8 @@ export interface InviteLookup {
 }
 
 /** Undefined when the address could not be read; otherwise the address and the code ("" for none). */
-export async function lookupInviteCode(post: Post): Promise<InviteLookup | undefined> {
+export async function lookupInviteCode(): Promise<InviteLookup | undefined> {
   const ipAddress = await getIpRequest();
   if (ipAddress === undefined) return undefined;
-  return { ipAddress, inviteCode: await getOnlySign(post, ipAddress) };
+  return { ipAddress, inviteCode: await getOnlySign(ipAddress) };
 }

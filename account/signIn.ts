@@ -6,9 +6,10 @@
 import { resetStack } from '../app/navigation';
 import { bindPushConnection, readPushFrame } from '../core/pushFrames';
 import { pushSocket, type PushFrameHandler } from '../core/pushSocket';
-import { AppTypeTag, replyData } from '../core/replies';
-import { postReply } from '../core/requests';
+import { request } from '../core/api';
+import { AppTypeTag } from '../core/replies';
 import { storage, type StorageKey } from '../core/storage';
+import { accountEndpoints } from './endpoints';
 
 export interface SignInCompletion {
   /** The password login and the popup's WeChat sign-in open a second push socket. */
@@ -38,11 +39,12 @@ export async function skipHomePage(token: string, { openPushSocket, resetTo }: S
   await storeData('token', token);
   if (openPushSocket && pushSocket.get()) pushSocket.open(bindOnlyHandler);
 
-  const cart = replyData(await postReply('/api/cart/goodslists', { ...AppTypeTag.weapp, token }));
-  if (Array.isArray(cart)) void storeData('shopBagLength', String(cart.length));
+  // Neither reply's code is tested: the member is signed in from the token on.
+  const cart = await request(accountEndpoints.cartLines, { ...AppTypeTag.weapp, token });
+  if (cart.kind === 'ok') void storeData('shopBagLength', String(cart.data));
 
-  const member = replyData(await postReply('/api/member/info', { token }));
-  if (member !== undefined && member !== null) void storeData('member_account', JSON.stringify(member));
+  const member = await request(accountEndpoints.memberToStore, { token });
+  if (member.kind === 'ok') void storeData('member_account', JSON.stringify(member.data));
 
   resetStack([resetTo]);
 }

@@ -1,16 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSizes, radii, spacing } from '../core/theme';
+
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  block: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: colors.canvas },
+  block: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg },
   logo: { alignSelf: 'center', width: '40%', height: '80%' },
-  card: { backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 16 },
+  card: { backgroundColor: colors.white, borderRadius: radii.md, paddingHorizontal: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', height: 52 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  label: { flex: 1, fontSize: 15, color: '#333' },
-  value: { fontSize: 14, color: '#999' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  label: { flex: 1, fontSize: fontSizes.button, color: colors.text },
+  value: { fontSize: fontSizes.body, color: colors.textMuted },
   forward: { width: 16, height: 16 },
-  dot: { position: 'absolute', right: -10, width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
-  foot: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
-  footLine: { fontSize: 12, color: '#999', lineHeight: 20 },
+  dot: { position: 'absolute', right: -10, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.versionDot },
+  foot: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.xxl },
+  footLine: { fontSize: fontSizes.caption, color: colors.textMuted, lineHeight: 20 },
 });

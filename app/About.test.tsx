@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { settle, stackScreenProps, toastsShown } from '../account/screenTesting';
+import { settle, stackScreenProps, toastsShown } from '../core/testKit';
 import { marketLinkFor } from '../core/version';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
@@ -10,7 +10,11 @@ import { linking } from '../platform/linking';
 import About from './About';
 import { skipTo } from './navigation';
 
-jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true) }));
+// Typed and untyped route names open through the same recorder.
+jest.mock('./navigation', () => {
+  const open = jest.fn(() => true);
+  return { skipTo: open, openRoute: open };
+});
 jest.mock('../platform/appInfo', () => ({ appLife: { appVersion: () => '1.0.2' } }));
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
@@ -74,6 +78,18 @@ describe('the version row', () => {
     pressVersionRow();
     expect(dialogShown()).toBe(false);
   });
+});
+
+it('changes nothing and warns nothing when left while the version is out', async () => {
+  server.backend.data.settings.appVersion = '9.9.9';
+  const held = server.hold('api/config/azversion');
+  const view = renderAbout();
+  await settle();
+  expect(held.waiting).toBe(1);
+  view.unmount();
+  held.release();
+  await settle();
+  expect(jest.mocked(console.log).mock.calls.filter(([words]) => words === '版本信息请求失败:')).toEqual([]);
 });
 
 it('"公告" opens the notices with an empty parameter object', async () => {

@@ -3,17 +3,19 @@
  * version row, and stays open after "去更新" so that it is still there when the member comes back.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { aboutRightsHolder } from '../core/config';
-import { failureMessage, isCodeZero } from '../core/replies';
+import { oneAtATime } from '../core/oneAtATime';
+import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { UpdateDialog } from '../core/UpdateDialog';
-import { hasAnotherVersion, openAppUrl, remoteVersionOf } from '../core/version';
+import { hasAnotherVersion, openAppUrl } from '../core/version';
 import { appLife } from '../platform/appInfo';
 import { styles } from './About.styles';
-import { skipTo } from './navigation';
+import { namedVersion, shellEndpoints } from './endpoints';
+import { openRoute } from './navigation';
 
 const logo = require('../assets/commonIcon.png');
 const forward = require('../assets/font/right.png');
@@ -36,28 +38,19 @@ export default class About extends Commons<ScreenProps, AboutState> {
     dialogVersion: false,
   };
 
-  constructor(props: ScreenProps) {
-    super(props);
-    this.checkUpdate = this.checkUpdate.bind(this);
-    this.openAppUrl = this.openAppUrl.bind(this);
-    this.closeDialog = this.closeDialog.bind(this);
-  }
-
   override componentDidMount(): void {
     void this.getVersion();
   }
 
-  async getVersion(): Promise<void> {
-    const reply = await this.post('/api/config/azversion', {});
-    if (reply === undefined) {
+  getVersion = async (): Promise<void> => {
+    // A refusal or a transport failure shows its words in this screen's toast.
+    const outcome = await this.call(shellEndpoints.version);
+    if (outcome.kind === 'unreadable') {
       console.log('版本信息请求失败:', 'the reply could not be read');
       return;
     }
-    if (!isCodeZero(reply)) {
-      this.toastPopup('error', failureMessage(reply));
-      return;
-    }
-    const remoteVersion = remoteVersionOf(reply);
+    if (outcome.kind !== 'ok') return;
+    const remoteVersion = namedVersion(outcome.data);
     if (remoteVersion === undefined) {
       console.log('版本信息请求失败:', 'the reply carries no version');
       return;
@@ -66,43 +59,42 @@ export default class About extends Commons<ScreenProps, AboutState> {
       remoteVersion,
       showVersionBadge: hasAnotherVersion(remoteVersion, state.currentVersion),
     }));
-  }
+  };
 
-  skipOrtherPage(name: string): void {
+  skipOrtherPage = (name: string): void => {
     if (name === VERSION_ROW) this.checkUpdate();
-    else skipTo(name, {});
-  }
+    else openRoute(name, {});
+  };
 
-  checkUpdate(): void {
+  checkUpdate = (): void => {
     const { remoteVersion, currentVersion } = this.state;
     if (remoteVersion !== undefined && hasAnotherVersion(remoteVersion, currentVersion)) {
       this.setState({ dialogVersion: true });
     }
-  }
+  };
 
-  openAppUrl(): Promise<void> {
-    return openAppUrl(this.state.remoteVersion, this.closeDialog);
-  }
+  /** Quick presses while the market page is being handed over open it once. */
+  openAppUrl = oneAtATime((): Promise<void> => openAppUrl(this.state.remoteVersion, this.closeDialog));
 
-  closeDialog(): void {
+  closeDialog = (): void => {
     this.setState({ dialogVersion: false });
-  }
+  };
 
   override render(): ReactNode {
     const { currentVersion, showVersionBadge, dialogVersion } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.block}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Picture source={logo} style={styles.logo} fit="contain" />
         </View>
         <View style={styles.block}>
           <View style={styles.card}>
-            <Pressable style={styles.row} onPress={() => this.skipOrtherPage('noticeList')}>
+            <Pressable style={styles.row} onPress={() => this.skipOrtherPage('noticeList')} accessibilityRole="button">
               <Text style={styles.label}>公告</Text>
-              <Image source={forward} style={styles.forward} />
+              <Picture source={forward} style={styles.forward} />
             </Pressable>
             <View style={styles.rule} />
-            <Pressable style={styles.row} onPress={() => this.skipOrtherPage(VERSION_ROW)}>
+            <Pressable style={styles.row} onPress={() => this.skipOrtherPage(VERSION_ROW)} accessibilityRole="button">
               <Text style={styles.label}>版本信息</Text>
               <Text style={styles.value}>{currentVersion}</Text>
               {showVersionBadge ? <View testID="version-row-dot" style={styles.dot} /> : null}

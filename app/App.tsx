@@ -5,15 +5,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { WechatAppId, WechatDomain } from '../core/config';
 import { DrawerProvider } from '../core/drawer';
 import { pushSocket } from '../core/pushSocket';
+import { colors } from '../core/theme';
 import { Toasta } from '../core/toast/Toasta';
 import { ToastProvider } from '../core/toast/ToastProvider';
 import { TopSnackbar } from '../core/TopSnackbar';
 import { appEvents } from '../platform/appEvents';
+import { GestureRoot } from '../platform/GestureRoot';
 import { wechat } from '../platform/wechat';
 import { routeLink } from './links';
 import { navigationRef } from './navigation';
@@ -21,6 +22,9 @@ import { createPushFrameHandler } from './pushFrames';
 import { StackNavigator } from './StackNavigator';
 
 export const BANNER_DURATION_MS = 3000;
+
+// A screen without a title of its own still names the browser's page.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Koravi' };
 
 export default function App() {
   const banner = useRef<TopSnackbar>(null);
@@ -48,18 +52,18 @@ export default function App() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <ToastProvider>
         <DrawerProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
             <StackNavigator />
             <TopSnackbar ref={banner} duration={BANNER_DURATION_MS} onActionPress={onBannerPress} />
           </NavigationContainer>
           <Toasta />
         </DrawerProvider>
       </ToastProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.page } });

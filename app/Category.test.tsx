@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { settle } from '../account/screenTesting';
 import { BaseUrl } from '../core/config';
-import * as requests from '../core/requests';
+import { settle } from '../core/testKit';
 import { catalogueHandlers } from '../devserver/handlers/catalogue';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
@@ -18,7 +17,10 @@ const pageRequests = () =>
   server.requestsTo('api/goodssku/page').map(({ body }) => ({ page: body.page, category_id: body.category_id }));
 /** The goods in the grid, drawn or not yet drawn by the virtualised list. */
 const gridGoods = () => (screen.UNSAFE_getByType(FlatList).props.data as { goods_name: string }[]).map((g) => g.goods_name);
-const bannerUri = () => (screen.getByTestId('category-banner').props.source as { uri: string }).uri;
+const bannerUri = () => {
+  const { source } = screen.getByTestId('category-banner').props as { source: { uri: string } | { uri: string }[] };
+  return (Array.isArray(source) ? source[0] : source)?.uri;
+};
 /** Past the list's own batching period, so that its cell updates land inside act. */
 const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const endReached = async () => {
@@ -48,25 +50,12 @@ function tenPerPage(pages: number) {
   };
 }
 
-/**
- * Lets the test hold the page replies of one category until it lets them through. Installed before
- * the screen mounts, as the screen's loader keeps the request function it was given.
- */
-function pageGate() {
-  const realRequest = requests.getCategoryPageData;
-  let heldCategory: number | undefined;
-  const waiting: (() => void)[] = [];
-  jest.spyOn(requests, 'getCategoryPageData').mockImplementation(async (body) => {
-    if (body.category_id === heldCategory) await new Promise<void>((resolve) => waiting.push(resolve));
-    return realRequest(body);
-  });
+/** Holds the goods page replies from now on until `release`, as a slow network would. */
+function holdPages() {
+  const held = server.hold('api/goodssku/page');
   return {
-    hold: (categoryId: number) => {
-      heldCategory = categoryId;
-    },
     release: async () => {
-      heldCategory = undefined;
-      waiting.splice(0).forEach((resolve) => resolve());
+      held.release();
       await settle();
     },
   };
@@ -190,9 +179,8 @@ describe('selection', () => {
   });
 
   it('moves the highlight at once and the banner only when the new first page came with "操作成功"', async () => {
-    const gate = pageGate();
     await renderCategory();
-    gate.hold(2);
+    const gate = holdPages();
     await choose('彩妆香水');
     expect(screen.getByRole('button', { name: '彩妆香水', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '面部护理', selected: false })).toBeTruthy();
@@ -236,9 +224,8 @@ describe('selection', () => {
   });
 
   it('drops a late first page of a category no longer selected', async () => {
-    const gate = pageGate();
     await renderCategory();
-    gate.hold(2);
+    const gate = holdPages();
     await choose('彩妆香水');
     await choose('身体护理');
     await gate.release();
@@ -248,9 +235,8 @@ describe('selection', () => {
   });
 
   it('drops a late further page of the category left meanwhile', async () => {
-    const gate = pageGate();
     await renderCategory();
-    gate.hold(1);
+    const gate = holdPages();
     await endReached();
     expect(screen.getByTestId('logo-icon')).toBeTruthy();
     await choose('彩妆香水');
@@ -258,6 +244,28 @@ describe('selection', () => {
     expect(gridGoods()).toHaveLength(9);
     expect(screen.queryByTestId('logo-icon')).toBeNull();
   });
+});
+
+it('shows no price, rather than "￥undefined", for goods without one', async () => {
+  server.override('api/goodssku/page', ok({ list: [{ goods_id: 1, sku_id: 11, goods_name: '无价之宝', price: null }] }));
+  await renderCategory();
+  expect(screen.getByText('无价之宝')).toBeTruthy();
+  expect(screen.queryByText(/￥/)).toBeNull();
+});
+
+it.each([
+  ['api/goodscategory/tree', 0],
+  ['api/goodssku/page', 1],
+])('changes nothing when left while %s is out', async (path, pagesAsked) => {
+  const held = server.hold(path);
+  const view = render(<Category />);
+  await settle();
+  expect(held.waiting).toBe(1);
+  view.unmount();
+  held.release();
+  await settle();
+  // An update after unmount would fail the test through console.error.
+  expect(server.requestsTo('api/goodssku/page')).toHaveLength(pagesAsked);
 });
 
 it('opens the goods detail of a pressed cell', async () => {

@@ -3,94 +3,77 @@
  * and its goods in a two-column grid that grows page by page.
  */
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import type { GoodsCategory, GoodsListItem } from '../core/goods';
+import { request } from '../core/api';
+import { goodsListItem, priceLabel, type GoodsCategory, type GoodsListItem } from '../core/goods';
+import { goodsEndpoints } from '../core/goodsEndpoints';
 import { toImageUrl } from '../core/images';
 import { LogoIcon } from '../core/LogoIcon';
-import { PagedListLoader } from '../core/pagedList';
-import { replyData } from '../core/replies';
-import { getCategoryPageData, getCategoryTreeData } from '../core/requests';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { Picture } from '../core/Picture';
 import { styles } from './Category.styles';
 import { skipTo } from './navigation';
 
-const newGoodsLoader = () =>
-  new PagedListLoader<GoodsListItem>({
-    request: getCategoryPageData,
+const newGoodsList = () =>
+  new PagedList<GoodsListItem>({
+    request: pageRequest(goodsEndpoints.page),
+    row: goodsListItem,
     pageSize: 10,
     minRowsForMore: 10,
   });
-
-function categoriesOf(reply: unknown): GoodsCategory[] {
-  const data = replyData(reply);
-  return Array.isArray(data) ? (data as GoodsCategory[]) : [];
-}
 
 const skipGoodsDetail = (sku_id: number) => skipTo('goodsDetail', { sku_id });
 
 export default function Category() {
   const { width, height } = useWindowDimensions();
-  const [loader] = useState(newGoodsLoader);
+  const [list] = useState(newGoodsList);
+  const [view, setView] = useState<ListView<GoodsListItem>>(list.view);
   const [selectedId, setSelectedId] = useState<number | ''>('');
   const [categories, setCategories] = useState<GoodsCategory[]>([]);
-  const [goods, setGoods] = useState<readonly GoodsListItem[]>([]);
   const [banner, setBanner] = useState('');
-  const [paneLoading, setPaneLoading] = useState(true);
-  const [moreLoading, setMoreLoading] = useState(false);
   const grid = useRef<FlatList<GoodsListItem>>(null);
 
   useEffect(() => {
+    let mounted = true;
+    const detach = list.attach((next) => mounted && setView(next));
     const init = async () => {
-      const tree = categoriesOf(await getCategoryTreeData({ level: 1, template: 3 }));
-      const first = tree[0];
+      const tree = await request(goodsEndpoints.categoryTree, { level: 1, template: 3 });
+      const first = tree.kind === 'ok' ? tree.data[0] : undefined;
       // Without categories the pane stays covered; nothing asks again while the tab is mounted.
-      if (!first) return;
-      setCategories(tree);
+      if (!first || !mounted) return;
+      setCategories(tree.kind === 'ok' ? tree.data : []);
       setSelectedId(first.category_id);
       setBanner(first.image);
-      const outcome = await loader.loadFirst({ category_id: first.category_id });
-      if (outcome.kind !== 'loaded') return;
-      setGoods(outcome.rows);
-      setPaneLoading(false);
+      await list.reload({ category_id: first.category_id });
     };
     void init();
-  }, [loader]);
+    return () => {
+      mounted = false;
+      detach();
+    };
+  }, [list]);
 
   const selectCategory = async (categoryId: number) => {
     setSelectedId(categoryId);
-    setPaneLoading(true);
-    // A further page still out belongs to the old category; the loader drops it when it comes.
-    setMoreLoading(false);
-    const outcome = await loader.loadFirst({ category_id: categoryId });
+    // The old goods stay under the overlay until the new first page comes.
+    const outcome = await list.reload({ category_id: categoryId });
     if (outcome.kind !== 'loaded') return;
-    setPaneLoading(false);
     setBanner(categories.find((category) => category.category_id === categoryId)?.image ?? '');
-    setGoods(outcome.rows);
     grid.current?.scrollToOffset({ offset: 0, animated: false });
-  };
-
-  const handleOnEndReached = async () => {
-    if (!loader.canLoadMore) return;
-    setMoreLoading(true);
-    const outcome = await loader.loadMore();
-    if (outcome.kind === 'loaded') {
-      setGoods(outcome.rows);
-      setMoreLoading(false);
-    } else if (outcome.kind === 'empty') {
-      setMoreLoading(false);
-    }
-    // A failed page keeps the footer covered until an end-reached brings one.
   };
 
   const side = width / 3;
 
   const renderGoods = ({ item }: { item: GoodsListItem }) => (
     <Pressable style={[styles.cell, { width: side }]} onPress={() => skipGoodsDetail(item.sku_id)}>
-      <Image source={{ uri: toImageUrl(item.sku_image) }} resizeMode="stretch" style={{ width: side, height: side }} />
+      <Picture source={toImageUrl(item.sku_image)} fit="fill" style={{ width: side, height: side }} />
       <Text style={styles.cellName} numberOfLines={1} ellipsizeMode="tail">
         {item.goods_name}
       </Text>
-      <Text style={styles.cellPrice} numberOfLines={1}>{`￥${item.price}`}</Text>
+      <Text style={styles.cellPrice} numberOfLines={1}>
+        {priceLabel(item.price)}
+      </Text>
     </Pressable>
   );
 
@@ -113,35 +96,35 @@ export default function Category() {
         })}
       </ScrollView>
       <View style={styles.pane}>
-        {goods.length > 0 ? (
+        {view.rows.length > 0 ? (
           <FlatList
             ref={grid}
             testID="category-goods"
-            data={goods}
+            data={view.rows}
             numColumns={2}
             keyExtractor={(item) => String(item.goods_id)}
             columnWrapperStyle={styles.gridRow}
             renderItem={renderGoods}
             ListHeaderComponent={
-              <Image
+              <Picture
                 testID="category-banner"
-                source={{ uri: toImageUrl(banner) }}
-                resizeMode="cover"
+                source={toImageUrl(banner)}
+                fit="cover"
                 style={[styles.banner, { height: width * 0.4 }]}
               />
             }
             ListFooterComponent={
-              <View style={[styles.footer, { height: height * 0.1 }]}>{moreLoading ? <LogoIcon /> : null}</View>
+              <View style={[styles.footer, { height: height * 0.1 }]}>{view.moreLoading ? <LogoIcon /> : null}</View>
             }
             onEndReachedThreshold={0.1}
-            onEndReached={() => void handleOnEndReached()}
+            onEndReached={() => void list.onEndReached()}
           />
         ) : (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>暂无商品信息</Text>
           </View>
         )}
-        {paneLoading ? <LogoIcon /> : null}
+        {view.firstLoading ? <LogoIcon /> : null}
       </View>
     </View>
   );

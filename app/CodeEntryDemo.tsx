@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeBoxes } from '../core/CodeBoxes';
+import { colors, spacing } from '../core/theme';
 
 export default function CodeEntryDemo() {
   const [code, setCode] = useState('');
@@ -14,5 +15,5 @@ export default function CodeEntryDemo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg, backgroundColor: colors.canvas },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { settle, stackScreenProps, toastsShown } from '../account/screenTesting';
+import { settle, stackScreenProps, toastsShown } from '../core/testKit';
 import { serviceEmailAddress, serviceHotline, servicePictureUrl } from '../core/config';
 import { clipboard } from '../platform/clipboard';
 import { gallery } from '../platform/gallery';

@@ -3,17 +3,17 @@
  * service picture, saved to the gallery on a long press. Sends nothing to the backend.
  */
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { serviceEmailAddress, serviceHotline, servicePictureUrl } from '../core/config';
+import { Picture, type PictureSource } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { clipboard } from '../platform/clipboard';
 import { styles } from './ContactUs.styles';
 
-
 export interface ContactRow {
-  imgIcon: ImageSourcePropType;
+  imgIcon: PictureSource;
   title: string;
   value: string;
   isCopy: boolean;
@@ -31,6 +31,16 @@ const TEXT_DATA: readonly ContactRow[] = [
 /** A decimal whole number below 100,000,000 and ".jpg"; a name, not a secret. */
 const randomPictureName = (): string => `${Math.floor(Math.random() * 100_000_000)}.jpg`;
 
+/** The service picture, as wide as the window. */
+function ServicePicture({ onLongPress }: { onLongPress: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable testID="service-picture" onLongPress={onLongPress}>
+      <Picture source={servicePictureUrl} style={{ width, height: width * 0.85 }} fit="cover" />
+    </Pressable>
+  );
+}
+
 interface ContactUsState {
   textData: readonly ContactRow[];
 }
@@ -40,14 +50,7 @@ export default class ContactUs extends Commons<ScreenProps, ContactUsState> {
 
   override state: ContactUsState = { textData: TEXT_DATA };
 
-  constructor(props: ScreenProps) {
-    super(props);
-    this.copyText = this.copyText.bind(this);
-    this.onSaveImg = this.onSaveImg.bind(this);
-  }
-
-
-  async copyText(row: ContactRow): Promise<void> {
+  copyText = async (row: ContactRow): Promise<void> => {
     if (!row.isCopy) return;
     let copied = false;
     try {
@@ -62,39 +65,32 @@ export default class ContactUs extends Commons<ScreenProps, ContactUsState> {
     }
     this.showToast('error', '复制失败，请检查剪贴板权限');
     this.showToast('error', '复制失败');
-  }
+  };
 
-  async onSaveImg(): Promise<void> {
+  onSaveImg = async (): Promise<void> => {
     const saved = await this.downloadAndSaveImageAsync(servicePictureUrl, randomPictureName());
     if (saved === true) this.showToast('success', '保存图片成功');
     else this.showToast('error', '保存图片失败');
-  }
+  };
 
   renderRow(row: ContactRow): ReactNode {
     return (
       <Pressable key={row.title} style={styles.row} onPress={() => void this.copyText(row)}>
-        <Image source={row.imgIcon} style={styles.rowIcon} />
+        <Picture source={row.imgIcon} style={styles.rowIcon} />
         <Text style={styles.rowText}>{`${row.title}${row.value}`}</Text>
-        {row.isCopy ? <Image source={copyIcon} style={styles.copyIcon} /> : null}
+        {row.isCopy ? <Picture source={copyIcon} style={styles.copyIcon} /> : null}
       </Pressable>
     );
   }
 
   override render(): ReactNode {
-    const { width } = Dimensions.get('window');
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Picture source={logo} style={styles.logo} fit="contain" />
           {this.state.textData.map((row) => this.renderRow(row))}
           <Text style={styles.hint}>长按图片保存到相册</Text>
-          <Pressable testID="service-picture" onLongPress={() => void this.onSaveImg()}>
-            <Image
-              source={{ uri: servicePictureUrl }}
-              style={{ width, height: width * 0.85 }}
-              resizeMode="cover"
-            />
-          </Pressable>
+          <ServicePicture onLongPress={() => void this.onSaveImg()} />
         </ScrollView>
         {this.Toasts()}
       </View>

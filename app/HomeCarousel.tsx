@@ -3,19 +3,15 @@
  * so that it fills the first screen and runs under the header. It does not turn by itself.
  */
 import { useEffect, useState } from 'react';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
+import { request } from '../core/api';
 import { Pager } from '../core/Pager';
-import { isCodeZero } from '../core/replies';
-import { getCarouselData } from '../core/requests';
+import { Picture } from '../core/Picture';
+import { shellEndpoints, type CarouselSlide } from './endpoints';
 import { styles } from './HomeCarousel.styles';
 
-export interface CarouselSlide {
-  title: string;
-  detail: string;
-  /** A whole picture address, used as it is. */
-  uri: string;
-}
+export type { CarouselSlide } from './endpoints';
 
 const PLACEHOLDER_SLIDES: readonly CarouselSlide[] = [1, 2, 3].map(() => ({ title: '', detail: '', uri: '' }));
 
@@ -26,8 +22,8 @@ export function HomeCarousel() {
 
   useEffect(() => {
     let mounted = true;
-    void getCarouselData().then((reply) => {
-      if (mounted && isCodeZero(reply) && Array.isArray(reply.data)) setImgData(reply.data as CarouselSlide[]);
+    void request(shellEndpoints.carousel).then((outcome) => {
+      if (mounted && outcome.kind === 'ok') setImgData(outcome.data);
     });
     return () => {
       mounted = false;
@@ -44,7 +40,7 @@ export function HomeCarousel() {
       renderPage={(slide) => (
         <View style={styles.slide}>
           {/* The placeholders carry no picture: the slide's own grey shows until the reply. */}
-          {slide.uri ? <Image source={{ uri: slide.uri }} style={styles.picture} resizeMode="cover" /> : null}
+          {slide.uri ? <Picture source={slide.uri} style={styles.picture} fit="cover" /> : null}
           <View style={[styles.texts, { bottom: slideHeight * 0.1 }]}>
             <Text style={styles.title}>{slide.title}</Text>
             <Text style={styles.detail}>{slide.detail}</Text>

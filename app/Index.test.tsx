@@ -10,9 +10,9 @@ import { appLife } from '../platform/appInfo';
 import { readDeviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
 import Index from './Index';
-import { skipTo } from './navigation';
+import { openRoute, skipTo } from './navigation';
 
-jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
 jest.mock('../platform/appInfo', () => ({
   appLife: { appVersion: jest.fn(), exitApp: jest.fn(), addBackListener: jest.fn() },
 }));
@@ -120,6 +120,8 @@ describe('the showcases', () => {
       2,
     ],
     ['a page carries no list', 'api/goodssku/page', fail('稍后再试', -1, {}), 1],
+    // The body stops in the middle of its text: no readable reply.
+    ['the tree reply is cut off', 'api/goodscategory/tree', { raw: { status: 200, body: '"{\\"code\\":0,\\"da' } }, 0],
   ])('show nothing, and ask neither version nor pop-up, when %s', async (_case, path, reply, pagesAsked) => {
     server.override(path, reply);
     renderHome();
@@ -129,6 +131,15 @@ describe('the showcases', () => {
     expect(screen.queryByTestId(/^showcase-/)).not.toBeOnTheScreen();
     expect(server.requestsTo('api/config/azversion')).toHaveLength(0);
     expect(server.requestsTo('api/config/appHomeConfig')).toHaveLength(0);
+  });
+
+  it('shows no price, rather than "￥undefined", for goods without one', async () => {
+    server.override('api/goodssku/page', ({ body }) =>
+      ok({ list: goodsOf(Number(body.category_id)).map(({ price: _price, ...goods }) => goods) }),
+    );
+    await renderLoadedHome();
+    expect(namesIn('showcase-1-pager-page-0')).toEqual(['货品1-0', '货品1-1']);
+    expect(screen.queryByText(/￥/)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -194,7 +205,10 @@ describe('the carousel', () => {
 
 describe('after the showcases: the version and the pop-up', () => {
   const popupAsked = () => server.requestsTo('api/config/appHomeConfig').length;
-  const popupPicture = () => screen.getByTestId('home-popup-picture').props.source.uri;
+  const popupPicture = () => {
+    const { source } = screen.getByTestId('home-popup-picture').props;
+    return (Array.isArray(source) ? source[0] : source)?.uri;
+  };
 
   it('with the same version shows the pop-up with the time in its address', async () => {
     server.backend.data.settings.homePopup = { status: 1 };
@@ -255,7 +269,7 @@ describe('after the showcases: the version and the pop-up', () => {
     await renderLoadedHome();
     fireEvent.press(screen.getByTestId(target));
     expect(screen.queryByTestId('home-popup')).not.toBeOnTheScreen();
-    expect(jest.mocked(skipTo).mock.calls[0]).toEqual(opened);
+    expect(jest.mocked(openRoute).mock.calls[0]).toEqual(opened);
   });
 });
 

@@ -4,13 +4,11 @@
  * update, or else shows the backend's pop-up picture. While focused it holds the back button:
  * two presses within 3000 ms leave the app.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Modal,
   Pressable,
   Text,
@@ -20,18 +18,23 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { GoodsCategory, GoodsListItem, HomePopupConfig } from '../core/goods';
+import { request } from '../core/api';
+import { priceLabel, type GoodsCategory, type GoodsListItem } from '../core/goods';
+import { goodsEndpoints } from '../core/goodsEndpoints';
+import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
 import { Pager } from '../core/Pager';
-import { AppTypeTag, fieldOf, fieldsOf, isCodeZero, replyData } from '../core/replies';
-import { getCategoryPageData, getCategoryTreeData, getPopupImg, getversion } from '../core/requests';
+import { Picture } from '../core/Picture';
+import { AppTypeTag } from '../core/replies';
+import { colors } from '../core/theme';
 import { useToast } from '../core/toast/ToastProvider';
 import { UpdateDialog } from '../core/UpdateDialog';
-import { hasAnotherVersion, openAppUrl, remoteVersionOf } from '../core/version';
+import { hasAnotherVersion, openAppUrl } from '../core/version';
 import { appLife } from '../platform/appInfo';
+import { namedVersion } from './endpoints';
 import { HomeCarousel } from './HomeCarousel';
 import { styles } from './Index.styles';
-import { skipTo } from './navigation';
+import { openRoute, skipTo } from './navigation';
 
 export interface Showcase extends GoodsCategory {
   /** The category's first goods in pairs; the last pair may hold one. */
@@ -54,14 +57,13 @@ function inPairs<T>(items: readonly T[]): T[][] {
  * the data used ends the loading with nothing to show.
  */
 async function loadShowcases(): Promise<Showcase[] | undefined> {
-  const categories = replyData(await getCategoryTreeData({ level: 1, template: 3 }));
-  if (!Array.isArray(categories)) return undefined;
+  const tree = await request(goodsEndpoints.categoryTree, { level: 1, template: 3 });
+  if (tree.kind !== 'ok') return undefined;
   const showcases: Showcase[] = [];
-  for (const category of categories as GoodsCategory[]) {
-    const page = await getCategoryPageData({ page: 1, page_size: 10, category_id: category.category_id });
-    const list = fieldOf(replyData(page), 'list');
-    if (!Array.isArray(list)) return undefined;
-    showcases.push({ ...category, products: inPairs((list as GoodsListItem[]).slice(0, GOODS_PER_SHOWCASE)) });
+  for (const category of tree.data) {
+    const page = await request(goodsEndpoints.page, { page: 1, page_size: 10, category_id: category.category_id });
+    if (page.kind !== 'ok') return undefined;
+    showcases.push({ ...category, products: inPairs(page.data.slice(0, GOODS_PER_SHOWCASE)) });
   }
   return showcases;
 }
@@ -73,7 +75,7 @@ function ShowcaseView({ showcase }: { showcase: Showcase }) {
     <View style={styles.showcase} testID={`showcase-${showcase.category_id}`}>
       <Text style={styles.shortName}>{showcase.short_name}</Text>
       <Text style={styles.categoryName}>{showcase.category_name}</Text>
-      <Image source={{ uri: toImageUrl(showcase.image) }} style={{ width, height: width }} />
+      <Picture source={toImageUrl(showcase.image)} style={{ width, height: width }} />
       <Text style={styles.caption}>往左滑，探索星品</Text>
       <Pager
         pages={showcase.products}
@@ -87,11 +89,11 @@ function ShowcaseView({ showcase }: { showcase: Showcase }) {
                 style={[styles.goods, { width: pictureSide.width }]}
                 onPress={() => skipTo('goodsDetail', { sku_id: goods.sku_id })}
               >
-                <Image source={{ uri: toImageUrl(goods.sku_image) }} style={pictureSide} />
+                <Picture source={toImageUrl(goods.sku_image)} style={pictureSide} />
                 <Text style={styles.goodsName} numberOfLines={1} ellipsizeMode="tail">
                   {goods.sku_name}
                 </Text>
-                <Text style={styles.price}>{`￥${goods.price}`}</Text>
+                <Text style={styles.price}>{priceLabel(goods.price)}</Text>
               </Pressable>
             ))}
           </View>
@@ -109,7 +111,7 @@ export default function Index() {
   const { showToast } = useToast();
   const [showcases, setShowcases] = useState<Showcase[]>([]);
   const [headerOpacity, setHeaderOpacity] = useState(0);
-  const [popup, setPopup] = useState<HomePopupConfig | null>(null);
+  const [popup, setPopup] = useState<{ img_src: string; route: string | undefined } | null>(null);
   const [popupShown, setPopupShown] = useState(false);
   const [appVersion] = useState(() => appLife.appVersion());
   const [currentVersion, setCurrentVersion] = useState<string | undefined>(undefined);
@@ -123,20 +125,18 @@ export default function Index() {
   const askForPopup = useCallback(async () => {
     if (popupAsked.current) return;
     popupAsked.current = true;
-    const reply = await getPopupImg(AppTypeTag.app);
-    if (!mounted.current || !isCodeZero(reply)) return;
-    const record = fieldsOf(reply.data);
-    if (record.status !== 1) return;
-    const route = typeof record.route === 'string' ? record.route : undefined;
+    const outcome = await request(goodsEndpoints.homePopup, { ...AppTypeTag.app });
+    if (!mounted.current || outcome.kind !== 'ok' || !outcome.data.shown) return;
+    const { img_src, route } = outcome.data;
     // The time makes every showing load the picture afresh.
-    setPopup({ status: 1, img_src: `${String(record.img_src)}?t=${Date.now()}`, route });
+    setPopup({ img_src: `${img_src}?t=${Date.now()}`, route });
     setPopupShown(true);
   }, []);
 
   const checkVersion = useCallback(async () => {
-    const reply = await getversion();
-    if (!mounted.current || !isCodeZero(reply)) return;
-    const current = remoteVersionOf(reply);
+    const outcome = await request(goodsEndpoints.appVersion);
+    if (!mounted.current || outcome.kind !== 'ok') return;
+    const current = namedVersion(outcome.data);
     setCurrentVersion(current);
     if (current !== undefined && !hasAnotherVersion(current, appVersion)) void askForPopup();
     else setUpdateShown(true);
@@ -169,7 +169,7 @@ export default function Index() {
 
   const pressPopup = () => {
     setPopupShown(false);
-    if (popup?.route) skipTo(popup.route);
+    if (popup?.route) openRoute(popup.route);
   };
 
   const onBack = useCallback(() => {
@@ -220,7 +220,7 @@ export default function Index() {
       />
       <View style={[styles.header, { height: width * 0.3, paddingTop: width * 0.2, opacity: headerOpacity }]} testID="home-header">
         <Pressable style={[styles.searchPill, { width: width * 0.18 }]} onPress={() => skipTo('search')}>
-          <Ionicons name="search" size={14} color="#666" />
+          <Ionicons name="search" size={14} color={colors.textSecondary} />
           <Text style={styles.searchLabel}>搜索</Text>
         </Pressable>
         <Text style={styles.wordmark}>S E L V A N A</Text>
@@ -228,15 +228,21 @@ export default function Index() {
       <Modal visible={popupShown} transparent animationType="fade" onRequestClose={() => setPopupShown(false)}>
         <Pressable style={styles.backdrop} onPress={() => setPopupShown(false)} testID="home-popup-backdrop">
           <Pressable onPress={pressPopup} testID="home-popup">
-            <Image
-              source={{ uri: popup?.img_src }}
+            <Picture
+              source={popup?.img_src}
               style={{ width: width * 0.9, height: width * 0.85 }}
-              resizeMode="stretch"
+              fit="fill"
               testID="home-popup-picture"
             />
           </Pressable>
-          <Pressable style={styles.popupClose} onPress={() => setPopupShown(false)} testID="home-popup-close">
-            <Ionicons name="close-circle-outline" size={40} color="#fff" />
+          <Pressable
+            style={styles.popupClose}
+            onPress={() => setPopupShown(false)}
+            testID="home-popup-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
+            <Ionicons name="close-circle-outline" size={40} color={colors.textOnDark} />
           </Pressable>
         </Pressable>
       </Modal>

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../core/theme';
+
 export const styles = StyleSheet.create({
   window: { ...StyleSheet.absoluteFill },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdropDeep },
   fill: { flex: 1 },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#fff', zIndex: 1 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#333', paddingHorizontal: 16, paddingTop: 48, paddingBottom: 16 },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: colors.white, zIndex: 1 },
+  heading: { fontSize: fontSizes.subtitle, fontWeight: '600', color: colors.text, paddingHorizontal: spacing.lg, paddingTop: 48, paddingBottom: spacing.lg },
   row: { flexDirection: 'row' },
   place: { width: '33.333%', alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 6, fontSize: 12, color: '#333' },
-  dot: { position: 'absolute', top: 0, right: 0, backgroundColor: 'red' },
+  title: { marginTop: 6, fontSize: fontSizes.caption, color: colors.text },
+  dot: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.versionDot },
 });

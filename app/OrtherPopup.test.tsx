@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastsShown } from '../account/screenTesting';
+import { toastsShown } from '../core/testKit';
 import { appIconImageUrl, businessSchoolUrl, sharePageUrl } from '../core/config';
 import { storage } from '../core/storage';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
@@ -149,6 +149,12 @@ describe('the app share', () => {
       link('invite_code=A%26B%20C%3D1&member_id=7'),
     ],
     [
+      'the stored member when the read carries no member id',
+      ok({ member_id: { id: 7 }, invite_code: 'A1' }),
+      '{"member_id":1002,"invite_code":"KV1002"}',
+      link('invite_code=KV1002&member_id=1002'),
+    ],
+    [
       'the stored member when the read failed',
       fail('请先登录', -1),
       '{"member_id":1002,"invite_code":"KV/1002#"}',
@@ -179,6 +185,16 @@ describe('the app share', () => {
     expect(sharesSent()).toEqual([]);
     expect(toastsShown()).toEqual([['error', toast]]);
   });
+});
+
+it('changes nothing and warns nothing when closed while its reads are out', async () => {
+  const held = server.hold('api/member/info');
+  const { unmount } = await renderDrawer();
+  expect(held.waiting).toBe(1);
+  unmount();
+  held.release();
+  await advance(SLIDE_MS);
+  expect(toastsShown()).toEqual([]);
 });
 
 describe('the mask', () => {

@@ -4,21 +4,23 @@
  * share to WeChat.
  */
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { MemberRecord } from '../account/MemberRecord';
-import type { ToastKind } from '../core/toast/toasts';
 import { Commons } from '../core/Commons';
 import { appIconImageUrl, businessSchoolUrl } from '../core/config';
-import { readNumber } from '../core/numbers';
-import { AppTypeTag, failureMessage, fieldOf, fieldsOf, isCodeZero } from '../core/replies';
-import { hasAnotherVersion, remoteVersionOf } from '../core/version';
+import { Picture, type PictureSource } from '../core/Picture';
+import { AppTypeTag } from '../core/replies';
+import type { ToastKind } from '../core/toast/toasts';
+import { hasAnotherVersion } from '../core/version';
 import { orElse, sharePageLink, shareIdentityOf, storedShareIdentity } from '../core/wechatShare';
 import { appLife } from '../platform/appInfo';
 import { linking } from '../platform/linking';
 import { wechat } from '../platform/wechat';
+import { namedVersion, shellEndpoints } from './endpoints';
 import { styles } from './OrtherPopup.styles';
 import type { SideDrawerProps } from './tabScreens';
+import { withWindowSize, type WithWindowSizeProps } from './withWindowSize';
 
 export const SLIDE_MS = 400;
 /** A tile's action waits for the slide-out, so that the new screen does not open under the drawer. */
@@ -27,7 +29,7 @@ export const TILE_ACTION_DELAY_MS = 400;
 interface DrawerTile {
   /** The key of the press handling; for most tiles the route name. */
   type: string;
-  icon: ImageSourcePropType;
+  icon: PictureSource;
   title: string;
 }
 
@@ -119,33 +121,27 @@ interface OrtherPopupState {
   prizeStatus: boolean;
   localVersion: string;
   showVersionBadge: boolean;
-  personInfoData: Partial<MemberRecord>;
+  /** Unknown until this opening's member read succeeds. */
+  personInfoData: MemberRecord | undefined;
 }
 
-export default class OrtherPopup extends Commons<SideDrawerProps, OrtherPopupState> {
+type OrtherPopupProps = SideDrawerProps & WithWindowSizeProps;
+
+class OrtherPopup extends Commons<OrtherPopupProps, OrtherPopupState> {
   override state: OrtherPopupState = {
     modalVisible: this.props.modalVisable,
-    modalTranslateX: new Animated.Value(Dimensions.get('window').width),
+    modalTranslateX: new Animated.Value(this.props.windowSize.width),
     maskOpacity: new Animated.Value(0),
     funHomeData: FUN_HOME_DATA,
     prizeStatus: false,
     localVersion: appLife.appVersion(),
     showVersionBadge: false,
-    personInfoData: {},
+    personInfoData: undefined,
   };
 
-  private mounted = false;
   private slide: Animated.CompositeAnimation | undefined;
 
-  constructor(props: SideDrawerProps) {
-    super(props);
-    this.setModalVisible = this.setModalVisible.bind(this);
-    this.skipOrtherPage = this.skipOrtherPage.bind(this);
-    this.closeByMask = this.closeByMask.bind(this);
-  }
-
   override componentDidMount(): void {
-    this.mounted = true;
     void this.getVersion();
     void this.getPrizeStatus();
     void this.getPersonInfo();
@@ -153,42 +149,36 @@ export default class OrtherPopup extends Commons<SideDrawerProps, OrtherPopupSta
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.slide?.stop();
   }
 
-  async getVersion(): Promise<void> {
-    const reply = await this.post('/api/config/azversion');
-    if (reply === undefined || !this.mounted) return;
-    if (!isCodeZero(reply)) {
-      this.toastPopup('error', failureMessage(reply));
-      return;
-    }
-    const current = remoteVersionOf(reply);
+  getVersion = async (): Promise<void> => {
+    // A refusal or a transport failure shows its words in this screen's toast.
+    const outcome = await this.call(shellEndpoints.version);
+    const current = outcome.kind === 'ok' ? namedVersion(outcome.data) : undefined;
     if (current === undefined) return;
     this.setState((state) => ({ showVersionBadge: hasAnotherVersion(current, state.localVersion) }));
-  }
+  };
 
-  async getPrizeStatus(): Promise<void> {
-    const reply = await this.post('apps/Prizes/config');
-    if (reply === undefined || !this.mounted) return;
-    this.setState({ prizeStatus: isCodeZero(reply) && readNumber(fieldOf(reply.data, 'status')) === 1 });
-  }
+  getPrizeStatus = async (): Promise<void> => {
+    const outcome = await this.call(shellEndpoints.prizeConfig);
+    if (outcome.kind === 'unreadable') return;
+    this.setState({ prizeStatus: outcome.kind === 'ok' && outcome.data });
+  };
 
-  async getPersonInfo(): Promise<void> {
-    const reply = await this.post('/api/member/info', { ...AppTypeTag.weapp });
-    if (!isCodeZero(reply) || !this.mounted) return;
-    this.setState({ personInfoData: fieldsOf(reply.data) as Partial<MemberRecord> });
-  }
+  getPersonInfo = async (): Promise<void> => {
+    const outcome = await this.call(shellEndpoints.memberInfo, { ...AppTypeTag.weapp });
+    if (outcome.kind === 'ok') this.setState({ personInfoData: outcome.data });
+  };
 
   /** Slides the panel in or out from where it is; the new visibility is reported when the slide ends. */
-  setModalVisible(modalVisible: boolean): void {
-    if (!this.mounted) return;
+  setModalVisible = (modalVisible: boolean): void => {
+    if (this.isGone) return;
     this.slide?.stop();
     const { modalTranslateX, maskOpacity } = this.state;
     const slide = Animated.parallel([
       Animated.timing(modalTranslateX, {
-        toValue: modalVisible ? 0 : Dimensions.get('window').width,
+        toValue: modalVisible ? 0 : this.props.windowSize.width,
         duration: SLIDE_MS,
         useNativeDriver: false,
       }),
@@ -196,33 +186,37 @@ export default class OrtherPopup extends Commons<SideDrawerProps, OrtherPopupSta
     ]);
     this.slide = slide;
     slide.start(({ finished }) => {
-      if (!finished || !this.mounted) return;
+      if (!finished || this.isGone) return;
       this.setState({ modalVisible }, () => this.props.onControlModal(modalVisible));
     });
-  }
+  };
 
-  closeByMask(): void {
+  closeByMask = (): void => {
     this.setModalVisible(false);
-  }
+  };
 
-  /** A tile press. The action runs from its own timer, also when the drawer is gone by then. */
-  skipOrtherPage(type: string): void {
+  /**
+   * A tile press. The action runs from its own timer rather than the screen's, since the drawer
+   * is usually gone by then.
+   */
+  skipOrtherPage = (type: string): void => {
     this.setModalVisible(false);
     setTimeout(() => void this.runTileAction(type), TILE_ACTION_DELAY_MS);
-  }
+  };
 
-  async runTileAction(type: string): Promise<void> {
+  runTileAction = async (type: string): Promise<void> => {
     switch (type) {
       case 'businessSchool':
         return this.openBusinessSchool();
       case 'appShare':
-        return shareApp(this.state.personInfoData, this.toastPopup);
+        // A record without an id names nobody: the member stored at sign-in is shared instead.
+        return shareApp(this.state.personInfoData?.member_id ? this.state.personInfoData : undefined, this.toastPopup);
       case 'blends':
         return this.props.skipOrtherPage('goodsList', { category_id: 20 });
       default:
         return this.props.skipOrtherPage(type);
     }
-  }
+  };
 
   async openBusinessSchool(): Promise<void> {
     try {
@@ -248,7 +242,7 @@ export default class OrtherPopup extends Commons<SideDrawerProps, OrtherPopupSta
         onPress={() => this.skipOrtherPage(tile.type)}
       >
         <View>
-          <Image source={tile.icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+          <Picture source={tile.icon} style={{ width: iconSize, height: iconSize }} fit="contain" />
           {showDot ? (
             <View
               testID="about-version-dot"
@@ -262,13 +256,19 @@ export default class OrtherPopup extends Commons<SideDrawerProps, OrtherPopupSta
   }
 
   override render(): ReactNode {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = this.props.windowSize;
     const { modalVisible, modalTranslateX, maskOpacity, funHomeData, prizeStatus } = this.state;
     return (
       <View style={styles.window} pointerEvents="box-none">
         {modalVisible ? (
           <Animated.View style={[styles.mask, { opacity: maskOpacity }]}>
-            <Pressable testID="drawer-mask" style={styles.fill} onPress={this.closeByMask} />
+            <Pressable
+              testID="drawer-mask"
+              style={styles.fill}
+              onPress={this.closeByMask}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+            />
           </Animated.View>
         ) : null}
         <Animated.View
@@ -291,3 +291,5 @@ export default class OrtherPopup extends Commons<SideDrawerProps, OrtherPopupSta
     );
   }
 }
+
+export default withWindowSize(OrtherPopup);

@@ -10,7 +10,11 @@ import { appLife } from '../platform/appInfo';
 import { skipTo } from './navigation';
 import PersonIndex from './PersonIndex';
 
-jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true) }));
+// Typed and untyped route names open through the same recorder.
+jest.mock('./navigation', () => {
+  const open = jest.fn(() => true);
+  return { skipTo: open, openRoute: open };
+});
 
 const server = setupDevserver();
 const TOKEN = 'tk-member-tab';
@@ -278,5 +282,53 @@ describe('signed in', () => {
     fireEvent.press(screen.getByTestId('drawer-opener'));
     expect(screen.getByTestId('drawer-state').props.children).toBe('true');
     expect(popupShown()).toBe(false);
+  });
+});
+
+describe('odd replies', () => {
+  it('shows no price, rather than "￥undefined", for a hot goods cell without one', async () => {
+    server.override('api/goodssku/recommend', ok({ list: [{ goods_id: 1, sku_id: 11, goods_name: '无价之宝' }] }));
+    await renderTab();
+    expect(within(screen.getByTestId('hot-goods-0')).getByText('无价之宝')).toBeTruthy();
+    expect(within(screen.getByTestId('hot-goods-0')).queryByText(/￥/)).toBeNull();
+  });
+
+  it.each([
+    ['a number', 42, '42'],
+    ['an object', { path: 'upload/1.png' }, ''],
+  ])('greets the member whose head image is %s and stores it as a text', async (_case, headimg, stored) => {
+    await logIn();
+    memberReads({ headimg, nickname: 42 });
+    await renderTab();
+    expect(screen.getByText('尊敬的42，您好')).toBeTruthy();
+    expect((await storage.getItem('headimg')) ?? '').toBe(stored);
+  });
+
+  it('stays logged out when the member read carries no record', async () => {
+    await logIn();
+    server.override('api/member/info', ok(null));
+    await renderTab();
+    expect(screen.getByRole('button', { name: '请先登录' })).toBeTruthy();
+  });
+
+  it('changes nothing when left while its loaders are out', async () => {
+    await logIn();
+    const held = server.hold('api/member/info');
+    const showToast = jest.fn();
+    const { navigation } = tabNavigation();
+    const view = render(
+      <ToastContext.Provider value={{ showToast }}>
+        <DrawerProvider>
+          <PersonIndex navigation={navigation} />
+        </DrawerProvider>
+      </ToastContext.Provider>,
+    );
+    await settleList();
+    expect(held.waiting).toBe(1);
+    view.unmount();
+    server.override('api/member/info', fail('令牌无效', -1));
+    held.release();
+    await settleList();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -3,41 +3,36 @@
  * screens, the side drawer and hot goods. While nobody is signed in every way to the member's own
  * screens opens the login popup instead.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ContextType, ReactElement, ReactNode } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MemberRecord } from '../account/MemberRecord';
 import { LoginPopupModal } from '../account/LoginPopup';
 import { Commons, type DeviceKind } from '../core/Commons';
 import { BaseUrl } from '../core/config';
 import { withDrawer, type WithDrawerProps } from '../core/drawer';
-import type { GoodsListItem } from '../core/goods';
+import { priceLabel, type GoodsListItem } from '../core/goods';
+import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
 import { countBadge, formatMoneySum, numberOrZero } from '../core/numbers';
-import { failureMessage, fieldOf, isCodeZero, isNotLoggedIn, replyData } from '../core/replies';
+import { Picture, type PictureSource } from '../core/Picture';
 import type { ScreenNavigation } from '../core/screenProps';
 import { storage } from '../core/storage';
+import { colors } from '../core/theme';
+import { quiet } from '../core/api';
 import { ToastContext } from '../core/toast/ToastProvider';
-import { hasAnotherVersion, remoteVersionOf } from '../core/version';
+import { hasAnotherVersion } from '../core/version';
 import { appLife } from '../platform/appInfo';
-import { skipTo } from './navigation';
+import { namedVersion, shellEndpoints } from './endpoints';
+import { openRoute, skipTo } from './navigation';
 import { styles } from './PersonIndex.styles';
+import { withWindowSize, type WithWindowSizeProps } from './withWindowSize';
 
 export type OrderStatus = 'waitpay' | 'waitsend' | 'waitconfirm' | 'refunding';
 
 export interface OrderTile {
   name: string;
-  imgUri: ImageSourcePropType;
+  imgUri: PictureSource;
   order_status: OrderStatus;
   num: number;
 }
@@ -60,7 +55,7 @@ const icons = {
   slideLeft: require('../assets/font/slideLeft.png'),
 };
 
-export interface PersonIndexProps extends WithDrawerProps {
+export interface PersonIndexProps extends WithDrawerProps, WithWindowSizeProps {
   navigation: ScreenNavigation;
 }
 
@@ -90,18 +85,18 @@ interface RecommendGoodsItemProps {
 }
 
 export function RecommendGoodsItem({ item, index, skipGoodsDetail }: RecommendGoodsItemProps) {
-  const side = Dimensions.get('window').width * 0.4;
+  const side = useWindowDimensions().width * 0.4;
   return (
     <Pressable
       testID={`hot-goods-${index}`}
       style={[styles.goods, { width: side }]}
       onPress={() => skipGoodsDetail(item.sku_id)}
     >
-      <Image source={{ uri: toImageUrl(item.sku_image) }} resizeMode="stretch" style={{ width: side, height: side }} />
+      <Picture source={toImageUrl(item.sku_image)} fit="fill" style={{ width: side, height: side }} />
       <Text style={styles.goodsName} numberOfLines={1} ellipsizeMode="tail">
         {item.goods_name}
       </Text>
-      <Text style={styles.goodsPrice}>{`￥${item.price}`}</Text>
+      <Text style={styles.goodsPrice}>{priceLabel(item.price)}</Text>
       <Text style={styles.own}>即刻拥有</Text>
       <View style={styles.ownLine} />
     </Pressable>
@@ -123,46 +118,29 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
     device: '',
   };
 
-  private removeListeners: (() => void)[] = [];
   /** A focus reloads only after the tab was left for a screen above it, not the focus of the mount. */
   private leftSinceLoad = false;
-
-  constructor(props: PersonIndexProps) {
-    super(props);
-    this.loadAll = this.loadAll.bind(this);
-    this.login = this.login.bind(this);
-    this.cancelLogin = this.cancelLogin.bind(this);
-    this.clickDrawer = this.clickDrawer.bind(this);
-    this.skipOtherPage = this.skipOtherPage.bind(this);
-    this.skipOrder = this.skipOrder.bind(this);
-    this.skipCollect = this.skipCollect.bind(this);
-    this.skipAddress = this.skipAddress.bind(this);
-    this.skipFootprint = this.skipFootprint.bind(this);
-    this.skipPersonalInfo = this.skipPersonalInfo.bind(this);
-    this.skipGoodsDetail = this.skipGoodsDetail.bind(this);
-  }
 
   override componentDidMount(): void {
     void this.loadAll();
     const { navigation } = this.props;
-    this.removeListeners = [
+    this.onUnmount(
       navigation.addListener('blur', () => {
         this.leftSinceLoad = true;
       }),
+    );
+    this.onUnmount(
       navigation.addListener('focus', () => {
         if (!this.leftSinceLoad) return;
         this.leftSinceLoad = false;
         void this.loadAll();
       }),
-    ];
+    );
   }
 
-  override componentWillUnmount(): void {
-    this.removeListeners.forEach((remove) => remove());
-  }
-
-  async loadAll(): Promise<void> {
+  loadAll = async (): Promise<void> => {
     const device = await this.getDeviceType();
+    if (this.isGone) return;
     this.setState({ device });
     void this.getVersion();
     void this.getMeImg();
@@ -170,80 +148,73 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
     void this.getCouponNum();
     void this.getRecommendData();
     void this.getOrderNum();
-  }
+  };
 
+  /** The member tab's toasts come from the toast provider, not the platform toast. */
   private showError(text: string): void {
     (this.context as ContextType<typeof ToastContext>).showToast('error', text);
   }
 
-  async getVersion(): Promise<void> {
-    const reply = await this.post('/api/config/azversion');
-    if (reply === undefined) return;
-    if (!isCodeZero(reply)) return this.showError(failureMessage(reply));
-    const current = remoteVersionOf(reply);
+  getVersion = async (): Promise<void> => {
+    const outcome = await this.call(shellEndpoints.version, {}, { refusal: quiet });
+    if (outcome.kind === 'refused' || outcome.kind === 'transport') return this.showError(outcome.message);
+    const current = outcome.kind === 'ok' ? namedVersion(outcome.data) : undefined;
     if (current !== undefined && hasAnotherVersion(current, this.state.localVersion)) {
       this.setState({ showVersionBadge: true });
     }
-  }
+  };
 
-  async getMeImg(): Promise<void> {
-    const reply = await this.post('/api/app_index/me_img');
-    if (reply === undefined) return;
-    const address = replyData(reply);
-    this.setState({ meImg: typeof address === 'string' ? address : '' });
-  }
+  getMeImg = async (): Promise<void> => {
+    const outcome = await this.call(shellEndpoints.meImage);
+    // Not tested: a failed request leaves the header without a picture as well.
+    if (outcome.kind === 'ok') this.setState({ meImg: outcome.data });
+    else if (outcome.kind === 'transport') this.setState({ meImg: '' });
+  };
 
-  async getPersonInfo(): Promise<void> {
+  getPersonInfo = async (): Promise<void> => {
     // The request client puts the stored token in the body.
-    const reply = await this.post('/api/member/info');
-    if (reply === undefined) return;
-    if (isNotLoggedIn(reply)) return this.showError(LOGIN_FIRST);
-    if (!isCodeZero<MemberRecord>(reply)) return this.showError(failureMessage(reply));
-    const member = reply.data;
-    if (typeof member !== 'object' || member === null) return;
+    const outcome = await this.call(shellEndpoints.memberInfo);
+    if (outcome.kind === 'transport') return this.showError(outcome.message);
+    if (outcome.kind === 'refused') return this.showError(outcome.code === -1 ? LOGIN_FIRST : outcome.message);
+    if (outcome.kind !== 'ok' || outcome.data === undefined) return;
+    const member = outcome.data;
     this.setState({ personInfoData: member });
     // The order-service chat shows the member's picture from here.
-    const headimg = fieldOf(member, 'headimg');
-    storage.setItem('headimg', typeof headimg === 'string' ? headimg : '').catch(() => {
+    storage.setItem('headimg', member.headimg).catch(() => {
       console.log('Saving the head image failed');
     });
-  }
+  };
 
-  async getCouponNum(): Promise<void> {
-    const reply = await this.post('/api/member/couponnum');
-    if (!isCodeZero(reply)) return;
-    const count = reply.data;
-    if (typeof count === 'number' || typeof count === 'string') this.setState({ couponNum: count });
-  }
+  getCouponNum = async (): Promise<void> => {
+    const outcome = await this.call(shellEndpoints.couponCount);
+    if (outcome.kind === 'ok' && outcome.data !== undefined) this.setState({ couponNum: outcome.data });
+  };
 
-  async getRecommendData(): Promise<void> {
-    const reply = await this.post('/api/goodssku/recommend', { page: 1, page_size: 10 });
-    const list = fieldOf(replyData(reply), 'list');
-    if (Array.isArray(list)) this.setState({ recommendData: list as GoodsListItem[] });
-  }
+  getRecommendData = async (): Promise<void> => {
+    const outcome = await this.call(shellEndpoints.recommend, { page: 1, page_size: 10 });
+    if (outcome.kind === 'ok') this.setState({ recommendData: outcome.data });
+  };
 
-  async getOrderNum(): Promise<void> {
-    const reply = await this.post('/api/order/num', { order_status: ORDER_STATUSES_ASKED });
-    if (!isCodeZero(reply)) return;
-    const counts = reply.data;
-    if (typeof counts !== 'object' || counts === null) return;
+  getOrderNum = async (): Promise<void> => {
+    const outcome = await this.call(shellEndpoints.orderCounts, { order_status: ORDER_STATUSES_ASKED });
+    if (outcome.kind !== 'ok') return;
+    const counts = outcome.data;
     // A status the reply leaves out keeps the count it had.
     this.setState((state) => ({
-      orderData: state.orderData.map((tile) =>
-        Object.hasOwn(counts, tile.order_status)
-          ? { ...tile, num: numberOrZero(fieldOf(counts, tile.order_status)) }
-          : tile,
-      ),
+      orderData: state.orderData.map((tile) => {
+        const count = counts[tile.order_status];
+        return count === undefined ? tile : { ...tile, num: count };
+      }),
     }));
-  }
+  };
 
-  login(): void {
+  login = (): void => {
     this.setState({ loginPopupVisable: true });
-  }
+  };
 
-  cancelLogin(flag: boolean): void {
+  cancelLogin = (flag: boolean): void => {
     this.setState({ loginPopupVisable: flag });
-  }
+  };
 
   /** Runs `open` for a signed-in member; otherwise only invites to log in. */
   private gated(open: () => void): void {
@@ -251,61 +222,63 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
     else open();
   }
 
-  clickDrawer(): void {
+  clickDrawer = (): void => {
     this.gated(() => {
       const { drawer } = this.props;
       drawer.toggleDrawer(!drawer.drawerVisible);
     });
-  }
+  };
 
-  skipOtherPage(routeName: string): void {
-    this.gated(() => skipTo(routeName));
-  }
+  skipOtherPage = (routeName: string): void => {
+    this.gated(() => openRoute(routeName));
+  };
 
-  skipOrder(tile?: OrderTile): void {
+  skipOrder = (tile?: OrderTile): void => {
     this.gated(() => {
       if (!tile) skipTo('order');
       else if (tile.order_status === 'refunding') skipTo('orderRefundList');
       else skipTo('order', { order_status: tile.order_status });
     });
-  }
+  };
 
-  skipCollect(): void {
+  skipCollect = (): void => {
     this.gated(() => skipTo('collectList'));
-  }
+  };
 
-  skipAddress(): void {
+  skipAddress = (): void => {
     // "Index" tells the address book that the member tab opened it.
     this.gated(() => skipTo('address', { routeName: 'Index' }));
-  }
+  };
 
-  skipFootprint(): void {
+  skipFootprint = (): void => {
     this.gated(() => skipTo('footPrint'));
-  }
+  };
 
-  skipPersonalInfo(): void {
+  skipPersonalInfo = (): void => {
     this.gated(() => skipTo('personalInfo'));
-  }
+  };
 
-  skipGoodsDetail(sku_id: number): void {
+  skipGoodsDetail = (sku_id: number): void => {
     skipTo('goodsDetail', { sku_id });
-  }
+  };
 
   private renderHeader(): ReactNode {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = this.props.windowSize;
     const { personInfoData, meImg, showVersionBadge } = this.state;
     const opener = width * 0.1;
     return (
-      <ImageBackground
-        testID="person-header"
-        source={meImg ? { uri: meImg } : undefined}
-        resizeMode="cover"
-        style={[styles.header, { height: height * 0.41 }]}
-      >
+      <View testID="person-header" style={[styles.header, { height: height * 0.41 }]}>
+        {meImg ? <Picture source={meImg} fit="cover" style={StyleSheet.absoluteFill} testID="person-header-picture" /> : null}
         <View style={styles.titleRow}>
           <Text style={styles.title}>Koravi</Text>
-          <Pressable testID="drawer-opener" accessibilityRole="button" style={styles.opener} onPress={this.clickDrawer}>
-            <Image source={icons.slideLeft} style={{ width: opener, height: opener }} />
+          <Pressable
+            testID="drawer-opener"
+            accessibilityRole="button"
+            accessibilityLabel="常用功能"
+            style={styles.opener}
+            onPress={this.clickDrawer}
+          >
+            <Picture source={icons.slideLeft} style={{ width: opener, height: opener }} />
             {showVersionBadge ? <View testID="drawer-version-dot" style={styles.dot} /> : null}
           </Pressable>
         </View>
@@ -317,7 +290,7 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
         ) : (
           <Text style={styles.greeting}>{greetingOf(personInfoData)}</Text>
         )}
-      </ImageBackground>
+      </View>
     );
   }
 
@@ -331,7 +304,7 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
   }
 
   private renderCard(): ReactNode {
-    const { height } = Dimensions.get('window');
+    const { height } = this.props.windowSize;
     const { personInfoData, couponNum, orderData, device } = this.state;
     const member = personInfoData === '' ? undefined : personInfoData;
     const shadow = device === 'Pad' ? '0px 2px 6px rgba(0,0,0,0.12)' : '0px 6px 14px rgba(0,0,0,0.12)';
@@ -346,7 +319,7 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
         </View>
         <Pressable accessibilityRole="button" style={styles.ordersRow} onPress={() => this.skipOrder()}>
           <Text style={styles.ordersTitle}>我的订单</Text>
-          <Ionicons name="chevron-forward" size={18} color="#999" />
+          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
         </Pressable>
         <View style={styles.tiles}>
           {orderData.map((tile) => {
@@ -358,7 +331,7 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
                 style={styles.tile}
                 onPress={() => this.skipOrder(tile)}
               >
-                <Image source={tile.imgUri} style={styles.tileIcon} />
+                <Picture source={tile.imgUri} style={styles.tileIcon} />
                 <Text style={styles.tileName}>{tile.name}</Text>
                 {badge === null ? null : (
                   <View testID={`order-badge-${tile.order_status}`} style={styles.badge}>
@@ -373,10 +346,10 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
     );
   }
 
-  private renderShortcut(icon: ImageSourcePropType, label: string, onPress: () => void): ReactNode {
+  private renderShortcut(icon: PictureSource, label: string, onPress: () => void): ReactNode {
     return (
       <Pressable accessibilityRole="button" style={styles.shortcut} onPress={onPress}>
-        <Image source={icon} style={styles.shortcutIcon} />
+        <Picture source={icon} style={styles.shortcutIcon} />
         <Text style={styles.shortcutLabel}>{label}</Text>
       </Pressable>
     );
@@ -423,4 +396,4 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
   }
 }
 
-export default withDrawer(PersonIndex);
+export default withDrawer(withWindowSize(PersonIndex));

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { useNativeDriver } from '../core/animation';
 import { Commons } from '../core/Commons';
+import { colors, fontSizes } from '../core/theme';
 
 export const CONFETTI_MS = 1500;
 const BURST_SIDE = 200;
@@ -69,25 +70,19 @@ interface PrizePageState {
 export default class PrizePage extends Commons<object, PrizePageState> {
   override state: PrizePageState = { isConfettiFiring: false };
 
-  constructor(props: object) {
-    super(props);
-    this.fireConfetti = this.fireConfetti.bind(this);
-    this.confettiEnded = this.confettiEnded.bind(this);
-  }
-
-  fireConfetti(): void {
+  fireConfetti = (): void => {
     if (this.state.isConfettiFiring) return;
     this.setState({ isConfettiFiring: true });
-  }
+  };
 
-  confettiEnded(): void {
+  confettiEnded = (): void => {
     this.setState({ isConfettiFiring: false });
-  }
+  };
 
   override render(): ReactNode {
     return (
       <View style={styles.page}>
-        <Pressable style={styles.button} onPress={this.fireConfetti}>
+        <Pressable style={styles.button} onPress={this.fireConfetti} accessibilityRole="button">
           <Text style={styles.label}>121323</Text>
         </Pressable>
         {this.state.isConfettiFiring ? <ConfettiBurst onEnd={this.confettiEnded} /> : null}
@@ -97,9 +92,9 @@ export default class PrizePage extends Commons<object, PrizePageState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  button: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: 6, backgroundColor: '#000' },
-  label: { color: '#fff', fontSize: 16 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+  button: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: 6, backgroundColor: colors.black },
+  label: { color: colors.textOnDark, fontSize: fontSizes.subtitle },
   burst: {
     position: 'absolute',
     width: BURST_SIDE,

@@ -1,6 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../core/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: Dimensions.get('window').width * 0.06, color: '#333', textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+  /** Its size goes with the window's width, set where the text is drawn. */
+  text: { color: colors.text, textAlign: 'center' },
 });

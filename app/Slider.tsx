@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Pager } from '../core/Pager';
+import { colors } from '../core/theme';
 
 const SLIDES = [
   { text: 'Hello Swiper', colour: '#9DD6EB' },
@@ -39,5 +40,5 @@ export default function Slider() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 30, fontWeight: 'bold' },
+  text: { color: colors.textOnDark, fontSize: 30, fontWeight: 'bold' },
 });

@@ -107,3 +107,14 @@ describe('with consent stored', () => {
     expect(privacyRequests()).toHaveLength(0);
   });
 });
+
+it('changes nothing when left while the terms are out', async () => {
+  const held = server.hold('api/register/privacy');
+  const view = render(<StartUp />);
+  await settle();
+  expect(held.waiting).toBe(1);
+  view.unmount();
+  held.release();
+  await settle();
+  expect(skipTo).not.toHaveBeenCalled();
+});

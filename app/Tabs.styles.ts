@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const TAB_TINT = '#706e71';
+import { colors } from '../core/theme';
+
+export const TAB_TINT = colors.tabTint;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -15,7 +17,7 @@ export const styles = StyleSheet.create({
     zIndex: 100,
   },
   background: { ...StyleSheet.absoluteFill, borderRadius: 30, overflow: 'hidden' },
-  plainBackground: { backgroundColor: 'rgba(255, 255, 255, 0.75)' },
+  plainBackground: { backgroundColor: colors.frostedBar },
   /** The navigator's own bar inside ours: no frame of its own. */
   buttons: {
     backgroundColor: 'transparent',
@@ -28,5 +30,5 @@ export const styles = StyleSheet.create({
   },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   icon: { alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', top: 0, right: 0, backgroundColor: 'red' },
+  dot: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.versionDot },
 });

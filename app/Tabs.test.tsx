@@ -246,6 +246,26 @@ describe('switching tabs', () => {
     pressTab('ShopCar');
     expect(await screen.findByText('购物袋')).toBeOnTheScreen();
   });
+
+  it('names each icon-only button, and hides a kept tab from screen readers while another is shown', async () => {
+    useTabs({ PersonIndex: counterScreen('member') });
+    renderTabs();
+    await screen.findByText('home: 0');
+    expect(['首页', '分类', '购物袋', '我的'].map((name) => screen.getByLabelText(name).props.testID)).toEqual([
+      'tab-Index',
+      'tab-Category',
+      'tab-ShopCar',
+      'tab-PersonIndex',
+    ]);
+
+    pressTab('Category');
+    await screen.findByText('category: 0');
+    expect(screen.queryByText('home: 0')).toBeNull();
+    expect(screen.getByText('home: 0', { includeHiddenElements: true })).toBeTruthy();
+    pressTab('Index');
+    expect(await screen.findByText('home: 0')).toBeOnTheScreen();
+    expect(screen.queryByText('category: 0')).toBeNull();
+  });
 });
 
 describe('the side drawer', () => {

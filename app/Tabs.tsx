@@ -3,7 +3,6 @@
  * comes to the front, a red dot on the member tab when the backend names another app version, and
  * the side drawer above everything while it is open.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -16,40 +15,48 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
-  type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, Dimensions, Easing, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { request } from '../core/api';
 import { useNativeDriver } from '../core/animation';
 import { useDrawer } from '../core/drawer';
-import { getversion } from '../core/requests';
-import { hasAnotherVersion, remoteVersionOf } from '../core/version';
+import { Ionicons, type IoniconName } from '../core/Icon';
+import { hasAnotherVersion } from '../core/version';
 import { readDeviceFacts } from '../platform/device';
 import { appLife } from '../platform/appInfo';
-import { skipTo, type RouteParams } from './navigation';
+import { shellEndpoints } from './endpoints';
+import { openRoute, type RouteParams } from './navigation';
 import { TAB_ROUTES, type TabRouteName } from './routeTable';
 import { SIDE_DRAWER, TAB_SCREENS } from './tabScreens';
 import { styles, TAB_TINT } from './Tabs.styles';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 interface TabEntry {
   /** The header title, centred; null for no header. */
   header: string | null;
-  focusedIcon: IconName;
-  icon: IconName;
+  focusedIcon: IoniconName;
+  icon: IoniconName;
   /** Taken down when another tab is chosen, so that it loads afresh when chosen again. */
   removedWhenLeft: boolean;
+  /** The button's name for screen readers: the bar shows icons only. */
+  spoken: string;
 }
 
 const TAB_TABLE: Record<TabRouteName, TabEntry> = {
-  Index: { header: null, focusedIcon: 'home', icon: 'home-outline', removedWhenLeft: false },
-  Category: { header: '分类', focusedIcon: 'grid', icon: 'grid-outline', removedWhenLeft: false },
-  ShopCar: { header: '购物袋', focusedIcon: 'bag-handle-sharp', icon: 'bag-handle-outline', removedWhenLeft: true },
-  PersonIndex: { header: null, focusedIcon: 'person', icon: 'person-outline', removedWhenLeft: true },
+  Index: { header: null, focusedIcon: 'home', icon: 'home-outline', removedWhenLeft: false, spoken: '首页' },
+  Category: { header: '分类', focusedIcon: 'grid', icon: 'grid-outline', removedWhenLeft: false, spoken: '分类' },
+  ShopCar: {
+    header: '购物袋',
+    focusedIcon: 'bag-handle-sharp',
+    icon: 'bag-handle-outline',
+    removedWhenLeft: true,
+    spoken: '购物袋',
+  },
+  PersonIndex: { header: null, focusedIcon: 'person', icon: 'person-outline', removedWhenLeft: true, spoken: '我的' },
 };
 
 /** Bar offsets as parts of the window height: below the lower edge, and resting just above it. */
@@ -72,8 +79,32 @@ function removedWhenLeft(name: TabRouteName, Screen: ComponentType<object>): Com
   return RemovedWhenLeft;
 }
 
+/**
+ * Keeps a tab that stays mounted out of reach while another tab is shown. The navigator only hides
+ * it from screen readers; in the browser its controls would still take the keyboard's focus.
+ */
+function inertWhenLeft(name: TabRouteName, Screen: ComponentType<object>): ComponentType<object> {
+  function InertWhenLeft(props: object) {
+    const shown = useNavigationState((state) => state.routes[state.index]?.name) === name;
+    const scene = useRef<View>(null);
+    useEffect(() => {
+      // react-native-web's view ref is the element itself, and it passes no `inert` prop on.
+      if (Platform.OS === 'web' && scene.current) (scene.current as unknown as HTMLElement).inert = !shown;
+    }, [shown]);
+    return (
+      <View ref={scene} style={sceneStyles.scene} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  InertWhenLeft.displayName = `InertWhenLeft(${name})`;
+  return InertWhenLeft;
+}
+
+const sceneStyles = StyleSheet.create({ scene: { flex: 1 } });
+
 interface TabIconProps {
-  name: IconName;
+  name: IoniconName;
   color: string;
   size: number;
   dotSize: number | null;
@@ -125,10 +156,15 @@ function FloatingBar({ offset, background, children }: FloatingBarProps) {
   );
 }
 
-function useSpringUpOnFocus(offset: Animated.Value): void {
+function useSpringUpOnFocus(offset: Animated.Value, windowHeight: number): void {
+  // The focus callback reads the height the window has then, not the one it had when it was made.
+  const heightNow = useRef(windowHeight);
+  useEffect(() => {
+    heightNow.current = windowHeight;
+  }, [windowHeight]);
   useFocusEffect(
     useCallback(() => {
-      const { height } = Dimensions.get('window');
+      const height = heightNow.current;
       offset.setValue(height * HIDDEN_OFFSET);
       const rise = Animated.timing(offset, {
         toValue: height * RESTING_OFFSET,
@@ -139,7 +175,7 @@ function useSpringUpOnFocus(offset: Animated.Value): void {
       rise.start();
       return () => {
         rise.stop();
-        offset.setValue(Dimensions.get('window').height * HIDDEN_OFFSET);
+        offset.setValue(heightNow.current * HIDDEN_OFFSET);
       };
     }, [offset]),
   );
@@ -151,17 +187,16 @@ export default function Tabs() {
   const [hasNewVersion, setHasNewVersion] = useState(false);
   const [blurAllowed, setBlurAllowed] = useState(false);
   const [maker, setMaker] = useState<string | null | undefined>(undefined);
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height * HIDDEN_OFFSET));
+  const [offset] = useState(() => new Animated.Value(height * HIDDEN_OFFSET));
 
   useEffect(() => {
     let mounted = true;
-    void getversion().then((reply) => {
-      const current = remoteVersionOf(reply);
-      if (current === undefined) {
+    void request(shellEndpoints.tabsVersion).then((outcome) => {
+      if (outcome.kind !== 'ok') {
         console.log('获取版本信息失败:', 'the reply carries no version');
         return;
       }
-      if (mounted) setHasNewVersion(hasAnotherVersion(current, appLife.appVersion()));
+      if (mounted) setHasNewVersion(hasAnotherVersion(outcome.data.version, appLife.appVersion()));
     });
     const blurTimer = setTimeout(() => setBlurAllowed(true), BLUR_DELAY_MS);
     readDeviceFacts().then(
@@ -174,7 +209,7 @@ export default function Tabs() {
     };
   }, []);
 
-  useSpringUpOnFocus(offset);
+  useSpringUpOnFocus(offset, height);
 
   // Built once per mount so that each tab keeps one component type.
   const tabs = useMemo(
@@ -183,7 +218,7 @@ export default function Tabs() {
         const Screen = TAB_SCREENS[name];
         if (!Screen) return [];
         const entry = TAB_TABLE[name];
-        return [{ name, entry, component: entry.removedWhenLeft ? removedWhenLeft(name, Screen) : Screen }];
+        return [{ name, entry, component: (entry.removedWhenLeft ? removedWhenLeft : inertWhenLeft)(name, Screen) }];
       }),
     [],
   );
@@ -194,6 +229,7 @@ export default function Tabs() {
       ? { headerShown: false }
       : { headerShown: true, title: entry.header, headerTitleAlign: 'center' }),
     tabBarButtonTestID: `tab-${name}`,
+    tabBarAccessibilityLabel: entry.spoken,
     tabBarIcon: ({ focused, color, size }) => (
       <TabIcon
         name={focused ? entry.focusedIcon : entry.icon}
@@ -216,7 +252,7 @@ export default function Tabs() {
   const SideDrawer = SIDE_DRAWER;
   const closeDrawerAndOpen = (routeName: string, params?: RouteParams) => {
     drawer?.toggleDrawer(false);
-    skipTo(routeName, params);
+    openRoute(routeName, params);
   };
 
   return (

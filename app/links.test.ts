@@ -3,11 +3,11 @@ import { renderHook } from '@testing-library/react-native';
 import { storage } from '../core/storage';
 import { appEvents } from '../platform/appEvents';
 import { handleUrl, isEncoded, routeLink, useAppLinks, type LinkNavigator } from './links';
-import { skipTo, type RouteParams } from './navigation';
+import { openRoute, type RouteParams } from './navigation';
 import { STACK_ROUTES, TAB_ROUTES } from './routeTable';
 import { markTabsOpened, resetStartupGate } from './startupGate';
 
-jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('./navigation', () => ({ openRoute: jest.fn(() => true) }));
 
 type MockUrlListener = (url: string) => void;
 
@@ -36,7 +36,7 @@ const { linkEvents } = jest.requireMock<{
   linkEvents: { setStartLink(link: string | null): void; emit(url: string): void };
 }>('../platform/linking');
 
-const mockedSkipTo = jest.mocked(skipTo);
+const mockedSkipTo = jest.mocked(openRoute);
 
 /** Knows every stack route and tab, like the real navigator; opens nothing for other names. */
 function fakeNavigator() {
@@ -58,14 +58,14 @@ const loggedTexts = () => jest.mocked(console.log).mock.calls.flat().map(String)
 
 describe('routeLink', () => {
   it('writes the route and percent-encoded values, and handleUrl reads them back', async () => {
-    const link = routeLink('search', { keyword: 'a&b=c 50%', page: 2 });
-    expect(link).toBe('exp+koravi://search?keyword=a%26b%3Dc%2050%25&page=2');
+    const link = routeLink('goodsList', { keyword: 'a&b=c 50%', category_id: 2 });
+    expect(link).toBe('exp+koravi://goodsList?keyword=a%26b%3Dc%2050%25&category_id=2');
     expect(routeLink('clientPage', { user_id: 'u7' })).toBe('exp+koravi://clientPage?user_id=u7');
 
     await storage.setItem('token', 't0ken');
     const { navigator, opened } = fakeNavigator();
     await handleUrl(link, navigator);
-    expect(opened).toEqual([['search', { keyword: 'a&b=c 50%', page: '2', routeName: 'search' }]]);
+    expect(opened).toEqual([['goodsList', { keyword: 'a&b=c 50%', category_id: '2', routeName: 'goodsList' }]]);
   });
 });
 
@@ -120,23 +120,23 @@ describe('handleUrl', () => {
       {
         token: false,
         link: 'exp+koravi://goodsDetail?sku_id=12&invite_code=',
-        opens: ['goodsDetail', { sku_id: '12', invite_code: '', routeName: 'goodsDetail' }],
+        opens: ['goodsDetail', { sku_id: '12', routeName: 'goodsDetail' }],
       },
     ],
     [
-      'opens its own route for a member, the invitation code among the fields',
+      'opens its own route for a member, the invitation code among the fields it takes',
       {
         token: true,
-        link: 'exp+koravi://order?order_id=5&invite_code=AB12',
-        opens: ['order', { order_id: '5', invite_code: 'AB12', routeName: 'order' }],
+        link: 'exp+koravi://registers?invite_code=AB12&sku_id=5',
+        opens: ['registers', { invite_code: 'AB12', routeName: 'registers' }],
       },
     ],
     [
       'decodes each value once after splitting',
       {
         token: true,
-        link: 'exp+koravi://search?q=a%26b%3Dc%25&word=%E4%BD%A0%20hi&off=50%',
-        opens: ['search', { q: 'a&b=c%', word: '你 hi', off: '50%', routeName: 'search' }],
+        link: 'exp+koravi://goodsList?keyword=%E4%BD%A0%20a%26b%3Dc%25&category_id=50%',
+        opens: ['goodsList', { keyword: '你 a&b=c%', category_id: '50%', routeName: 'goodsList' }],
       },
     ],
     [
@@ -144,22 +144,25 @@ describe('handleUrl', () => {
       { token: true, link: 'exp+koravi://goodsDetail?sku_id=1&routeName=payDetail', opens: ['goodsDetail', { sku_id: '1', routeName: 'goodsDetail' }] },
     ],
     [
-      'drops the parameters that carry trust, also under an encoded key',
+      'passes only the parameters the route takes: trust-carrying ones, also under an encoded key, go',
       {
         token: true,
-        link: 'exp+koravi://order?token=x&ws=y&previewUrl=z&weChatInfo=w&to%6Ben=v&order_id=5',
-        opens: ['order', { order_id: '5', routeName: 'order' }],
+        link: 'exp+koravi://goodsDetail?token=x&ws=y&previewUrl=z&weChatInfo=w&to%6Ben=v&sku_id=5&bargain_id=7&order_id=9',
+        opens: ['goodsDetail', { sku_id: '5', bargain_id: '7', routeName: 'goodsDetail' }],
       },
     ],
     [
       'unwraps a link encoded as a whole once, keeping its fields\' own escapes',
       {
         token: true,
-        link: encodeURIComponent('exp+koravi://search?q=a%26b'),
-        opens: ['search', { q: 'a&b', routeName: 'search' }],
+        link: encodeURIComponent('exp+koravi://goodsList?keyword=a%26b'),
+        opens: ['goodsList', { keyword: 'a&b', routeName: 'goodsList' }],
       },
     ],
     ['opens nothing for a route a link may not open', { token: true, link: 'exp+koravi://signContract?id=1', opens: null }],
+    ['opens nothing for the payment result', { token: true, link: 'exp+koravi://paySuccess?order_id=1', opens: null }],
+    ['opens nothing for a record the app hands over', { token: true, link: 'exp+koravi://infoEdit?type=password', opens: null }],
+    ['opens nothing for a route whose screen is not built', { token: true, link: 'exp+koravi://order?order_id=5', opens: null }],
     ['opens ContactUs as written', { token: true, link: 'exp+koravi://ContactUs', opens: ['ContactUs', { routeName: 'ContactUs' }] }],
     ['opens nothing for another case of a route', { token: true, link: 'exp+koravi://contactUs', opens: null }],
     ['opens nothing for an unknown route', { token: true, link: 'exp+koravi://nowhere?a=1', opens: null }],
@@ -209,13 +212,13 @@ describe('useAppLinks', () => {
 
   it('passes link events on raw, until unmounted', async () => {
     const { unmount } = renderHook(() => useAppLinks());
-    linkEvents.emit('exp+koravi://search?q=a%26b%20c');
+    linkEvents.emit('exp+koravi://goodsList?keyword=a%26b%20c');
     await settle();
-    expect(mockedSkipTo.mock.calls).toEqual([['search', { q: 'a&b c', routeName: 'search' }]]);
+    expect(mockedSkipTo.mock.calls).toEqual([['goodsList', { keyword: 'a&b c', routeName: 'goodsList' }]]);
 
     unmount();
     mockedSkipTo.mockClear();
-    linkEvents.emit('exp+koravi://search?q=again');
+    linkEvents.emit('exp+koravi://goodsList?keyword=again');
     await settle();
     expect(mockedSkipTo).not.toHaveBeenCalled();
   });
@@ -223,8 +226,8 @@ describe('useAppLinks', () => {
   it.each([
     [
       'a share answer follows its link, decoded as a whole once',
-      { type: 'SendMessageToWX.Resp', errCode: 0, country: encodeURIComponent('exp+koravi://search?q=a%26b') },
-      [['search', { q: 'a&b', routeName: 'search' }]],
+      { type: 'SendMessageToWX.Resp', errCode: 0, country: encodeURIComponent('exp+koravi://goodsList?keyword=a%26b') },
+      [['goodsList', { keyword: 'a&b', routeName: 'goodsList' }]],
     ],
     ['a share answer without a link opens nothing', { type: 'SendMessageToWX.Resp', errCode: 0 }, []],
     [
@@ -242,13 +245,13 @@ describe('useAppLinks', () => {
   it('follows the banner link, once per press, across a remount', async () => {
     const first = renderHook(() => useAppLinks());
     first.unmount();
-    appEvents.emit('TopSnackBar', routeLink('clientPage', { user_id: 'u7' }));
+    appEvents.emit('TopSnackBar', routeLink('goodsDetail', { sku_id: 7 }));
     await settle();
-    expect(mockedSkipTo.mock.calls).toEqual([['clientPage', { user_id: 'u7', routeName: 'clientPage' }]]);
+    expect(mockedSkipTo.mock.calls).toEqual([['goodsDetail', { sku_id: '7', routeName: 'goodsDetail' }]]);
 
     mockedSkipTo.mockClear();
     renderHook(() => useAppLinks());
-    appEvents.emit('TopSnackBar', routeLink('clientPage', { user_id: 'u8' }));
+    appEvents.emit('TopSnackBar', routeLink('goodsDetail', { sku_id: 8 }));
     await settle();
     expect(mockedSkipTo).toHaveBeenCalledTimes(1);
   });

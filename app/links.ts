@@ -8,8 +8,8 @@ import { useEffect } from 'react';
 import { storage } from '../core/storage';
 import { appEvents } from '../platform/appEvents';
 import { linking } from '../platform/linking';
-import { skipTo, type RouteParams } from './navigation';
-import { LINK_REFUSED_PARAMS, LINK_REFUSED_ROUTES, STACK_ROUTES, type StackRouteName } from './routeTable';
+import { openRoute, type RouteParams } from './navigation';
+import { isStackRoute, LINK_REFUSED_PARAMS, linkRuleOf, type StackRouteName } from './routeTable';
 import { whenTabsOpened } from './startupGate';
 
 export const LINK_SCHEME = 'exp+koravi://';
@@ -67,17 +67,26 @@ function parseLink(link: string): ParsedLink | undefined {
   return { route, fields };
 }
 
+/**
+ * The parameters a link hands to `route`, as its link rule allows; undefined when no link may open
+ * it. Links lead into stack routes only: the navigator would also open a tab by its name.
+ */
+export function linkParams(route: string, fields: ReadonlyMap<string, string>): RouteParams | undefined {
+  if (!isStackRoute(route)) return undefined;
+  const rule = linkRuleOf(route);
+  if (rule.kind !== 'open') return undefined;
+  const allowed = new Set(rule.params.filter((key) => !LINK_REFUSED_PARAMS.has(key)));
+  return Object.fromEntries([...fields].filter(([key]) => allowed.has(key)));
+}
+
 export interface LinkNavigator {
   skipTo(name: string, params?: RouteParams): boolean;
 }
 
-// Links lead into stack routes only: the navigator would also open a tab by its name.
-const STACK_ROUTE_NAMES: ReadonlySet<string> = new Set(STACK_ROUTES.map(([name]) => name));
-
 // Registration sends these two back where the visitor came from once the account exists.
 const INVITE_KEEPS_ROUTE_NAME: ReadonlySet<string> = new Set(['goodsDetail', 'registers']);
 
-export async function handleUrl(link: string, navigator: LinkNavigator = { skipTo }): Promise<void> {
+export async function handleUrl(link: string, navigator: LinkNavigator = { skipTo: openRoute }): Promise<void> {
   if (!link || link === 'undefined') return;
   const parsed = parseLink(link);
   if (!parsed) return;
@@ -95,9 +104,8 @@ export async function handleUrl(link: string, navigator: LinkNavigator = { skipT
     return;
   }
 
-  if (!STACK_ROUTE_NAMES.has(route) || LINK_REFUSED_ROUTES.has(route)) return;
-  const params: RouteParams = Object.fromEntries([...fields].filter(([key]) => !LINK_REFUSED_PARAMS.has(key)));
-  navigator.skipTo(route, { ...params, routeName: route });
+  const params = linkParams(route, fields);
+  if (params) navigator.skipTo(route, { ...params, routeName: route });
 }
 
 const WEB_PAGE_SHARE_ANSWER = 'SendMessageToWX.Resp';

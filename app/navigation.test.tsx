@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, resetStack, skipTo } from './navigation';
+import { navigationRef, openRoute, resetStack, skipTo } from './navigation';
 import { headerOptions } from './StackNavigator';
 import { headerOf } from './routeTable';
 
@@ -40,7 +40,7 @@ describe('skipTo', () => {
     act(() => void skipTo('tabs'));
     let opened = true;
     act(() => {
-      opened = skipTo(name, { id: '1' });
+      opened = openRoute(name, { id: '1' });
     });
     expect(opened).toBe(false);
     expect(stackNames()).toEqual(['startUp', 'tabs']);

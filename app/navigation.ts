@@ -4,9 +4,10 @@
  */
 import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 
+import type { ParamsOf, RouteName } from './routeParams';
 import { TAB_ROUTES, type TabRouteName } from './routeTable';
 
-export type RouteParams = Record<string, unknown>;
+export type RouteParams = Readonly<Record<string, unknown>>;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -21,8 +22,16 @@ export function isRegisteredRoute(name: string): boolean {
 
 const isTabRoute = (name: string): name is TabRouteName => (TAB_ROUTES as readonly string[]).includes(name);
 
-/** Opens `name` with `params`; true when a registered route was opened. */
-export function skipTo(name: string, params?: RouteParams): boolean {
+/** Opens the route `name` with its typed parameters; true when a registered route was opened. */
+export function skipTo<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): boolean {
+  return openRoute(name, params);
+}
+
+/**
+ * Opens a route whose name comes from outside the code (a link, a backend reply, a table of texts);
+ * an unknown or unregistered name opens nothing.
+ */
+export function openRoute(name: string, params?: RouteParams): boolean {
   if (isRegisteredRoute(name)) {
     navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return true;

@@ -1,56 +1,41 @@
-/** The stack screens that exist so far, by route name. A route without a screen is not registered. */
-import type { ComponentType } from 'react';
-
-import CollectList from '../account/CollectList';
-import FootPrint from '../account/FootPrint';
-import InfoEdit from '../account/InfoEdit';
-import Logins from '../account/Logins';
-import Password from '../account/Password';
-import PasswordCode from '../account/PasswordCode';
-import PasswordPhone from '../account/PasswordPhone';
-import PersonalInfo from '../account/PersonalInfo';
-import Registers from '../account/Registers';
-import WechatBinding from '../account/WechatBinding';
-import WechatInviteCode from '../account/WechatInviteCode';
-import WechatPassword from '../account/WechatPassword';
-import BargainGoodsDetail from '../catalogue/BargainGoodsDetail';
-import GoodsDetail from '../catalogue/GoodsDetail';
-import GoodsList from '../catalogue/GoodsList';
-import Search from '../catalogue/Search';
-import ShopGoodsDetail from '../catalogue/ShopGoodsDetail';
-import About from './About';
-import CodeEntryDemo from './CodeEntryDemo';
-import ContactUs from './ContactUs';
-import Public from './Public';
+/**
+ * The stack screens that exist so far, by route name. A route without a screen is not registered.
+ * Only the start path (start-up and the tabs) is in the first bundle. Every other screen loads when
+ * it is first opened, in one file per group of screens that share most of their code: code shared
+ * between two files that load later is loaded at start.
+ */
+import { lazyScreen, type AnyScreen } from './lazyScreen';
 import type { StackRouteName } from './routeTable';
-import Slider from './Slider';
 import StartUp from './StartUp';
 import Tabs from './Tabs';
 
-// The navigator hands every screen the same props; each reads the parameters it needs.
-export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> = {
+const member = () => import('./memberScreens');
+const catalogue = () => import('../catalogue/screens');
+const shell = () => import('./laterScreens');
+
+export const STACK_SCREENS: Partial<Record<StackRouteName, AnyScreen>> = {
   startUp: StartUp,
   tabs: Tabs,
-  logins: Logins,
-  registers: Registers,
-  passwordPhone: PasswordPhone,
-  passwordCode: PasswordCode,
-  password: Password,
-  wechatBinding: WechatBinding,
-  wechatPassword: WechatPassword,
-  wechatInviteCode: WechatInviteCode,
-  button: Slider,
-  App: CodeEntryDemo,
-  public: Public,
-  about: About,
-  ContactUs,
-  goodsList: GoodsList,
-  search: Search,
-  collectList: CollectList,
-  footPrint: FootPrint,
-  personalInfo: PersonalInfo,
-  infoEdit: InfoEdit,
-  goodsDetail: GoodsDetail,
-  bargainGoodsDetail: BargainGoodsDetail,
-  shopGoodsDetail: ShopGoodsDetail,
+  logins: lazyScreen(async () => (await member()).Logins),
+  registers: lazyScreen(async () => (await member()).Registers),
+  passwordPhone: lazyScreen(async () => (await member()).PasswordPhone),
+  passwordCode: lazyScreen(async () => (await member()).PasswordCode),
+  password: lazyScreen(async () => (await member()).Password),
+  wechatBinding: lazyScreen(async () => (await member()).WechatBinding),
+  wechatPassword: lazyScreen(async () => (await member()).WechatPassword),
+  wechatInviteCode: lazyScreen(async () => (await member()).WechatInviteCode),
+  collectList: lazyScreen(async () => (await member()).CollectList),
+  footPrint: lazyScreen(async () => (await member()).FootPrint),
+  personalInfo: lazyScreen(async () => (await member()).PersonalInfo),
+  infoEdit: lazyScreen(async () => (await member()).InfoEdit),
+  button: lazyScreen(async () => (await shell()).Slider),
+  App: lazyScreen(async () => (await shell()).CodeEntryDemo),
+  public: lazyScreen(async () => (await shell()).Public),
+  about: lazyScreen(async () => (await shell()).About),
+  ContactUs: lazyScreen(async () => (await shell()).ContactUs),
+  goodsList: lazyScreen(async () => (await catalogue()).GoodsList),
+  search: lazyScreen(async () => (await catalogue()).Search),
+  goodsDetail: lazyScreen(async () => (await catalogue()).GoodsDetail),
+  bargainGoodsDetail: lazyScreen(async () => (await catalogue()).BargainGoodsDetail),
+  shopGoodsDetail: lazyScreen(async () => (await catalogue()).ShopGoodsDetail),
 };

@@ -1,27 +1,29 @@
 /**
  * The screens of the bottom tabs and the side drawer that exist so far. A tab whose screen is not
- * built yet is not shown.
+ * built yet is not shown. The home tab is the start path; the other tabs and the drawer load the
+ * first time they are chosen.
  */
 import type { ComponentType } from 'react';
 
-import Category from './Category';
 import Index from './Index';
-import OrtherPopup from './OrtherPopup';
-import PersonIndex from './PersonIndex';
+import { lazyScreen, type AnyScreen } from './lazyScreen';
+import type { RouteParams } from './navigation';
 import type { TabRouteName } from './routeTable';
 
-// The navigator hands every tab the same props; each reads what it needs.
-export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
+const shell = () => import('./laterScreens');
+const member = () => import('./memberScreens');
+
+export const TAB_SCREENS: Partial<Record<TabRouteName, AnyScreen>> = {
   Index,
-  Category,
-  PersonIndex,
+  Category: lazyScreen(async () => (await shell()).Category),
+  PersonIndex: lazyScreen(async () => (await member()).PersonIndex),
 };
 
 export interface SideDrawerProps {
   modalVisable: boolean;
   onControlModal: (visible: boolean) => void;
-  skipOrtherPage: (routeName: string, params?: Record<string, unknown>) => void;
+  skipOrtherPage: (routeName: string, params?: RouteParams) => void;
 }
 
 /** The side drawer drawn by the tab screen while it is open. */
-export const SIDE_DRAWER: ComponentType<SideDrawerProps> | undefined = OrtherPopup;
+export const SIDE_DRAWER: ComponentType<SideDrawerProps> | undefined = lazyScreen(async () => (await member()).OrtherPopup);

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { Carousel, type CarouselProps } from './Carousel';
 
@@ -19,19 +18,20 @@ function carousel(props: Partial<CarouselProps> = {}) {
   );
 }
 
-const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+const drawn = () => screen.getAllByTestId('carousel-picture');
+const pictures = () => drawn().map((picture) => (picture.props.source as { uri: string }[])[0]?.uri);
 const swipeTo = (slot: number) =>
   fireEvent.scroll(screen.getByTestId('carousel-scroll'), { nativeEvent: { contentOffset: { x: slot * BOX.width, y: 0 } } });
 
 describe('fitting and dots', () => {
   it.each<[CarouselProps['resizeModeFlag'], string]>([
-    [undefined, 'stretch'],
-    ['', 'stretch'],
+    [undefined, 'fill'],
+    ['', 'fill'],
     ['cover', 'cover'],
     ['contain', 'contain'],
-  ])('resizeModeFlag %j fits the pictures by %s', (resizeModeFlag, mode) => {
+  ])('resizeModeFlag %j fits the pictures by %s', (resizeModeFlag, fit) => {
     render(carousel({ resizeModeFlag }));
-    expect(new Set(screen.UNSAFE_getAllByType(Image).map((image) => image.props.resizeMode))).toEqual(new Set([mode]));
+    expect(new Set(drawn().map((picture) => picture.props.contentFit))).toEqual(new Set([fit]));
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('slides', () => {
     );
     expect(pictures()).toEqual(first);
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(3);
-    expect(screen.UNSAFE_getAllByType(Image)[0]!.props.resizeMode).toBe('stretch');
+    expect(drawn()[0]!.props.contentFit).toBe('fill');
     swipeTo(2);
     fireEvent.press(within(screen.getByTestId('carousel-page-1')).getByTestId('carousel-slide'));
     expect(onIndexChanged).toHaveBeenCalledWith(1);

@@ -4,21 +4,17 @@
  * pictures. Only its two operations are read afresh at each event.
  */
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+import { Pressable, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { Pager } from '../core/Pager';
+import { Picture } from '../core/Picture';
+
+/** How a picture fills its frame, in the holders' words. */
+export type CarouselFit = 'stretch' | 'cover' | 'contain';
+
+const FITS: Record<CarouselFit, ImageContentFit> = { stretch: 'fill', cover: 'cover', contain: 'contain' };
 
 export interface CarouselSlide {
   /** A whole picture address, used as it is. */
@@ -32,7 +28,7 @@ export interface CarouselProps {
   clickImage: (index: number) => void;
   onIndexChanged: (index: number) => void;
   /** "stretch" when absent or empty. */
-  resizeModeFlag?: ImageResizeMode | '';
+  resizeModeFlag?: CarouselFit | '';
   /** Only false hides the dots. */
   showsPagination?: boolean;
 }
@@ -75,22 +71,19 @@ export class Carousel extends Commons<CarouselProps, CarouselState> {
 
   private renderSlide = (slide: CarouselSlide, index: number): ReactNode => (
     <Pressable style={styles.slide} onPress={() => this.props.clickImage(index)} testID="carousel-slide">
-      <Image
-        source={{ uri: slide.url }}
-        style={this.first.imgSwiperStyle}
-        resizeMode={this.first.resizeModeFlag || 'stretch'}
-      />
+      <Picture source={slide.url} style={this.first.imgSwiperStyle} fit={FITS[this.first.resizeModeFlag || 'stretch']} testID="carousel-picture" />
     </Pressable>
   );
 
   override render(): ReactNode {
     const box = StyleSheet.flatten(this.first.boxSwiperStyle) ?? {};
-    const width = numberOr(box.width) ?? this.state.measured?.width ?? Dimensions.get('window').width;
+    // Until a box without a numeric size is measured, nothing is drawn in it.
+    const width = numberOr(box.width) ?? this.state.measured?.width;
     const height = numberOr(box.height) ?? this.state.measured?.height;
     const sized = numberOr(box.width) !== undefined && numberOr(box.height) !== undefined;
     return (
       <View style={this.first.boxSwiperStyle} onLayout={sized ? undefined : this.onLayout}>
-        {height === undefined ? null : (
+        {width === undefined || height === undefined ? null : (
           <Pager
             pages={this.first.swiperImgData}
             renderPage={this.renderSlide}

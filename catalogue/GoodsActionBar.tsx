@@ -1,8 +1,9 @@
 /** The bar under a goods detail: customer service, the cart, and adding, buying or bargaining. */
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
-import { cartBadge, numberOrZero, readNumber } from '../core/numbers';
+import { cartBadge } from '../core/numbers';
+import { Picture } from '../core/Picture';
 import { styles } from './GoodsDetail.styles';
 import { showsAddButton, type GoodsDetailVariant } from './goodsDetailVariants';
 import type { GoodsSkuDetail } from './goodsRecords';
@@ -14,7 +15,7 @@ interface GoodsActionBarProps {
   variant: GoodsDetailVariant;
   record: GoodsSkuDetail;
   /** The chosen sku's stock: a bargain can be launched only while some is left. */
-  stock: unknown;
+  stock: number;
   shopBagLength: unknown;
   wholeSafeCount: number;
   onCart: () => void;
@@ -26,7 +27,7 @@ interface GoodsActionBarProps {
 function CartEntry({ wholesale, badge, onPress }: { wholesale: boolean; badge: string | null; onPress: () => void }) {
   return (
     <Pressable style={styles.actionEntry} onPress={onPress} accessibilityRole="button">
-      <Image source={bagIcon} style={styles.actionIcon} />
+      <Picture source={bagIcon} style={styles.actionIcon} />
       <Text style={styles.actionEntryText}>{wholesale ? '进货单' : '购物袋'}</Text>
       {badge === null ? null : (
         <Text style={styles.badge} testID="shop-bag-badge">
@@ -38,7 +39,7 @@ function CartEntry({ wholesale, badge, onPress }: { wholesale: boolean; badge: s
 }
 
 function BuyButtons({ variant, record, onAdd, onBuy }: Pick<GoodsActionBarProps, 'variant' | 'record' | 'onAdd' | 'onBuy'>) {
-  const buyDisabled = (readNumber(record.goods_stock) ?? 0) < 0;
+  const buyDisabled = record.goods_stock < 0;
   return (
     <>
       {showsAddButton(variant, record) ? (
@@ -61,8 +62,8 @@ function BuyButtons({ variant, record, onAdd, onBuy }: Pick<GoodsActionBarProps,
 
 /** Launches a bargain, or resumes the member's running one; inactive once the offer has none left. */
 function BargainButton({ record, stock, onBargain }: Pick<GoodsActionBarProps, 'record' | 'stock' | 'onBargain'>) {
-  const running = record.launch_info !== undefined && record.launch_info !== null;
-  if (!running && numberOrZero(stock) <= 0) {
+  const running = record.launch_info !== undefined;
+  if (!running && stock <= 0) {
     return (
       <View style={[styles.actionButton, styles.bargainButton, styles.disabledButton]} testID="bargain-no-stock">
         <Text style={styles.actionButtonText}>砍价商品库存不足</Text>
@@ -71,7 +72,7 @@ function BargainButton({ record, stock, onBargain }: Pick<GoodsActionBarProps, '
   }
   return (
     <Pressable style={[styles.actionButton, styles.bargainButton, styles.addButton]} onPress={onBargain} accessibilityRole="button">
-      <Text style={styles.actionButtonText}>{running ? '正在砍价' : `去砍价 最低￥ ${record.floor_price ?? ''}`}</Text>
+      <Text style={styles.actionButtonText}>{running ? '正在砍价' : `去砍价 最低￥ ${record.floor_price}`}</Text>
     </Pressable>
   );
 }
@@ -85,7 +86,7 @@ export function GoodsActionBar(props: GoodsActionBarProps) {
     <View style={styles.actionBar}>
       <View style={styles.actionLeft}>
         <Pressable style={styles.actionEntry} onPress={() => skipTo('personService')} accessibilityRole="button">
-          <Image source={serviceIcon} style={styles.actionIcon} />
+          <Picture source={serviceIcon} style={styles.actionIcon} />
           <Text style={styles.actionEntryText}>客服</Text>
         </Pressable>
         <CartEntry wholesale={wholesale} badge={badge} onPress={onCart} />

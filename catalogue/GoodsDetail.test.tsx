@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Image, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { toastsShown } from '../account/screenTesting';
 import { skipTo } from '../app/navigation';
 import { storage } from '../core/storage';
+import { renderScreen, signIn as signInKit, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import { BaseUrl, sharePageUrl } from '../core/config';
@@ -12,13 +12,13 @@ import { wechat } from '../platform/wechat';
 import GoodsDetail from './GoodsDetail';
 import * as testing from './goodsDetailTesting';
 import { caluateCoundown } from './GroupBuy';
-import { buttonShown, FAMILY_SKU, press, settle, sheetStock, wait } from './goodsDetailTesting';
+import { buttonShown, FAMILY_SKU, pictureAddress, press, settle, sheetStock, wait } from './goodsDetailTesting';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
 
 const server = setupDevserver();
 
-const signIn = () => testing.signIn(server);
+const signIn = () => signInKit(server);
 const renderGoods = (sku_id: number = FAMILY_SKU) => testing.renderDetail(GoodsDetail, { sku_id });
 const detailWith = (fields: Record<string, unknown>) => testing.detailWith(server, fields);
 const specRow = (name: string) => screen.getByRole('button', { name });
@@ -152,20 +152,13 @@ describe('加入购物袋', () => {
   });
 
   it('ignores a second 确定 while the add is still out', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const realPost = GoodsDetail.prototype.post;
-    jest.spyOn(GoodsDetail.prototype, 'post').mockImplementation(async function (this: GoodsDetail, path, body, headers) {
-      if (path === '/api/cart/add') await held;
-      return realPost.call(this, path, body, headers);
-    });
     await renderGoods();
     await press('加入购物袋');
+    const held = server.hold('api/cart/add');
     await press('确定');
     await press('确定');
-    release();
+    expect(held.waiting).toBe(1);
+    held.release();
     await settle();
     expect(cartAdds()).toHaveLength(1);
     await press('确定');
@@ -247,7 +240,7 @@ describe('pictures', () => {
     await renderGoods();
     const second = screen
       .getAllByTestId('carousel-slide')
-      .find((slide) => within(slide).UNSAFE_getByType(Image).props.source.uri.endsWith('goods-501-2.png'));
+      .find((slide) => pictureAddress(within(slide).getByTestId('carousel-picture'))?.endsWith('goods-501-2.png'));
     fireEvent.press(second!);
     await settle();
     expect(screen.getByTestId('image-viewer-label').props.children).toBe('2/2');
@@ -317,32 +310,22 @@ describe('the inviter gate', () => {
       .filter((key) => key.startsWith('apps/General/'));
   const dialogShown = () => screen.queryByTestId('bind-code-dialog') !== null;
 
-  it('asks for the token, then both questions, binds, and lets the second 确定 through', async () => {
-    const steps: string[] = [];
-    const realToken = GoodsDetail.prototype.getToken;
-    jest.spyOn(GoodsDetail.prototype, 'getToken').mockImplementation(function (this: GoodsDetail) {
-      steps.push('token');
-      return realToken.call(this);
-    });
-    const realPost = GoodsDetail.prototype.post;
-    jest.spyOn(GoodsDetail.prototype, 'post').mockImplementation(function (this: GoodsDetail, path, body, headers) {
-      if (path.startsWith('apps/General/')) steps.push(path);
-      return realPost.call(this, path, body, headers);
-    });
+  it('asks both questions with the token, binds, and lets the second 确定 through', async () => {
     await renderGoods();
     await press('立即购买');
     await press('确定');
-    expect(steps).toEqual(['token', 'apps/General/config_icode', 'apps/General/Icode']);
+    expect(gateCalls()).toEqual(['apps/General/config_icode', 'apps/General/Icode']);
+    expect(server.requestsTo('apps/General/Icode').map((r) => r.body)).toEqual([expect.objectContaining({ token: 'tk-test' })]);
     expect(toastsShown()).toContainEqual(['error', '您还未绑定上级，请先绑定上级']);
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('绑定邀请码')).toBeTruthy();
     expect(screen.queryByTestId('spec-sheet-mask')).toBeNull();
     expect(skipTo).not.toHaveBeenCalledWith('payDetail', expect.anything());
 
-    steps.length = 0;
+    server.backend.requests.length = 0;
     fireEvent.changeText(screen.getByLabelText('邀请码'), 'KV1002');
     await press('绑定');
-    expect(steps).toEqual(['token', 'apps/General/binding_icode']);
+    expect(gateCalls()).toEqual(['apps/General/binding_icode']);
     expect(server.requestsTo('apps/General/binding_icode').map((r) => r.body)).toEqual([
       expect.objectContaining({ token: 'tk-test', code: 'KV1002' }),
     ]);
@@ -350,10 +333,10 @@ describe('the inviter gate', () => {
     expect(dialogShown()).toBe(false);
     expect(skipTo).not.toHaveBeenCalledWith('payDetail', expect.anything());
 
-    steps.length = 0;
+    server.backend.requests.length = 0;
     await press('立即购买');
     await press('确定');
-    expect(steps).toEqual(['token', 'apps/General/config_icode', 'apps/General/Icode']);
+    expect(gateCalls()).toEqual(['apps/General/config_icode', 'apps/General/Icode']);
     expect(skipTo).toHaveBeenCalledWith('payDetail', { sku_id: FAMILY_SKU, num: 1, routeName: 'goodsDetail', team_id: 0 });
   });
 
@@ -396,22 +379,14 @@ describe('the inviter gate', () => {
   });
 
   it('ignores a second 绑定 while the binding is still out', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const realPost = GoodsDetail.prototype.post;
-    jest.spyOn(GoodsDetail.prototype, 'post').mockImplementation(async function (this: GoodsDetail, path, body, headers) {
-      if (path === 'apps/General/binding_icode') await held;
-      return realPost.call(this, path, body, headers);
-    });
     await renderGoods();
     await press('立即购买');
     await press('确定');
     fireEvent.changeText(screen.getByLabelText('邀请码'), 'NOPE');
+    const held = server.hold('apps/General/binding_icode');
     await press('绑定');
     await press('绑定');
-    release();
+    held.release();
     await settle();
     expect(server.requestsTo('apps/General/binding_icode')).toHaveLength(1);
   });
@@ -486,8 +461,8 @@ describe('group buy', () => {
     expect(popup.getByText('可以参与的拼单')).toBeTruthy();
     fireEvent.press(within(popup.getByTestId('team-8')).getByRole('button', { name: '购物袋' }));
     await settle();
-    expect(screen.getByTestId('group-buy-popup')).toBeTruthy();
-    await press('关闭');
+    fireEvent.press(within(screen.getByTestId('group-buy-popup')).getByRole('button', { name: '关闭' }));
+    await settle();
     expect(screen.queryByTestId('group-buy-popup')).toBeNull();
     await press('确定');
     expect(cartAdds().map((r) => r.body)).toEqual([expect.objectContaining({ sku_id: TEAM_SKU, num: 1, team_up_id: 8 })]);
@@ -558,5 +533,59 @@ describe('the share', () => {
     expect(sharesSent()).toEqual([]);
     if (error === null) expect(screen.getByTestId('login-popup-window')).toBeTruthy();
     else expect(toastsShown()).toContainEqual(['error', error]);
+  });
+});
+
+describe('a record read field by field', () => {
+  it('draws goods whose fields hold the wrong types, with their defaults', async () => {
+    detailWith({
+      goods_name: 12,
+      goods_image: { path: 'a.png' },
+      discount_price: null,
+      goods_stock: 'many',
+      evaluate: {},
+      goods_promotion: 'bargain',
+      team_list: 'none',
+      goods_spec_format: 7,
+      goods_content: ['<p>x</p>'],
+    });
+    await renderGoods();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('库存不足')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|object/)).toBeNull();
+    await press('商品详情');
+    await press('商品详情');
+    expect(screen.getByText('暂时还没有哦')).toBeTruthy();
+  });
+});
+
+describe('leaving the screen', () => {
+  it('while the detail is out changes nothing, asks nothing more and warns nothing', async () => {
+    const held = server.hold('api/goodssku/detail');
+    const view = renderScreen(GoodsDetail, 'goodsDetail', { sku_id: FAMILY_SKU });
+    await settle();
+    expect(held.waiting).toBe(1);
+    view.unmount();
+    held.release();
+    await settle();
+    await settle();
+    expect(server.requestsTo('api/goodsevaluate/firstinfo')).toHaveLength(0);
+    expect(server.requestsTo('api/goodsbrowse/add')).toHaveLength(0);
+    expect(toastsShown()).toEqual([]);
+  });
+
+  it('while an add is out shows no toast and leaves the stored count alone', async () => {
+    await signIn();
+    await storage.setItem('shopBagLength', '5');
+    const view = await renderGoods();
+    await press('加入购物袋');
+    const held = server.hold('api/cart/add');
+    await press('确定');
+    view.unmount();
+    held.release();
+    await wait(1500);
+    expect(cartAdds()).toHaveLength(1);
+    expect(toastsShown()).toEqual([]);
+    expect(await storage.getItem('shopBagLength')).toBe('5');
   });
 });

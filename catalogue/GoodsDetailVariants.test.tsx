@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { toastsShown } from '../account/screenTesting';
 import { skipTo } from '../app/navigation';
 import { reviewAvatarUrl } from '../core/config';
 import { storage } from '../core/storage';
+import { signIn as signInKit, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import BargainGoodsDetail from './BargainGoodsDetail';
 import GoodsDetail from './GoodsDetail';
 import * as testing from './goodsDetailTesting';
-import { buttonShown, FAMILY_SKU, press, settle, sheetOpen } from './goodsDetailTesting';
+import { buttonShown, FAMILY_SKU, pictureAddress, press, settle, sheetOpen } from './goodsDetailTesting';
 import { goodsDetailVariantOf, type GoodsDetailScreenName, type GoodsDetailVariantName } from './goodsDetailVariants';
 import ShopGoodsDetail from './ShopGoodsDetail';
 
@@ -17,7 +17,7 @@ jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
 
 const server = setupDevserver();
 
-const signIn = () => testing.signIn(server);
+const signIn = () => signInKit(server);
 const detailWith = (fields: Record<string, unknown>, path?: string) => testing.detailWith(server, fields, path);
 const requestKeys = () => server.requests().map((r) => r.key);
 const gateCalls = () => requestKeys().filter((key) => key.startsWith('apps/General/'));
@@ -176,8 +176,9 @@ describe('a bargain offer', () => {
 
   it('reloads without the overlay when the member comes back, showing the bargain now running', async () => {
     await signIn();
-    const { focus } = await renderOffer();
+    const { focus, blur } = await renderOffer();
     await press('去砍价 最低￥ 9.90');
+    await blur();
     await focus();
     expect(screen.queryByTestId('logo-icon')).toBeNull();
     await settle();
@@ -187,6 +188,7 @@ describe('a bargain offer', () => {
 
     // A reload that fails keeps what the screen showed, and the offer's sku.
     server.override('bargain/api/goods/detail', fail('网络繁忙'));
+    await blur();
     await focus();
     await settle();
     await settle();
@@ -285,13 +287,14 @@ describe('a shop goods', () => {
   it('shows the fixed picture beside the whole review', async () => {
     await renderShopGoods();
     await press('评价');
-    expect(screen.getByTestId('review-avatar').props.source).toEqual({ uri: reviewAvatarUrl });
+    expect(pictureAddress(screen.getByTestId('review-avatar'))).toBe(reviewAvatarUrl);
     expect(screen.getByTestId('review-content').props.numberOfLines).toBeUndefined();
   });
 
   it('never reloads by itself', async () => {
     const listen = jest.spyOn(AppState, 'addEventListener');
-    const { focus } = await renderShopGoods();
+    const { focus, blur } = await renderShopGoods();
+    await blur();
     await focus();
     await settle();
     expect(listen).not.toHaveBeenCalled();

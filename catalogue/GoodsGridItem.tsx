@@ -1,10 +1,12 @@
 /** One cell of the goods grid: picture, name, price and the line under it that the mode asks for. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import type { GoodsListItem } from '../core/goods';
+import { priceLabel, type GoodsListItem } from '../core/goods';
+import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import { Picture } from '../core/Picture';
+import { colors } from '../core/theme';
 import { styles } from './GoodsListCom.styles';
 
 /** The fields a cell reads; the wish list hands its own records with these fields. */
@@ -23,8 +25,6 @@ export interface GoodsGridModes {
 export interface GoodsGridItemProps extends GoodsGridModes {
   item: GoodsGridRecord;
   index: number;
-  /** The cell's width: half of the grid's inner width. */
-  width: number;
   skipGoodsDetail: (sku_id: number) => void;
   deleteCollect?: (goods_id: number, index: number) => void;
 }
@@ -32,7 +32,6 @@ export interface GoodsGridItemProps extends GoodsGridModes {
 function GoodsGridItemCell({
   item,
   index,
-  width,
   skipGoodsDetail,
   deleteCollect,
   isCollect = false,
@@ -40,36 +39,34 @@ function GoodsGridItemCell({
   isWholeSafe = false,
 }: GoodsGridItemProps) {
   const windowWidth = useWindowDimensions().width;
+  // The 5% side margins leave each column half of the remaining 90%.
+  const width = (windowWidth * 0.9) / 2;
   const side = windowWidth / 2.5;
   const price = isWholeSafe ? item.min_price : item.discount_price;
   return (
     <Pressable style={[styles.cell, { width }]} onPress={() => skipGoodsDetail(item.sku_id)}>
       <View style={{ width: side, height: side }}>
-        <Image
-          source={{ uri: toImageUrl(item.sku_image) }}
-          resizeMode="stretch"
-          style={{ width: side, height: side }}
-          testID="goods-grid-image"
-        />
+        <Picture source={toImageUrl(item.sku_image)} fit="fill" style={{ width: side, height: side }} testID="goods-grid-image" />
         {isCollect ? (
           <Pressable
             style={styles.wishMark}
             onPress={() => deleteCollect?.(item.goods_id, index)}
             accessibilityRole="button"
+            accessibilityLabel="取消收藏"
             hitSlop={6}
             testID="goods-grid-wish"
           >
-            <Ionicons name="heart" size={windowWidth * 0.055} color="#e4393c" />
+            <Ionicons name="heart" size={windowWidth * 0.055} color={colors.accent} />
           </Pressable>
         ) : null}
       </View>
       <Text style={[styles.name, { width: side }]} numberOfLines={1} ellipsizeMode="tail">
         {item.sku_name}
       </Text>
-      <Text style={styles.price}>{`￥${price ?? ''}`}</Text>
+      <Text style={styles.price}>{priceLabel(price)}</Text>
       {isFenxiao ? (
         <Text style={styles.commission}>
-          佣金:<Text style={styles.commissionMoney}>{`￥${item.commission_money ?? ''}`}</Text>
+          佣金:<Text style={styles.commissionMoney}>{priceLabel(item.commission_money)}</Text>
         </Text>
       ) : (
         <View style={styles.ownLine}>

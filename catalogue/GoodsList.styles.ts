@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSizes } from '../core/theme';
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   listArea: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#999' },
+  emptyText: { fontSize: fontSizes.body, color: colors.textMuted },
 });

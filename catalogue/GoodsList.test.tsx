@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { stackScreenProps } from '../account/screenTesting';
 import { skipTo } from '../app/navigation';
-import * as requests from '../core/requests';
+import { renderScreen, settle as settleKit } from '../core/testKit';
 import { ok, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
 import GoodsList, { type GoodsListParams } from './GoodsList';
@@ -20,13 +19,12 @@ const lastBody = () => pageBodies().at(-1)!;
 const gridGoods = () =>
   screen.UNSAFE_getByType(FlatList).props.data as { sku_id: number; discount_price: string; sale_num: number }[];
 /** Lets replies land and the list's own batching period pass. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const settle = () => settleKit(60);
 /** Past the drawer's 400 ms slide. */
-const afterSlide = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
+const afterSlide = () => settleKit(450);
 
 async function renderGoodsList(params?: Partial<GoodsListParams>) {
-  const { navigation, route } = stackScreenProps<GoodsListParams>('goodsList', params);
-  render(<GoodsList navigation={navigation} route={route} />);
+  renderScreen<GoodsListParams>(GoodsList, 'goodsList', params);
   await settle();
 }
 
@@ -153,19 +151,17 @@ describe('the sort bar', () => {
   });
 
   it('drops the late reply of an earlier sort', async () => {
-    const realPost = requests.postReply;
-    const held: (() => void)[] = [];
-    jest.spyOn(requests, 'postReply').mockImplementation(async (path, body, headers) => {
-      if ((body as { order?: string } | undefined)?.order === 'discount_price') {
-        await new Promise<void>((resolve) => held.push(resolve));
-      }
-      return realPost(path, body, headers);
-    });
     await renderGoodsList({ category_id: 1 });
     const backendOrder = gridGoods().map((goods) => goods.sku_id);
+    const priceReply = server.hold('api/goodssku/page');
     await press('价格');
+    // A second hold of the path takes the next request: the later sort's reply comes first.
+    const defaultReply = server.hold('api/goodssku/page');
     await press('综合');
-    held.splice(0).forEach((resolve) => resolve());
+    expect([priceReply.waiting, defaultReply.waiting]).toEqual([1, 1]);
+    defaultReply.release();
+    await settle();
+    priceReply.release();
     await settle();
     expect(gridGoods().map((goods) => goods.sku_id)).toEqual(backendOrder);
     expect(within(screen.getByRole('button', { selected: true })).getByText('综合')).toBeTruthy();
@@ -310,6 +306,13 @@ describe('further pages', () => {
     );
     expect(gridGoods()).toHaveLength(20);
     expect(within(screen.getByTestId('goods-grid-footer')).queryByTestId('logo-icon')).toBeNull();
+  });
+
+  it('shows no "￥undefined" for goods without a price', async () => {
+    server.override('api/goodssku/page', ok({ list: [{ goods_id: 1, sku_id: 11, sku_name: '无价商品', sku_image: '' }] }));
+    await renderGoodsList({ category_id: 1 });
+    expect(screen.getByText('无价商品')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
   it('pages through the seeded goods of a category and of a keyword', async () => {

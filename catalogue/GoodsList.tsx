@@ -6,10 +6,11 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
+import { okData } from '../core/api';
 import { Commons } from '../core/Commons';
-import type { GoodsListItem } from '../core/goods';
-import { PagedListLoader } from '../core/pagedList';
-import { replyData } from '../core/replies';
+import { goodsListItem, type GoodsListItem } from '../core/goods';
+import { goodsEndpoints } from '../core/goodsEndpoints';
+import { emptyListView, PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './GoodsList.styles';
 import { GoodsListCom } from './GoodsListCom';
@@ -46,17 +47,22 @@ interface GoodsListState {
   is_own: BusinessTypeValue;
   selectedIndex: number;
   modalVisable: boolean;
-  categoryData: FilterCategory[];
-  goodsListData: readonly GoodsListItem[];
-  isShowIconLoading: boolean;
-  isListShowLoading: boolean;
+  categoryData: readonly FilterCategory[];
+  /** The goods shown and where their loading stands. */
+  list: ListView<GoodsListItem>;
   FunctionData: readonly SortBarItem[];
 }
 
 type GoodsListProps = ScreenProps<GoodsListParams>;
 
 export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
-  private readonly loader: PagedListLoader<GoodsListItem>;
+  private readonly list = new PagedList<GoodsListItem>({
+    request: pageRequest(goodsEndpoints.page),
+    row: goodsListItem,
+    sizeField: 'pageSize',
+    pageSize: 10,
+    minRowsForMore: MIN_ROWS_FOR_MORE,
+  });
 
   constructor(props: GoodsListProps) {
     super(props);
@@ -71,27 +77,20 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
       selectedIndex: 0,
       modalVisable: false,
       categoryData: [],
-      goodsListData: [],
-      isShowIconLoading: true,
-      isListShowLoading: true,
+      list: emptyListView<GoodsListItem>(),
       FunctionData,
     };
-    this.loader = new PagedListLoader<GoodsListItem>({
-      request: (body) => this.post('/api/goodssku/page', body),
-      sizeField: 'pageSize',
-      pageSize: 10,
-      minRowsForMore: MIN_ROWS_FOR_MORE,
-    });
   }
 
   override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
     void this.getCategoryData();
     void this.getGoodsListData();
   }
 
   getCategoryData = async (): Promise<void> => {
-    const data = replyData(await this.post('/api/goodscategory/tree', { level: 1, template: 3 }));
-    if (Array.isArray(data)) this.setState({ categoryData: data as FilterCategory[] });
+    const categories = okData(await this.call(goodsEndpoints.categoryTree, { level: 1, template: 3 }));
+    if (categories) this.setState({ categoryData: categories });
   };
 
   private query(): Record<string, unknown> {
@@ -108,9 +107,7 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
 
   /** Page 1 of the current sort and filter, replacing the list; replies of an earlier one are dropped. */
   getGoodsListData = async (): Promise<void> => {
-    const outcome = await this.loader.loadFirst(this.query());
-    if (outcome.kind !== 'loaded') return;
-    this.setState({ goodsListData: outcome.rows, isShowIconLoading: false, isListShowLoading: false });
+    await this.list.reload(this.query());
   };
 
   handlePress = (index: number): void => {
@@ -119,7 +116,7 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
       return;
     }
     this.setState(
-      (state) => ({ selectedIndex: index, isShowIconLoading: true, ...sortOfPress(index, state.sort) }),
+      (state) => ({ selectedIndex: index, ...sortOfPress(index, state.sort) }),
       () => void this.getGoodsListData(),
     );
   };
@@ -131,7 +128,6 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
   onConfirm = (filter: GoodsFilter): void => {
     this.setState(
       {
-        isShowIconLoading: true,
         categoryId: filter.category_id,
         is_free_shipping: filter.is_free_shipping,
         is_own: filter.is_own,
@@ -141,12 +137,7 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
   };
 
   handleOnEndReached = async (): Promise<void> => {
-    if (!this.loader.canLoadMore) return;
-    this.setState({ isListShowLoading: true });
-    const outcome = await this.loader.loadMore();
-    if (outcome.kind === 'loaded') this.setState({ goodsListData: outcome.rows, isListShowLoading: false });
-    else if (outcome.kind === 'empty') this.setState({ isListShowLoading: false });
-    // A failed page keeps the footer spinner until a later end of list brings one.
+    await this.list.onEndReached();
   };
 
   skipGoodsDetail = (sku_id: number): void => {
@@ -154,9 +145,9 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
   };
 
   private renderListArea(): ReactNode {
-    const { isShowIconLoading, goodsListData, isListShowLoading } = this.state;
-    if (isShowIconLoading) return this.logoIconLoading(true);
-    if (goodsListData.length === 0) {
+    const { rows, firstLoading, moreLoading } = this.state.list;
+    if (firstLoading) return this.logoIconLoading(true);
+    if (rows.length === 0) {
       return (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>暂时还没有商品</Text>
@@ -165,8 +156,8 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
     }
     return (
       <GoodsListCom
-        data={goodsListData}
-        isListShowLoading={isListShowLoading}
+        data={rows}
+        isListShowLoading={moreLoading}
         skipGoodsDetail={this.skipGoodsDetail}
         handleOnEndReached={() => void this.handleOnEndReached()}
       />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { settle } from '../account/screenTesting';
+import { settle } from '../core/testKit';
 import type { GoodsGridRecord } from './GoodsGridItem';
 import { GoodsListCom, type GoodsListComProps } from './GoodsListCom';
 

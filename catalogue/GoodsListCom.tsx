@@ -3,9 +3,10 @@
  * `handleOnEndReached`, and shows its own empty text in the grid's place.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Dimensions, FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import { LogoIcon } from '../core/LogoIcon';
 import { GoodsGridItem, type GoodsGridModes, type GoodsGridRecord } from './GoodsGridItem';
 import { styles } from './GoodsListCom.styles';
 
@@ -27,13 +28,10 @@ const keyOf = (item: GoodsGridRecord) => String(item.goods_id);
 export class GoodsListCom<Item extends GoodsGridRecord = GoodsGridRecord> extends Commons<GoodsListComProps<Item>> {
   renderItem = ({ item, index }: ListRenderItemInfo<Item>): ReactElement => {
     const { skipGoodsDetail, deleteCollect, isCollect, isFenxiao, isWholeSafe } = this.props;
-    // The 5% side margins leave each column half of the remaining 90%.
-    const width = (Dimensions.get('window').width * 0.9) / 2;
     return (
       <GoodsGridItem
         item={item}
         index={index}
-        width={width}
         skipGoodsDetail={skipGoodsDetail}
         deleteCollect={deleteCollect}
         isCollect={isCollect}
@@ -45,7 +43,6 @@ export class GoodsListCom<Item extends GoodsGridRecord = GoodsGridRecord> extend
 
   override render(): ReactNode {
     const { data, handleOnEndReached, isListShowLoading = false, isCollect, isFenxiao, isWholeSafe } = this.props;
-    const footerHeight = Dimensions.get('window').width * 0.12;
     return (
       <FlatList
         testID={this.props.testID ?? 'goods-grid'}
@@ -58,16 +55,25 @@ export class GoodsListCom<Item extends GoodsGridRecord = GoodsGridRecord> extend
         // The cells read the modes through renderItem; a changed mode must redraw them.
         extraData={`${isCollect}-${isFenxiao}-${isWholeSafe}`}
         showsVerticalScrollIndicator={false}
+        // Few cells beyond the screen and small batches keep each frame of a fast scroll short.
+        windowSize={5}
+        maxToRenderPerBatch={2}
         onEndReachedThreshold={0.1}
         onEndReached={() => handleOnEndReached()}
-        ListFooterComponent={
-          <View style={[styles.footer, { height: footerHeight }]} testID="goods-grid-footer">
-            {this.logoIconLoading(isListShowLoading)}
-          </View>
-        }
+        ListFooterComponent={<GridFooter loading={isListShowLoading} />}
       />
     );
   }
+}
+
+/** Below the last row, 12% of the window's width high; the loading logo covers it alone. */
+function GridFooter({ loading }: { loading: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.footer, { height: width * 0.12 }]} testID="goods-grid-footer">
+      {loading ? <LogoIcon /> : null}
+    </View>
+  );
 }
 
 export default GoodsListCom;

@@ -3,21 +3,16 @@
  * and the row of one team, whose buttons open the sheet for joining it.
  */
 import { Fragment } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatCountdown, secondsLeft } from '../core/Countdown';
+import { Dialog } from '../core/Dialog';
+import type { TeamUpEntry } from '../core/goods';
 import { toAvatarUrl } from '../core/images';
+import { Picture } from '../core/Picture';
 import { styles } from './GroupBuy.styles';
 
-/** One open group-buy team of the goods. */
-export interface TeamUpEntry {
-  team_up_id: number;
-  headimg: string;
-  nickname: string;
-  alias: string;
-  sum: number;
-  end_time: number;
-}
+export type { TeamUpEntry } from '../core/goods';
 
 export type JoinTeam = (team: TeamUpEntry, how: 'buy' | 'add') => void;
 
@@ -34,7 +29,7 @@ export function caluateCoundown(endTime: number, nowMs: number = Date.now()): st
 function TeamRow({ team, onJoin }: { team: TeamUpEntry; onJoin: JoinTeam }) {
   return (
     <View style={styles.row} testID={`team-${team.team_up_id}`}>
-      <Image source={{ uri: toAvatarUrl(team.headimg) }} style={styles.avatar} />
+      <Picture source={toAvatarUrl(team.headimg)} style={styles.avatar} />
       <View style={styles.names}>
         <Text style={styles.nickname} numberOfLines={1}>
           {team.nickname}
@@ -97,19 +92,18 @@ interface GroupBuyPopupProps {
 
 /** Every team in one list; a row's button opens the sheet beneath, and the popup stays until closed. */
 export function GroupBuyPopup({ visible, teams, onJoin, onClose }: GroupBuyPopupProps) {
+  const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.mask} testID="group-buy-popup">
-        <View style={styles.popup}>
-          <Text style={styles.popupTitle}>可以参与的拼单</Text>
-          <ScrollView style={styles.popupList}>
-            <TeamRows teams={teams} onJoin={onJoin} />
-          </ScrollView>
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
-            <Text style={styles.closeText}>关闭</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      title="可以参与的拼单"
+      onDismiss={onClose}
+      actions={[{ label: '关闭', onPress: onClose }]}
+      testID="group-buy-popup"
+    >
+      <ScrollView style={[styles.popupList, { maxHeight: height * 0.5 }]}>
+        <TeamRows teams={teams} onJoin={onJoin} />
+      </ScrollView>
+    </Dialog>
   );
 }

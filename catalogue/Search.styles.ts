@@ -1,20 +1,22 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../core/theme';
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingVertical: 8,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.borderStrong,
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 15, color: '#000', padding: 0 },
-  hot: { paddingHorizontal: 16, paddingTop: 20 },
-  heading: { fontSize: 14, color: '#999', marginBottom: 12 },
+  input: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.button, color: colors.black, padding: 0 },
+  hot: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
+  heading: { fontSize: fontSizes.body, color: colors.textMuted, marginBottom: spacing.md },
   line: { flexDirection: 'row', marginBottom: 14 },
-  name: { flex: 1, paddingRight: 8 },
-  nameText: { fontSize: 14, color: '#333' },
+  name: { flex: 1, paddingRight: spacing.sm },
+  nameText: { fontSize: fontSizes.body, color: colors.text },
 });

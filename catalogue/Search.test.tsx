@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { stackScreenProps } from '../account/screenTesting';
+import { stackScreenProps } from '../core/testKit';
 import { skipTo } from '../app/navigation';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import Search from './Search';

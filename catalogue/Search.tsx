@@ -2,15 +2,17 @@
  * "产品搜索": a keyword box that opens the goods list, and the recommended goods as hot searches
  * that open a goods detail. Nothing is stored: the keyword lives as long as the screen.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
-import type { GoodsListItem } from '../core/goods';
-import { PagedListLoader } from '../core/pagedList';
+import { goodsListItem, type GoodsListItem } from '../core/goods';
+import { goodsEndpoints } from '../core/goodsEndpoints';
+import { Ionicons } from '../core/Icon';
+import { PagedList, pageRequest } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
+import { colors } from '../core/theme';
 import { styles } from './Search.styles';
 
 /** Consecutive rows of `n` items in order; the last row holds the remainder. */
@@ -30,8 +32,9 @@ interface SearchState {
 
 export default class Search extends Commons<ScreenProps, SearchState> {
   // The hot searches are one page of the recommended goods, taken whatever its code or message.
-  private readonly recommendLoader = new PagedListLoader<HotGoods>({
-    request: (body) => this.post('/api/goodssku/recommend', body),
+  private readonly hotGoods = new PagedList<HotGoods>({
+    request: pageRequest(goodsEndpoints.recommend),
+    row: goodsListItem,
     sizeField: 'page_size',
     pageSize: 6,
     succeeded: () => true,
@@ -43,13 +46,14 @@ export default class Search extends Commons<ScreenProps, SearchState> {
   }
 
   override componentDidMount(): void {
+    this.attach(this.hotGoods, (view) =>
+      this.setState({ recommendData: chunkArray(view.rows, 2), isShowIconLoading: view.firstLoading }),
+    );
     void this.getRecommendData();
   }
 
   getRecommendData = async (): Promise<void> => {
-    const outcome = await this.recommendLoader.loadFirst();
-    if (outcome.kind !== 'loaded') return;
-    this.setState({ recommendData: chunkArray(outcome.rows, 2), isShowIconLoading: false });
+    await this.hotGoods.reload();
   };
 
   changeKeyword = (keyword: string): void => {
@@ -69,12 +73,12 @@ export default class Search extends Commons<ScreenProps, SearchState> {
     return (
       <View style={styles.screen}>
         <View style={styles.searchRow}>
-          <Ionicons name="search" size={18} color="#000" />
+          <Ionicons name="search" size={18} color={colors.black} />
           <TextInput
             style={styles.input}
             value={keyword}
             placeholder="请输入"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.textMuted}
             numberOfLines={1}
             returnKeyType="search"
             onChangeText={this.changeKeyword}

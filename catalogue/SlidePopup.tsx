@@ -69,22 +69,13 @@ interface TickRowProps {
 
 function TickRow({ label, checked, onPress }: TickRowProps) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-    >
-      <CheckBox checked={checked} onPress={onPress} />
+    <CheckBox style={styles.row} checked={checked} onPress={onPress} label={label}>
       <Text style={styles.rowText}>{label}</Text>
-    </Pressable>
+    </CheckBox>
   );
 }
 
 export class SlidePopup extends Commons<SlidePopupProps, SlidePopupState> {
-  private timers: ReturnType<typeof setTimeout>[] = [];
-
   constructor(props: SlidePopupProps) {
     super(props);
     this.state = {
@@ -99,12 +90,8 @@ export class SlidePopup extends Commons<SlidePopupProps, SlidePopupState> {
   }
 
   override componentDidMount(): void {
+    this.onUnmount(() => this.state.modalTranslateX.stopAnimation());
     this.setModalVisible(true);
-  }
-
-  override componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
-    this.state.modalTranslateX.stopAnimation();
   }
 
   setModalVisible = (visible: boolean): void => {
@@ -117,7 +104,7 @@ export class SlidePopup extends Commons<SlidePopupProps, SlidePopupState> {
       if (finished && !visible) this.setState({ modalVisible: false });
     });
     this.setState({ modalVisible: visible });
-    this.timers.push(setTimeout(() => this.props.onControlModal(this.state.modalVisible), SLIDE_MS));
+    this.later(SLIDE_MS, () => this.props.onControlModal(this.state.modalVisible));
   };
 
   handleChangeIsFreeShipping = (flag: boolean): void => {
@@ -154,7 +141,13 @@ export class SlidePopup extends Commons<SlidePopupProps, SlidePopupState> {
       <Modal transparent visible animationType="none" onRequestClose={() => this.setModalVisible(false)}>
         <View style={styles.layer}>
           {modalVisible ? (
-            <Pressable style={styles.mask} onPress={() => this.setModalVisible(false)} testID="filter-mask" />
+            <Pressable
+              style={styles.mask}
+              onPress={() => this.setModalVisible(false)}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="filter-mask"
+            />
           ) : null}
           <Animated.View
             style={[styles.panel, { width: width * 0.7, height, transform: [{ translateX: modalTranslateX }] }]}

@@ -2,13 +2,11 @@
  * The sort bar over the goods lists: "综合", "销量", "价格" and "筛选". Each holder keeps `order`,
  * `sort` and the selected tab in its own state and runs its own request.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Ionicons, type IoniconName } from '../core/Icon';
+import { colors } from '../core/theme';
 import { styles } from './SortBar.styles';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type GoodsOrder = '' | 'sale_num' | 'discount_price';
 export type SortDirection = 'asc' | 'desc';
@@ -16,9 +14,9 @@ export type SortDirection = 'asc' | 'desc';
 export interface SortBarItem {
   name: string;
   /** Black while the tab is selected and `sort` is "asc". */
-  icon1?: IconName;
+  icon1?: IoniconName;
   /** Black while the tab is selected and `sort` is "desc". */
-  icon2?: IconName;
+  icon2?: IoniconName;
 }
 
 /** The tabs in bar order; the index is the tab number. */
@@ -51,8 +49,8 @@ export interface SortBarProps {
   onPress: (index: number) => void;
 }
 
-const BLACK = '#000';
-const GREY = '#999';
+const BLACK = colors.black;
+const GREY = colors.iconMuted;
 
 export function SortBar({ items, selectedIndex, sort, onPress }: SortBarProps) {
   return (
@@ -68,7 +66,7 @@ export function SortBar({ items, selectedIndex, sort, onPress }: SortBarProps) {
             accessibilityState={{ selected }}
           >
             <View style={styles.tabInner}>
-              <Text style={[styles.label, { color: selected ? BLACK : GREY }]}>{item.name}</Text>
+              <Text style={[styles.label, { color: selected ? BLACK : colors.textMuted }]}>{item.name}</Text>
               {item.icon1 || item.icon2 ? (
                 <View style={styles.icons}>
                   {item.icon1 ? (

@@ -3,9 +3,9 @@
  * confirms the purchase or the add.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { numberOrZero } from '../core/numbers';
+import { Picture } from '../core/Picture';
 import { SlideSheet } from '../core/SlideSheet';
 import { styles } from './GoodsDetail.styles';
 import type { SpecValue } from './goodsRecords';
@@ -19,8 +19,8 @@ interface SpecSheetProps {
   onClose: () => void;
   /** The chosen sku's picture (a whole address) and stock. */
   skuImage: string | null;
-  stock: unknown;
-  price: unknown;
+  stock: number;
+  price: string;
   showsStepper: boolean;
   goodsNum: number;
   onDecrease: () => void;
@@ -36,18 +36,18 @@ interface SpecSheetProps {
 
 export function SpecSheet(props: SpecSheetProps) {
   const { visible, onClose, skuImage, stock, price, goodsNum, specValues, chosenSku, onChoose } = props;
-  const inStock = numberOrZero(stock) > 0;
+  const inStock = stock > 0;
   return (
     <SlideSheet visible={visible} onClose={onClose} share={SHEET_SHARE} panelStyle={styles.sheet} testID="spec-sheet">
-      <Pressable style={styles.sheetClose} onPress={onClose} testID="spec-sheet-close">
+      <Pressable style={styles.sheetClose} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭规格选择" testID="spec-sheet-close">
         <Text style={styles.sheetCloseText}>×</Text>
       </Pressable>
       <View style={styles.sheetHead}>
-        <Image source={skuImage ? { uri: skuImage } : undefined} style={styles.sheetImage} testID="spec-sheet-image" />
+        <Picture source={skuImage ?? undefined} style={styles.sheetImage} testID="spec-sheet-image" />
         <View style={styles.sheetTexts}>
-          <Text style={styles.sheetPrice}>{`￥ ${String(price ?? '')}`}</Text>
+          <Text style={styles.sheetPrice}>{`￥ ${price}`}</Text>
           <Text style={styles.sheetStock} testID="spec-sheet-stock">
-            {inStock ? `库存 ${String(stock)}件` : '库存不足'}
+            {inStock ? `库存 ${stock}件` : '库存不足'}
           </Text>
         </View>
         {props.showsStepper ? (

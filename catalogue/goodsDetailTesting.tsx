@@ -1,13 +1,10 @@
-/** Test support for the goods-detail screens: rendering one, pressing through it and shaping its replies. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** Test support for the goods-detail screens, on the shared test kit: pressing through one and shaping its replies. */
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { stackScreenProps } from '../account/screenTesting';
 import { skipTo } from '../app/navigation';
-import type { ScreenNavigation } from '../core/screenProps';
 import { SLIDE_MS } from '../core/SlideSheet';
-import { storage } from '../core/storage';
+import { renderScreen, settle as settleKit, watchToasts } from '../core/testKit';
 import { ok, type InProcessDevserver } from '../devserver/inProcess';
 import type GoodsDetail from './GoodsDetail';
 import type { GoodsDetailParams } from './GoodsDetail';
@@ -15,17 +12,12 @@ import type { GoodsDetailParams } from './GoodsDetail';
 /** The sku of two groups: 30ml (stock 12), 50ml (3), 单支装 (8) and 礼盒装 (0). */
 export const FAMILY_SKU = 1001;
 
-export async function signIn(server: InProcessDevserver): Promise<void> {
-  server.backend.data.accounts.tokens.set('tk-test', 1001);
-  await storage.setItem('token', 'tk-test');
-}
-
 /** Fake timers, toasts recorded and navigation forgotten for each test; the file mocks app/navigation. */
 export function useGoodsDetailTestHooks(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.mocked(skipTo).mockClear();
-    jest.spyOn(Toast, 'show');
+    watchToasts();
     // The description's pictures are measured by the platform, which Jest does not have.
     jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   });
@@ -33,22 +25,15 @@ export function useGoodsDetailTestHooks(): void {
 }
 
 /** Moves the clock on, letting requests, storage and the sheet's slide finish on the way. */
-export const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+export const wait = (ms: number) => settleKit(ms);
 export const settle = () => wait(SLIDE_MS);
 
-/** Renders a goods-detail screen and lets its load finish; `focus()` raises a return to the screen. */
-export async function renderDetail(
-  Screen: typeof GoodsDetail,
-  params: Partial<GoodsDetailParams>,
-): Promise<{ focus: () => void; navigation: ScreenNavigation }> {
-  const props = stackScreenProps<GoodsDetailParams>(Screen.screenName, params);
-  render(<Screen navigation={props.navigation} route={props.route} />);
+/** Renders a goods-detail screen and lets its load finish; the result drives focus and blur too. */
+export async function renderDetail(Screen: typeof GoodsDetail, params: Partial<GoodsDetailParams>) {
+  const view = renderScreen<GoodsDetailParams>(Screen, Screen.screenName, params);
   await settle();
   await settle();
-  return { focus: props.focus, navigation: props.navigation };
+  return view;
 }
 
 export const press = async (name: string) => {
@@ -59,6 +44,13 @@ export const press = async (name: string) => {
 export const buttonShown = (name: string) => screen.queryByRole('button', { name }) !== null;
 export const sheetStock = () => screen.getByTestId('spec-sheet-stock').props.children as string;
 export const sheetOpen = () => screen.queryByTestId('spec-sheet-mask') !== null;
+
+/** The address a picture shows. */
+export const pictureAddress = (picture: { props: { source?: unknown } }): string | undefined => {
+  const { source } = picture.props;
+  const first: unknown = Array.isArray(source) ? source[0] : source;
+  return (first as { uri?: string } | undefined)?.uri;
+};
 
 /** The record of one goods with a single sku in stock; `fields` replace its own. */
 export const goodsRecord = (fields: Record<string, unknown> = {}) => ({

@@ -53,4 +53,10 @@ describe('CodeBoxes', () => {
     expect(cells()[1]).not.toHaveStyle({ borderColor: '#000' });
     expect(cellTexts()[1]).toBe('');
   });
+
+  it('names its hidden input for screen readers and asks the platform for the one-time code', () => {
+    render(<Host onChange={jest.fn()} />);
+    // The boxes carry no words, so the input is found by its name alone.
+    expect(screen.getByLabelText('验证码').props).toMatchObject({ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' });
+  });
 });

@@ -3,7 +3,9 @@
  * takes the next digit has the focus colour and a blinking cursor while the input has the focus.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, fontSizes } from './theme';
 
 export const CURSOR_BLINK_MS = 500;
 
@@ -12,10 +14,19 @@ export interface CodeBoxesProps {
   onChangeText: (code: string) => void;
   cellCount?: number;
   autoFocus?: boolean;
+  /** The entry's name for screen readers. */
+  label?: string;
   testID?: string;
 }
 
-export function CodeBoxes({ value, onChangeText, cellCount = 4, autoFocus = false, testID = 'code-boxes' }: CodeBoxesProps) {
+export function CodeBoxes({
+  value,
+  onChangeText,
+  cellCount = 4,
+  autoFocus = false,
+  label = '验证码',
+  testID = 'code-boxes',
+}: CodeBoxesProps) {
   const [focused, setFocused] = useState(autoFocus);
   const [cursorShown, setCursorShown] = useState(true);
   const full = value.length >= cellCount;
@@ -55,7 +66,10 @@ export function CodeBoxes({ value, onChangeText, cellCount = 4, autoFocus = fals
         autoFocus={autoFocus}
         caretHidden
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's own name for it; browsers and iOS know the standard one.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        // The boxes are drawn apart from the input, so it is named here.
+        accessibilityLabel="验证码"
         testID={testID}
       />
     </View>
@@ -68,13 +82,13 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  focused: { borderColor: '#000' },
-  digit: { fontSize: 24, color: '#000' },
+  focused: { borderColor: colors.black },
+  digit: { fontSize: fontSizes.display, color: colors.black },
   // Laid over the boxes so that a press anywhere on them focuses it.
   input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

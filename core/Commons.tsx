@@ -10,10 +10,10 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { readDeviceFacts } from '../platform/device';
 import { gallery } from '../platform/gallery';
 import { AppWebView } from '../platform/webview/AppWebView';
-import { call as callEndpoint, type CallOptions, type Endpoint, type Outcome } from './api';
-import type { QueryParams, RequestBody } from './httpClient';
+import { request, showFailure, type CallOptions, type Endpoint, type Outcome } from './api';
+import { decodeIfText, decodeReplyText } from './decode';
+import { httpClient, type QueryParams, type RequestBody } from './httpClient';
 import { LogoIcon } from './LogoIcon';
-import { getAndDecode, postReply } from './requests';
 import { storage } from './storage';
 import { timestampToDateString } from './time';
 import { Toasta, toastPopup } from './toast/Toasta';
@@ -139,8 +139,11 @@ export class Commons<P extends object = object, S extends object = object> exten
    * call whose screen has gone never arrives, so nothing after it runs.
    */
   protected async call<Data>(point: Endpoint<Data>, body: RequestBody = {}, options: CallOptions = {}): Promise<Outcome<Data>> {
-    const outcome = await callEndpoint(point, body, { placement: this.toastPlacement, ...options });
-    return this.#unmounted ? never() : outcome;
+    const outcome = await request(point, body, options);
+    // A screen that has gone shows nothing of its call, not even a refusal.
+    if (this.#unmounted) return never();
+    showFailure(outcome, point as Endpoint<unknown>, { placement: this.toastPlacement, ...options });
+    return outcome;
   }
 
   /** A toast where this screen's own toasts stand. */
@@ -149,13 +152,18 @@ export class Commons<P extends object = object, S extends object = object> exten
   };
 
   /** GET, decoded twice; nothing when it fails or does not decode. */
-  gets(path: string, params: QueryParams = {}): Promise<unknown | undefined> {
-    return getAndDecode(path, params);
+  async gets(path: string, params: QueryParams = {}): Promise<unknown | undefined> {
+    try {
+      return decodeReplyText(await httpClient.get(path, params));
+    } catch {
+      console.log('Loading data failed:', 'the request failed');
+      return undefined;
+    }
   }
 
   /** POST; a text reply is decoded once more, an envelope or a transport failure comes back as it is. */
   post(path: string, body: RequestBody = {}, headers: Record<string, string> = {}): Promise<unknown | undefined> {
-    return postReply(path, body, headers);
+    return httpClient.post(path, body, headers).then(decodeIfText);
   }
 
   getToken(): Promise<string> {
@@ -193,7 +201,7 @@ function HtmlPopup({ visible, html, onDismiss }: PopupProps & { html: string }) 
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="popup-backdrop">
+      <Pressable style={styles.backdrop} onPress={onDismiss} testID="popup-backdrop" accessibilityRole="button" accessibilityLabel="关闭">
         <Pressable style={[styles.box, { height: height - 400 }]} onPress={() => undefined}>
           <AppWebView source={{ html }} testID="popup-web-view" />
         </Pressable>
@@ -206,7 +214,7 @@ function TipsPopup({ visible, text, onDismiss }: PopupProps & { text: string }) 
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="tips-backdrop">
+      <Pressable style={styles.backdrop} onPress={onDismiss} testID="tips-backdrop" accessibilityRole="button" accessibilityLabel="关闭">
         <View style={[styles.box, styles.tips, { marginTop: 200 - height }]}>
           <Text style={[styles.tipsText, { fontSize: width * 0.035 }]}>{text}</Text>
         </View>

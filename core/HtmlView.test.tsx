@@ -31,7 +31,8 @@ it('applies the base text style under the markup\'s own', () => {
 describe('pictures', () => {
   it('fills the width in the shape the markup gives, without loading the size', () => {
     render(<HtmlView html={'<img src="upload/a.jpg" width="600" height="450">'} width={300} />);
-    expect(screen.getByTestId('html-view-0').props.source).toEqual({ uri: `${BaseUrl}upload/a.jpg` });
+    const { source } = screen.getByTestId('html-view-0').props;
+    expect(Array.isArray(source) ? source[0] : source).toMatchObject({ uri: `${BaseUrl}upload/a.jpg` });
     expect(imageStyle('html-view-0')).toMatchObject({ width: 300, height: 225 });
     expect(getSize()).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 /**
- * The app's one renderer for backend rich text. It draws with plain Text, View and Image, so no
- * script in the markup can run and no web view is needed.
+ * The app's one renderer for backend rich text. It draws with plain Text, View and pictures, so no
+ * script in the markup can run and no web view is needed. React Native's Image only measures.
  */
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Picture } from './Picture';
 import { htmlToBlocks, type HtmlBlock, type ImageBlock, type ParagraphBlock, type TextRun } from './html';
 
 export interface HtmlViewProps {
@@ -119,7 +120,7 @@ function useAspectRatio(block: ImageBlock): number {
 function HtmlImage({ block, width, testID }: { block: ImageBlock; width: number; testID: string }) {
   const ratio = useAspectRatio(block);
   if (!width) return null;
-  return <Image source={{ uri: block.uri }} style={{ width, height: width * ratio }} resizeMode="contain" testID={testID} />;
+  return <Picture source={block.uri} style={{ width, height: width * ratio }} fit="contain" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -28,7 +28,10 @@ const picture = (index: number) => within(pageOf(index)).getByTestId(`image-view
 const drawnOrder = () =>
   screen
     .getAllByTestId(/^image-viewer-pager-page-/)
-    .map((page) => IMAGES.indexOf(page.findByProps({ resizeMode: 'contain' }).props.source.uri));
+    .map((page) => {
+      const { source } = within(page).getByTestId(/^image-viewer-picture-\d+-image$/).props;
+      return IMAGES.indexOf((Array.isArray(source) ? source[0] : source)?.uri);
+    });
 const swipeToPage = (page: number) =>
   fireEvent.scroll(screen.getByTestId('image-viewer-pager-scroll'), {
     nativeEvent: { contentOffset: { x: (page + 1) * WIDTH, y: 0 } },

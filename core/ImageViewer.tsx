@@ -5,7 +5,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Modal,
   Pressable,
   StyleSheet,
@@ -17,6 +16,8 @@ import {
 
 import { useNativeDriver } from './animation';
 import { Pager } from './Pager';
+import { Picture } from './Picture';
+import { colors, fontSizes } from './theme';
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -216,15 +217,15 @@ function ZoomablePicture({ uri, width, height, active, onSingleTap, testID }: Pi
   return (
     <Pressable style={[styles.page, { width, height }]} onPress={onPress} testID={testID}>
       <Animated.View style={{ width, height, transform }} testID={`${testID}-zoom`}>
-        <Image source={{ uri }} style={{ width, height }} resizeMode="contain" />
+        <Picture source={uri} style={{ width, height }} fit="contain" testID={`${testID}-image`} />
       </Animated.View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  labelText: { color: '#fff', fontSize: 16 },
+  labelText: { color: colors.textOnDark, fontSize: fontSizes.subtitle },
 });

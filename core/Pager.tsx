@@ -14,6 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors } from './theme';
+
 
 /** Where the dots sit: `bottom` points above the pager's lower edge, over the pages. */
 export type DotsPlacement = { bottom: number } | 'hidden';
@@ -111,6 +113,8 @@ export function Pager<T>({
         contentOffset={{ x: firstSlot * pageWidth, y: 0 }}
         onScroll={onScroll}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+        // Pages need not hold a control, so the strip itself takes the keyboard's arrows.
+        tabIndex={0}
         testID={`${testID}-scroll`}
       >
         {drawn.map((page, slot) => {
@@ -151,7 +155,7 @@ const styles = StyleSheet.create({
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     marginHorizontal: 3,
-    backgroundColor: '#d8d8d8',
+    backgroundColor: colors.dot,
   },
-  currentDot: { backgroundColor: '#000' },
+  currentDot: { backgroundColor: colors.black },
 });

@@ -133,7 +133,13 @@ export class SlideSheet extends Component<SlideSheetProps, SlideSheetState> {
     return (
       <View style={styles.layer} onLayout={this.measureArea} testID={`${testID}-layer`}>
         {visible ? (
-          <Pressable style={styles.mask} onPress={onClose} accessibilityLabel="关闭" testID={`${testID}-mask`} />
+          <Pressable
+            style={styles.mask}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID={`${testID}-mask`}
+          />
         ) : null}
         <Animated.View
           testID={testID}

@@ -20,7 +20,10 @@ function renderBanner(onActionPress = jest.fn()) {
   return { banner, showMessage, onActionPress };
 }
 
-const avatarUri = () => screen.getByTestId('top-snackbar-avatar').props.source.uri;
+const avatarUri = () => {
+  const { source } = screen.getByTestId('top-snackbar-avatar').props;
+  return (Array.isArray(source) ? source[0] : source)?.uri;
+};
 
 describe('TopSnackbar', () => {
   beforeEach(() => jest.useFakeTimers());

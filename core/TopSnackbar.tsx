@@ -1,10 +1,11 @@
 /** The in-app banner that announces a chat message above every screen. Its owner drives it by reference. */
 import { Component } from 'react';
-import { Animated, Dimensions, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useNativeDriver } from './animation';
 import { appIconImageUrl } from './config';
 import { toAvatarUrl } from './images';
+import { Picture } from './Picture';
 import { timestampToClock } from './time';
 import { styles } from './TopSnackbar.styles';
 
@@ -80,36 +81,56 @@ export class TopSnackbar extends Component<TopSnackbarProps, TopSnackbarState> {
 
   override render() {
     if (!this.state.isVisible) return null;
-    const { width, height } = Dimensions.get('window');
-    const avatar = width * 0.11;
+    const { name, text, timestamp, chat_type, headimg } = this.state;
     return (
-      <Animated.View
-        testID="top-snackbar"
-        style={[
-          styles.card,
-          { width: width * 0.9, height: width * 0.18, left: width * 0.05, top: height * 0.08, opacity: this.opacity },
-        ]}
-      >
-        <Pressable style={styles.pressable} onPress={this.props.onActionPress} accessibilityRole="button">
-          <Image
-            testID="top-snackbar-avatar"
-            source={{ uri: toAvatarUrl(this.state.headimg, appIconImageUrl) }}
-            style={[styles.avatar, { width: avatar, height: avatar }]}
-            resizeMode="cover"
-          />
-          <View style={[styles.column, { height: avatar }]}>
-            <View style={styles.firstLine}>
-              <Text style={styles.name} numberOfLines={1}>
-                {this.state.name}
-              </Text>
-              <Text style={styles.time}>{this.state.timestamp}</Text>
-            </View>
-            <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-              {this.state.chat_type === 'file' ? '[图片]' : this.state.text}
-            </Text>
-          </View>
-        </Pressable>
-      </Animated.View>
+      <BannerCard
+        opacity={this.opacity}
+        onPress={this.props.onActionPress}
+        name={name}
+        text={chat_type === 'file' ? '[图片]' : text}
+        timestamp={timestamp}
+        headimg={headimg}
+      />
     );
   }
+}
+
+interface BannerCardProps {
+  opacity: Animated.Value;
+  onPress: () => void;
+  name: string;
+  text: string;
+  timestamp: string;
+  headimg: string;
+}
+
+function BannerCard({ opacity, onPress, name, text, timestamp, headimg }: BannerCardProps) {
+  const { width, height } = useWindowDimensions();
+  const avatar = width * 0.11;
+  return (
+    <Animated.View
+      testID="top-snackbar"
+      style={[styles.card, { width: width * 0.9, height: width * 0.18, left: width * 0.05, top: height * 0.08, opacity }]}
+    >
+      <Pressable style={styles.pressable} onPress={onPress} accessibilityRole="button">
+        <Picture
+          testID="top-snackbar-avatar"
+          source={toAvatarUrl(headimg, appIconImageUrl)}
+          style={[styles.avatar, { width: avatar, height: avatar }]}
+          fit="cover"
+        />
+        <View style={[styles.column, { height: avatar }]}>
+          <View style={styles.firstLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.time}>{timestamp}</Text>
+          </View>
+          <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+            {text}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
 }

@@ -1,5 +1,6 @@
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { call, endpoint, quiet, request, showText, type Decoding, type Outcome } from './api';
+import { goodsEndpoints } from './goodsEndpoints';
 import { isCodeZero } from './replies';
 import { toastRecords, toastsShown, watchToasts } from './testKit';
 
@@ -13,11 +14,14 @@ const pointFor = (decoding: Decoding) =>
     decode: (data) => ({ name: typeof (data as { name?: unknown })?.name === 'string' ? (data as { name: string }).name : '' }),
   });
 
-type Case = 'twice' | 'once' | 'notJson' | 'status500' | 'dropped' | 'refused';
+type Case = 'twice' | 'once' | 'notJson' | 'cutOff' | 'status500' | 'dropped' | 'refused';
+/** A reply whose body stops in the middle of the text. */
+const cutOff = JSON.stringify(JSON.stringify(ok({ name: '精华' }))).slice(0, 24);
 const serve: Record<Case, () => void> = {
   twice: () => server.override(PATH, ok({ name: '精华' })),
   once: () => server.override(PATH, replies.encodedOnce(ok({ name: '精华' }))),
   notJson: () => server.override(PATH, replies.notJson()),
+  cutOff: () => server.override(PATH, { raw: { status: 200, body: cutOff } }),
   status500: () => server.override(PATH, replies.status(500)),
   dropped: () => server.goOffline(),
   refused: () => server.override(PATH, fail('库存不足')),
@@ -36,6 +40,7 @@ describe('one rule per entry point', () => {
     ['twice', OK, OK, OK, []],
     ['once', OK, UNREADABLE, UNREADABLE, []],
     ['notJson', UNREADABLE, UNREADABLE, UNREADABLE, []],
+    ['cutOff', UNREADABLE, UNREADABLE, UNREADABLE, []],
     ['status500', transport('Request failed with status code 500'), transport('Request failed with status code 500'), transport('Request failed with status code 500'), ['Request failed with status code 500']],
     ['dropped', transport('Network Error'), transport('Network Error'), transport('Network request failed'), ['Network Error']],
     ['refused', REFUSED, REFUSED, REFUSED, ['库存不足']],
@@ -95,4 +100,25 @@ it('reads a record that does not fit as unreadable rather than throwing', async 
     },
   });
   expect(await request(point)).toEqual({ kind: 'unreadable' });
+});
+
+describe('the shared goods and home endpoints', () => {
+  it('post the caller\'s body with the token, and a version check only the token', async () => {
+    await request(goodsEndpoints.categoryTree, { level: 1, template: 3 });
+    await request(goodsEndpoints.page, { page: 1, page_size: 10, category_id: 2 });
+    await request(goodsEndpoints.homePopup, { app_type: 'app', app_type_name: 'APP' });
+    await request(goodsEndpoints.appVersion);
+    expect(server.requests().map((r) => [r.key, r.body])).toEqual([
+      ['api/goodscategory/tree', { level: 1, template: 3, token: '' }],
+      ['api/goodssku/page', { page: 1, page_size: 10, category_id: 2, token: '' }],
+      ['api/config/appHomeConfig', { app_type: 'app', app_type_name: 'APP', token: '' }],
+      ['api/config/azversion', { token: '' }],
+    ]);
+  });
+
+  it('read the envelope of a twice-encoded reply into records', async () => {
+    const tree = await request(goodsEndpoints.categoryTree, { level: 1, template: 3 });
+    expect(tree.kind).toBe('ok');
+    expect(tree.kind === 'ok' && tree.data.length).toBeGreaterThan(0);
+  });
 });

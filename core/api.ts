@@ -132,11 +132,16 @@ export function failureText(outcome: Outcome<unknown>, refusal: Refusal, decodin
   return outcome.message !== '' ? outcome.message : refusal.fallback || undefined;
 }
 
+/** Shows a failed outcome's error toast, as the endpoint's refusal rule (or the caller's) words it. */
+export function showFailure(outcome: Outcome<unknown>, point: Endpoint<unknown>, options: CallOptions = {}): void {
+  const text = failureText(outcome, options.refusal ?? point.refusal, point.decoding);
+  if (text !== undefined) showToast('error', text, options.placement);
+}
+
 /** Sends one call; a refusal (and a screen POST's transport failure) shows its error toast. */
 export async function call<Data>(point: Endpoint<Data>, body: RequestBody = {}, options: CallOptions = {}): Promise<Outcome<Data>> {
   const outcome = await request(point, body, options);
-  const text = failureText(outcome, options.refusal ?? point.refusal, point.decoding);
-  if (text !== undefined) showToast('error', text, options.placement);
+  showFailure(outcome, point as Endpoint<unknown>, options);
   return outcome;
 }
 

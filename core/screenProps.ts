@@ -7,6 +7,8 @@ export interface ScreenNavigation {
   goBack(): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   setParams(params: object): void;
+  /** Whether the screen is the one in view; the navigator has it, test doubles may leave it out. */
+  isFocused?(): boolean;
 }
 
 export interface ScreenProps<Params extends object = Record<string, unknown>> {

@@ -64,6 +64,12 @@ export const toastRecords = (): ShownToast[] =>
 export const toastsShown = (): [string | undefined, string | undefined][] =>
   jest.mocked(Toast.show).mock.calls.map(([options]) => [options.type, options.text1 ?? options.text2]);
 
+/** The toasts shown so far on one line of the toast, as [type, text]. */
+export const toastsOnLine = (line: ShownToast['line']): [string | undefined, string | undefined][] =>
+  toastRecords()
+    .filter((toast) => toast.line === line)
+    .map((toast) => [toast.type, toast.text]);
+
 export interface StackScreenProps<Params extends object> {
   navigation: ScreenNavigation;
   route: ScreenProps<Params>['route'];

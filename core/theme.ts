@@ -17,15 +17,39 @@ export const colors = {
   /** Prices, warnings and the primary action of a dialog. */
   accent: '#e4393c',
   danger: '#ff3b30',
+  /** A red deep enough for small white text on it. */
+  accentDeep: '#c81e24',
+  /** The agreement links of the login and registration forms. */
+  agreementLink: '#ff4544',
   border: '#ddd',
   borderStrong: '#ccc',
   divider: '#eee',
   disabled: '#bbb',
+  /** The add-to-cart buttons beside the primary buy button. */
+  actionSecondary: '#ffb03a',
+  /** Icons and rules that carry no text (the sort bar's idle chevrons). */
+  iconMuted: '#999',
   backdrop: 'rgba(0,0,0,0.4)',
   backdropDark: 'rgba(0,0,0,0.5)',
+  /** The message banner's card. */
+  banner: 'rgba(250,250,250,1)',
+  /** A pager's dots other than the current one. */
+  dot: '#d8d8d8',
+  /** The side drawer's mask. */
+  backdropDeep: 'rgba(0,0,0,0.7)',
+  /** The filter drawer's mask, lighter than a dialog's. */
+  backdropLight: 'rgba(0,0,0,0.25)',
   toastSuccess: '#69c67a',
   toastError: '#fe7219',
   toastInfo: '#ffa000',
+  /** The grey of a slide whose picture has not come. */
+  slidePlaceholder: '#e6e6e6',
+  /** The tab bar's icons, focused or not. */
+  tabTint: '#706e71',
+  /** The dot that marks another app version. */
+  versionDot: 'red',
+  /** The frosted white of a bar drawn without blur. */
+  frostedBar: 'rgba(255, 255, 255, 0.75)',
 } as const;
 
 export const spacing = {

@@ -10,19 +10,8 @@
  * - sku 1004 (goods 504): a shop's own goods, virtual and with a goods code (no add-to-cart on the normal detail).
  * - sku 1045: no specification list, no description and no reviews.
  */
+import type { GoodsShopInfo, ReviewPreview, SpecGroup, SpecValue, TeamUpEntry } from '../core/goods';
 import type { DemoGoods } from './seed';
-
-export interface DemoSpecValue {
-  spec_value_id: number;
-  spec_value_name: string;
-  sku_id: number;
-}
-
-export interface DemoSpecGroup {
-  spec_id: number;
-  spec_name: string;
-  value: DemoSpecValue[];
-}
 
 /** A sku beyond the first of its goods: the lists show only the first, the detail all of them. */
 export interface DemoExtraSku {
@@ -34,40 +23,14 @@ export interface DemoExtraSku {
   discount_price: string;
 }
 
-export interface DemoShop {
-  site_id: number;
-  site_name: string;
-  logo: string;
-  seo_description: string;
-  shop_desccredit: string;
-  shop_servicecredit: string;
-  shop_deliverycredit: string;
-}
-
-export interface DemoReview {
-  member_headimg: string;
-  member_name: string;
-  create_time: number;
-  content: string;
-}
-
-export interface DemoTeam {
-  team_up_id: number;
-  headimg: string;
-  nickname: string;
-  alias: string;
-  sum: number;
-  end_time: number;
-}
-
 /** What a goods has that differs from the defaults the handlers give every goods. */
 export interface DemoGoodsExtras {
   /** null: the goods has no specification list. */
-  specGroups?: DemoSpecGroup[] | null;
+  specGroups?: SpecGroup[] | null;
   goodsContent?: string;
   evaluate?: number;
-  review?: DemoReview | null;
-  teams?: DemoTeam[];
+  review?: ReviewPreview | null;
+  teams?: TeamUpEntry[];
   goodsTeamUp?: number;
   goodsCode?: string;
   isVirtual?: number;
@@ -103,7 +66,7 @@ export interface DemoGoodsDetails {
   /** Stock by sku; a sku not listed has the default stock. */
   stock: Map<number, number>;
   extras: Map<number, DemoGoodsExtras>;
-  shops: Map<number, DemoShop>;
+  shops: Map<number, GoodsShopInfo>;
   bargains: DemoBargain[];
   launches: DemoLaunch[];
   nextLaunchId: number;
@@ -123,7 +86,7 @@ const DAY = 86400;
 export const demoContent = (origin: string): string =>
   `<p>温和配方，适合各种肤质。</p><p><img src="${origin}/upload/goods/content-1.png"></p><p>早晚洁面后取适量，轻柔按摩至吸收。</p>`;
 
-function spec(spec_value_id: number, spec_value_name: string, sku_id: number): DemoSpecValue {
+function spec(spec_value_id: number, spec_value_name: string, sku_id: number): SpecValue {
   return { spec_value_id, spec_value_name, sku_id };
 }
 
@@ -209,7 +172,7 @@ function shop(
   shop_desccredit: string,
   shop_servicecredit: string,
   shop_deliverycredit: string,
-): DemoShop {
+): GoodsShopInfo {
   return {
     site_id,
     site_name,

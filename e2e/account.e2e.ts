@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
 import { MEMBER } from './signIn';
+import { onScreen } from './steps';
 
 const SMS_CODE = '1234';
 const CAPTCHA = '8888';
@@ -17,15 +18,16 @@ const storedItem = (page: Page, key: string) => page.evaluate((name) => window.l
 const storedToken = (page: Page) => storedItem(page, 'koravi.secure.token');
 
 async function logIn(page: Page, account: string, password: string): Promise<void> {
+  await onScreen(page, 'the login', page.getByLabel('账号'));
   await page.getByLabel('账号').fill(account);
-  await page.getByLabel('密码').fill(password);
+  await page.getByLabel('密码', { exact: true }).fill(password);
   // The registration screen may still stand below with its own agreement check.
   await page.getByTestId('agreement-check').last().click();
   await page.getByRole('button', { name: '登录' }).click();
 }
 
 async function expectSignedIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-bar').waitFor();
+  await onScreen(page, 'the tabs, signed in', page.getByTestId('tab-bar'));
   await page.waitForFunction(() => window.localStorage.getItem('member_account') !== null);
   assert.match((await storedToken(page)) ?? '', /^tk-/);
   assert.equal(await page.getByLabel('账号').count(), 0, 'the login screen is gone from the stack');
@@ -52,6 +54,7 @@ test('a wrong password shows the backend\'s message and stores nothing', async (
 
 test('a visitor registers with the SMS code and logs in with the new account', async () => {
   const page = await openLink('exp+koravi://registers');
+  await onScreen(page, 'the registration', page.getByPlaceholder('中国大陆手机号'));
   await page.getByPlaceholder('中国大陆手机号').fill('13700137000');
   await page.getByText('获取验证码').click();
   await page.getByText('发送成功').waitFor();
@@ -71,12 +74,14 @@ test('a visitor registers with the SMS code and logs in with the new account', a
 test('a member recovers the password and logs in with the new one', async () => {
   const page = await openLink('exp+koravi://logins');
   await page.getByText('忘记密码 ?').click();
+  await onScreen(page, 'the password recovery', page.getByPlaceholder('手机号'));
   await page.getByPlaceholder('手机号').fill(MEMBER.mobile);
   await page.getByPlaceholder('验证码').fill(CAPTCHA);
   await page.getByRole('button', { name: '下一步' }).click();
 
-  await page.getByText(`以将验证码发送至手机号:${MEMBER.mobile}`).waitFor();
+  await onScreen(page, 'the recovery code entry', `以将验证码发送至手机号:${MEMBER.mobile}`);
   await page.getByTestId('code-boxes').fill(SMS_CODE);
+  await onScreen(page, 'the new password', page.getByRole('button', { name: '确认修改' }));
 
   await page.getByPlaceholder('输入密码').fill('fresh-pass');
   await page.getByPlaceholder('确认密码').fill('fresh-pass');

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
-import { until } from './steps';
+import { onScreen, until } from './steps';
 
 const openConsented = () => openApp('/', {}, { firstLogin: '1' });
 
@@ -21,7 +21,7 @@ async function lastGoodsPage(): Promise<Record<string, unknown>> {
 test('from a showcase to its goods list: sort by price, filter free shipping, page on', async () => {
   const page = await openConsented();
   await page.getByText('探索更多面部护理产品').click();
-  await page.getByTestId('goods-grid').waitFor();
+  await onScreen(page, 'the goods list', page.getByTestId('goods-grid'));
   await until(async () => (await gridPrices(page)).length >= 9, 'the first page');
 
   await page.getByText('价格', { exact: true }).click();
@@ -49,7 +49,7 @@ test('from a showcase to its goods list: sort by price, filter free shipping, pa
   await until(async () => (await gridPrices(page)).length === 12, 'the second page appended');
 
   await page.getByText('筛选', { exact: true }).click();
-  await page.getByTestId('filter-panel').waitFor();
+  await onScreen(page, 'the goods filter', page.getByTestId('filter-panel'));
   await page.getByRole('checkbox', { name: '包邮' }).click();
   await page.getByText('确定', { exact: true }).click();
   await until(async () => Number((await lastGoodsPage()).is_free_shipping) === 1, 'the free-shipping filter');
@@ -63,7 +63,7 @@ test('from a showcase to its goods list: sort by price, filter free shipping, pa
 test('a search opens the goods list of the keyword', async () => {
   const page = await openConsented();
   await page.getByText('搜索', { exact: true }).click();
-  await page.getByText('热门搜索').waitFor();
+  await onScreen(page, 'the search', '热门搜索');
   const box = page.getByPlaceholder('请输入');
   await box.fill('面膜');
   await box.press('Enter');

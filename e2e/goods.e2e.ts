@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, PHONE_VIEWPORT, recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { detailLoaded, followLink, see, sheetMask, until } from './steps';
+import { detailLoaded, followLink, onScreen, see, sheetMask, until } from './steps';
 
 /** Where the sheet's panel is drawn: a closed sheet lies below the window, clear of the action bar. */
 async function sheetTop(page: Page): Promise<number> {
@@ -27,13 +27,14 @@ test('a goods opens from the home tab; its sheet gates stock and asks a visitor 
 
   // A visitor's wish asks for a login first and sends nothing.
   await page.getByLabel('收藏').click();
-  await page.getByText('Koravi诚邀您登录/注册').waitFor();
+  await onScreen(page, 'the login popup over a goods detail', 'Koravi诚邀您登录/注册');
   await page.getByTestId('login-popup-close').click();
   await page.getByText('Koravi诚邀您登录/注册').waitFor({ state: 'detached' });
   assert.equal(await shownWished(page), false);
 
   // Buying at once asks a visitor to log in too, once a value in stock is chosen.
   await page.getByText('立即购买', { exact: true }).click();
+  await onScreen(page, 'the specification sheet', sheetMask(page));
   await page.getByText('礼盒装').click();
   await page.getByText('库存不足').last().waitFor();
   await page.getByText('单支装').click();
@@ -111,7 +112,7 @@ test('where an inviter is required, a member without one binds an invite code an
   await page.getByText('确定', { exact: true }).click();
   await see(page, '您还未绑定上级，请先绑定上级');
   const dialog = page.getByTestId('bind-code-dialog');
-  await dialog.getByText('绑定邀请码').waitFor();
+  await onScreen(page, 'the invite code dialog', dialog.getByText('绑定邀请码'));
   await sheetMask(page).waitFor({ state: 'detached' });
 
   // The member's own code is refused and the dialog stays for another try.
@@ -155,7 +156,7 @@ test('a member wishes a goods, finds it at the top of the wish list, and takes t
 
   await followLink(page, 'exp+koravi://collectList');
   const grid = page.getByTestId('goods-grid');
-  await grid.waitFor();
+  await onScreen(page, 'the wish list', grid);
   const newest = grid.getByText(/\d+ml$/).first();
   await newest.waitFor();
   assert.equal(await newest.innerText(), '神经酰胺爽肤水 50ml', 'the new wish comes first');

@@ -9,14 +9,14 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { detailLoaded, followLink, see, sheetMask, until } from './steps';
+import { detailLoaded, followLink, onScreen, see, sheetMask, until } from './steps';
 
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
 async function signedInAt(link: string): Promise<Page> {
   const page = await openSignedIn();
   await followLink(page, link);
-  await detailLoaded(page);
+  await detailLoaded(page, `the goods detail of ${link}`);
   return page;
 }
 
@@ -83,7 +83,7 @@ test('a group-buy goods lists its open teams; joining one opens the sheet with t
   assert.equal(await page.getByText('立即购买', { exact: true }).count(), 0);
 
   await block.getByTestId('team-8').getByText('购物袋', { exact: true }).click();
-  await sheetMask(page).waitFor();
+  await onScreen(page, 'the specification sheet of a team', sheetMask(page));
   await page.getByTestId('team-notice').getByText('购买须知').waitFor();
   assert.equal(await page.getByTestId('goods-num').count(), 0, 'a team is joined one at a time');
   await sheet(page).getByText('确定', { exact: true }).click();
@@ -106,7 +106,7 @@ test('a group-buy goods lists its open teams; joining one opens the sheet with t
 
   await block.getByText('查看更多 >').click();
   const popup = page.getByTestId('group-buy-popup');
-  await popup.getByText('可以参与的拼单').waitFor();
+  await onScreen(page, 'the open teams popup', popup.getByText('可以参与的拼单'));
   assert.equal(await popup.getByText('去拼团', { exact: true }).count(), 2);
   await popup.getByText('关闭', { exact: true }).click();
   await popup.waitFor({ state: 'detached' });
@@ -114,7 +114,7 @@ test('a group-buy goods lists its open teams; joining one opens the sheet with t
 
 test('a bargain goods from a link asks a visitor to log in from its sheet', async () => {
   const page = await openApp('/', { link: 'exp+koravi://bargainGoodsDetail?sku_id=1003' }, { firstLogin: '1' });
-  await detailLoaded(page);
+  await detailLoaded(page, 'the bargain goods detail, signed out');
   await page.getByText('当前商品正在参加砍价').waitFor();
   await page.getByText('加入购物袋', { exact: true }).click();
   await sheetMask(page).waitFor();

@@ -14,6 +14,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { RecordedRequest } from '../devserver/types';
 import { startDevserver, type RunningDevserver } from '../scripts/devserverProcess';
 import { ensureWebBuild, webDir } from '../scripts/webBuild';
+import { accessibilityViolations, describeViolation } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -40,6 +41,11 @@ interface OpenPage {
   problems: string[];
 }
 let openPages: OpenPage[] = [];
+
+// Screens already checked in this run, and the faults already reported: many journeys pass the same
+// screens, and a fault is named once, in the first journey that meets it.
+const checkedScreens = new Set<string>();
+const faultsSeen = new Set<string>();
 
 /** Ports the OS hands out for port 0, all held at once so that they differ. */
 async function freePorts(count: number): Promise<number[]> {
@@ -82,9 +88,9 @@ beforeEach(async () => {
 
 afterEach(async (t) => {
   const pages = openPages;
-  openPages = [];
   // node 20 has TestContext.passed at run time, but its types do not name it yet.
   const failed = 'passed' in t && t.passed === false;
+  openPages = [];
   const problems = pages.flatMap((open) => open.problems);
   if (failed || problems.length > 0) {
     const name = t.name.replace(/[^\w-]+/g, '_').slice(0, 80);
@@ -148,7 +154,26 @@ export async function openApp(
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, String(value));
   await page.goto(url.toString());
   await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible' });
+  await checkScreen(page, `the app opened at ${url.pathname}${url.search}`);
   return page;
+}
+
+/**
+ * Runs the accessibility check (WCAG 2 A and AA) on what the page shows now, once a run for each
+ * screen name. A fault fails the journey at its end, with every fault of every screen it passed,
+ * as the page's console errors do.
+ */
+export async function checkScreen(page: Page, screen: string): Promise<void> {
+  const open = openPages.find((candidate) => candidate.page === page);
+  if (!open) throw new Error('checkScreen was given a page that openApp did not open.');
+  if (checkedScreens.has(screen)) return;
+  checkedScreens.add(screen);
+  for (const violation of await accessibilityViolations(page)) {
+    const key = `${violation.rule} ${violation.target} ${violation.html}`;
+    if (faultsSeen.has(key)) continue;
+    faultsSeen.add(key);
+    open.problems.push(`accessibility, on ${screen}: ${describeViolation(violation)}`);
+  }
 }
 
 async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {

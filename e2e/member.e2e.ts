@@ -5,19 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
+import { onScreen } from './steps';
 
 /** Signs the seeded member in from the member tab's popup and comes back to the member tab. */
 async function openMemberTab(): Promise<Page> {
   const page = await openSignedIn();
   await page.getByTestId('tab-PersonIndex').click();
-  await page.getByText('尊敬的柯小美，您好').waitFor();
+  await onScreen(page, 'the member tab, signed in', '尊敬的柯小美，您好');
   return page;
 }
 
 test('a member removes a wish from the wish list', async () => {
   const page = await openMemberTab();
   await page.getByText('我的心愿单').click();
-  await page.getByTestId('goods-grid').waitFor();
+  await onScreen(page, 'the wish list', page.getByTestId('goods-grid'));
   const wishes = page.getByTestId('goods-grid-wish');
   await wishes.first().waitFor();
   await wishes.first().click();
@@ -30,7 +31,9 @@ test('a member removes a wish from the wish list', async () => {
 test('a member clears the browsing history', async () => {
   const page = await openMemberTab();
   await page.getByText('我的足迹').click();
+  await onScreen(page, 'the browsing history', '管理');
   await page.getByText('管理').click();
+  await onScreen(page, 'the browsing history, managed', page.getByTestId('foot-print-check-all'));
   await page.getByTestId('foot-print-check-all').click();
   await page.getByText('删除', { exact: true }).click();
   await page.getByText('删除成功').waitFor();
@@ -41,9 +44,10 @@ test('a member clears the browsing history', async () => {
 test('a member changes the nickname, sees it on the member tab, and logs out', async () => {
   const page = await openMemberTab();
   await page.getByText('个人信息', { exact: true }).last().click();
-  await page.getByTestId('profile-value-昵称').getByText('柯小美').waitFor();
+  await onScreen(page, 'the profile', page.getByTestId('profile-value-昵称').getByText('柯小美'));
   await page.getByTestId('profile-row-昵称').click();
   const input = page.getByPlaceholder('请输入昵称');
+  await onScreen(page, 'the nickname editor', input);
   await input.fill('美美');
   await page.getByText('保存', { exact: true }).click();
   await page.getByTestId('profile-value-昵称').getByText('美美').waitFor();
@@ -58,7 +62,7 @@ test('a member changes the nickname, sees it on the member tab, and logs out', a
   await page.getByRole('button', { name: '退出登录' }).click();
   await page.getByTestId('tab-bar').waitFor();
   await page.getByTestId('tab-PersonIndex').click();
-  await page.getByText('请先登录').first().waitFor();
+  await onScreen(page, 'the member tab, signed out', page.getByText('请先登录').first());
   assert.equal(await page.evaluate(() => window.localStorage.getItem('koravi.secure.token')), null);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('member_account')), null);
 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, pushConnections, recordedRequests, sendPush } from './harness';
+import { onScreen } from './steps';
 
 /** Opens the app as a member who has already agreed to the privacy terms. */
 async function openConsented(query: Record<string, string> = {}, token?: string): Promise<Page> {
@@ -22,11 +23,11 @@ async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Pro
 test('a first start asks for privacy consent, and agreeing opens the tabs for good', async () => {
   const page = await openApp('/');
   await page.getByText('同意', { exact: true }).waitFor();
-  await page.frameLocator('iframe').getByText('Koravi 隐私政策').waitFor();
+  await onScreen(page, 'the privacy consent', page.frameLocator('iframe').getByText('Koravi 隐私政策'));
   assert.equal((await recordedRequests('/api/register/privacy')).length, 1);
 
   await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor();
+  await onScreen(page, 'the tabs', page.getByTestId('tab-bar'));
   assert.equal(await page.evaluate(() => window.localStorage.getItem('firstLogin')), '1');
 
   await page.reload();
@@ -46,7 +47,7 @@ test('with a stored token the push server\'s greeting binds the connection, and 
   assert.deepEqual(binding.body, { client_id: connection.clientId, token: 'member-token-1' });
 
   await sendPush({ type: 'msg', sender_id: 12, message: '您的咨询已受理', time: 1709600645, chat_type: 'text' }, connection.id);
-  await page.getByText('你有一条新的信息').waitFor();
+  await onScreen(page, 'the message banner', '你有一条新的信息');
   await page.getByText('您的咨询已受理').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('teacher_id')), '12');
 });
@@ -54,6 +55,6 @@ test('with a stored token the push server\'s greeting binds the connection, and 
 test('an app link in the page address opens its route above the tabs', async () => {
   // "startUp" is already on the stack under the tabs: following the link returns to it.
   const page = await openConsented({ link: 'exp+koravi://startUp?from=link' });
-  await page.getByTestId('start-picture').waitFor();
+  await onScreen(page, 'the start-up screen', page.getByTestId('start-picture'));
   await page.waitForFunction(() => !document.querySelector('[data-testid="tab-bar"]')?.checkVisibility());
 });

@@ -12,7 +12,7 @@ export async function signInFromMemberTab(page: Page): Promise<void> {
   await page.getByTestId('agreement-check').last().click();
   await page.getByText('手机登录').click();
   await page.getByLabel('账号').fill(MEMBER.mobile);
-  await page.getByLabel('密码').fill(MEMBER.password);
+  await page.getByLabel('密码', { exact: true }).fill(MEMBER.password);
   await page.getByTestId('agreement-check').last().click();
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByTestId('tab-bar').waitFor();

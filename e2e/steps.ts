@@ -1,5 +1,10 @@
-/** Small steps the journeys share: waiting for a condition or a text, following an app link, the goods detail's landmarks. */
-import type { Page } from 'playwright-core';
+/**
+ * Small steps the journeys share: waiting for a condition, a text or a screen, following an app link,
+ * the goods detail's landmarks.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { checkScreen } from './harness';
 
 export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -14,6 +19,17 @@ export async function see(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
+/**
+ * Waits for a screen (or a sheet, a dialog) to show, known by a text or an element of it, and runs
+ * the accessibility check on it, once a run for each screen name. Every new screen a journey comes
+ * to is waited for through here.
+ */
+export async function onScreen(page: Page, screen: string, landmark: string | Locator): Promise<void> {
+  const shown = typeof landmark === 'string' ? page.getByText(landmark, { exact: true }).first() : landmark;
+  await shown.waitFor();
+  await checkScreen(page, screen);
+}
+
 /** Follows an app link the way the web build takes one: from the page address, when it changes. */
 export async function followLink(page: Page, link: string): Promise<void> {
   await page.evaluate((target) => {
@@ -23,8 +39,8 @@ export async function followLink(page: Page, link: string): Promise<void> {
 }
 
 /** Waits for a goods detail to finish loading: the wish icon comes with the loaded goods. */
-export async function detailLoaded(page: Page): Promise<void> {
-  await page.getByLabel('收藏').waitFor();
+export async function detailLoaded(page: Page, screen = 'the goods detail'): Promise<void> {
+  await onScreen(page, screen, page.getByLabel('收藏'));
 }
 
 export const sheetMask = (page: Page) => page.getByTestId('spec-sheet-mask');

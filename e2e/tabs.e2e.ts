@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
 import { signInFromMemberTab } from './signIn';
+import { onScreen } from './steps';
 
 
 const openConsented = (query: Record<string, string> = {}) => openApp('/', query, { firstLogin: '1' });
@@ -12,6 +13,7 @@ test('the home tab shows the carousel and one showcase per category from devserv
   await page.getByTestId('home-carousel').waitFor();
   await page.getByText('焕亮新生').first().waitFor();
   await page.getByTestId('showcase-1').waitFor({ state: 'attached' });
+  await onScreen(page, 'the home tab', page.getByTestId('home-carousel'));
   await page.getByText('探索更多面部护理产品').waitFor({ state: 'attached' });
   const pages = await recordedRequests('/api/goodssku/page');
   assert.deepEqual(
@@ -25,7 +27,7 @@ test('the category tab switches categories and asks for the next page at the end
   const page = await openConsented();
   await page.getByTestId('tab-Category').click();
   await page.getByText('面部护理').first().waitFor();
-  await page.getByTestId('category-goods').waitFor();
+  await onScreen(page, 'the category tab', page.getByTestId('category-goods'));
 
   const grid = page.getByTestId('category-goods');
   await grid.hover();
@@ -46,26 +48,27 @@ test('the member tab signed out invites a login, and its popup leads to the phon
   const page = await openConsented();
   await page.getByTestId('tab-PersonIndex').click();
   await page.getByText('请先登录').first().waitFor();
-  await page.getByText('0.00', { exact: true }).waitFor();
+  await onScreen(page, 'the member tab, signed out', page.getByText('0.00', { exact: true }));
   await page.getByTestId('drawer-opener').click();
-  await page.getByText('Koravi诚邀您登录/注册').waitFor();
+  await onScreen(page, 'the login popup', 'Koravi诚邀您登录/注册');
   await page.getByText('手机登录').click();
   await page.getByText('请先确认协议').waitFor();
   await page.getByTestId('agreement-check').last().click();
   await page.getByText('手机登录').click();
-  await page.getByLabel('账号').waitFor();
+  await onScreen(page, 'the login', page.getByLabel('账号'));
 });
 
 test('the member tab signed in shows the seeded member\'s figures, and the drawer opens About', async () => {
   await setDevserverState({ appVersion: '1.0.1' });
   const page = await openConsented();
   // The home tab offers the update on each of its mounts: once now, once after the sign-in.
+  await onScreen(page, 'the update offer', '下一次');
   await page.getByText('下一次').click();
   await signInFromMemberTab(page);
   await page.getByText('下一次').click();
   await page.getByTestId('tab-PersonIndex').click();
   await page.getByText('尊敬的柯小美，您好').waitFor();
-  await page.getByText('184.70').waitFor();
+  await onScreen(page, 'the member tab, signed in', '184.70');
   await page.getByText('2380').waitFor();
   assert.equal(await page.getByTestId('order-badge-waitpay').innerText(), '2');
   assert.equal(await page.getByTestId('order-badge-waitconfirm').innerText(), '99+');
@@ -73,15 +76,15 @@ test('the member tab signed in shows the seeded member\'s figures, and the drawe
   await page.getByTestId('drawer-version-dot').waitFor();
 
   await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('side-drawer').waitFor();
+  await onScreen(page, 'the side drawer', page.getByTestId('side-drawer'));
   await page.getByText('常用功能').waitFor();
   await page.getByTestId('about-version-dot').waitFor();
   await page.getByTestId('tile-about').click();
   await page.getByText('版本信息').waitFor();
-  await page.getByTestId('version-row-dot').waitFor();
+  await onScreen(page, 'the about screen', page.getByTestId('version-row-dot'));
   await page.getByText('版本信息').click();
   await page.getByText('版本更新').waitFor();
-  await page.getByText('您当前版本1.0.0不是最新版本，请前往应用商城更新').waitFor();
+  await onScreen(page, 'the version check', '您当前版本1.0.0不是最新版本，请前往应用商城更新');
 });
 
 test('a WeChat user without an account binds a phone, sets a password and lands signed in', async () => {
@@ -91,19 +94,19 @@ test('a WeChat user without an account binds a phone, sets a password and lands 
   await page.getByTestId('agreement-check').last().click();
   await page.getByText('微信登录').click();
 
-  await page.getByText('请先绑定您的手机号').waitFor();
+  await onScreen(page, 'the WeChat phone binding', '请先绑定您的手机号');
   await page.getByPlaceholder('中国大陆手机号').fill('13600136000');
   await page.getByText('获取验证码').click();
   await page.getByText('后重新发送').waitFor();
   await page.getByPlaceholder('验证码').fill('1234');
   await page.getByText('下一步').click();
 
-  await page.getByText('请输入设置新的密码').waitFor();
+  await onScreen(page, 'the WeChat password', '请输入设置新的密码');
   await page.getByPlaceholder('输入密码').fill('wxpass1');
   await page.getByPlaceholder('确认密码').fill('wxpass1');
   await page.getByRole('button', { name: '确认' }).click();
 
-  await page.getByText('请输入邀请码(可跳过)').waitFor();
+  await onScreen(page, 'the WeChat invite code', '请输入邀请码(可跳过)');
   await page.getByText('跳过', { exact: true }).click();
   await page.getByTestId('tab-bar').waitFor();
   await page.waitForFunction(() => window.localStorage.getItem('member_account') !== null);

@@ -1,0 +1,71 @@
+/**
+ * The parameters of every route, by route name. `skipTo` and the screens' props are typed by this
+ * map, so a screen and the screens that open it cannot disagree on a parameter's name or type.
+ * Parameters that arrive through a link are texts: screens compare ids as texts.
+ */
+import type { LoginsParams } from '../account/Logins';
+import type { PasswordParams } from '../account/Password';
+import type { PasswordCodeParams } from '../account/PasswordCode';
+import type { InfoEditParams } from '../account/profileFields';
+import type { RegistersParams } from '../account/Registers';
+import type { WechatBindingParams } from '../account/WechatBinding';
+import type { WechatInviteCodeParams } from '../account/WechatInviteCode';
+import type { WechatPasswordParams } from '../account/WechatPassword';
+import type { GoodsDetailParams } from '../catalogue/GoodsDetail';
+import type { GoodsListParams } from '../catalogue/GoodsList';
+import type { ScreenProps } from '../core/screenProps';
+import type { LinkParamsOf, StackRouteName, TabRouteName } from './routeTable';
+
+/** The route that opened a screen; links set it to the route itself. */
+interface OpenedFrom {
+  routeName: string;
+}
+
+/** Routes whose screens are not built yet take any parameters until their screen names them. */
+type UnbuiltParams = Readonly<Record<string, unknown>>;
+
+interface BuiltRouteParams {
+  startUp: OpenedFrom;
+  tabs: OpenedFrom & { screen: TabRouteName; params: UnbuiltParams };
+  button: OpenedFrom;
+  App: OpenedFrom;
+  goodsList: OpenedFrom & GoodsListParams;
+  goodsDetail: GoodsDetailParams;
+  bargainGoodsDetail: GoodsDetailParams;
+  shopGoodsDetail: GoodsDetailParams;
+  search: OpenedFrom;
+  logins: LoginsParams;
+  registers: RegistersParams;
+  passwordPhone: OpenedFrom;
+  passwordCode: OpenedFrom & PasswordCodeParams;
+  password: OpenedFrom & PasswordParams;
+  wechatBinding: OpenedFrom & WechatBindingParams;
+  wechatPassword: OpenedFrom & WechatPasswordParams;
+  wechatInviteCode: OpenedFrom & WechatInviteCodeParams;
+  collectList: OpenedFrom;
+  footPrint: OpenedFrom;
+  personalInfo: OpenedFrom;
+  infoEdit: OpenedFrom & InfoEditParams;
+  public: OpenedFrom;
+  about: OpenedFrom;
+  ContactUs: OpenedFrom;
+}
+
+export type RouteName = StackRouteName | TabRouteName;
+
+export type RouteParamMap = {
+  readonly [Name in RouteName]: Name extends keyof BuiltRouteParams ? BuiltRouteParams[Name] : Name extends TabRouteName ? OpenedFrom : UnbuiltParams;
+};
+
+/** What a screen may be handed: every parameter may be missing, as when a link opens it. */
+export type ParamsOf<Name extends RouteName> = Partial<RouteParamMap[Name]>;
+
+/** A stack screen's props, typed by its route. */
+export type RouteProps<Name extends RouteName> = ScreenProps<RouteParamMap[Name]>;
+
+// The route table's link column may only name parameters the route's screen takes.
+type UnknownLinkParams = {
+  [Name in StackRouteName]: Exclude<LinkParamsOf<Name>, keyof RouteParamMap[Name] & string>;
+}[StackRouteName];
+const linkParamsAreKnown: [UnknownLinkParams] extends [never] ? true : UnknownLinkParams = true;
+void linkParamsAreKnown;

@@ -1,0 +1,65 @@
+/**
+ * The catalogue's endpoints: the goods details, their cart adds, the inviter questions, the wish
+ * list and the bargain launch. The goods lists use core/goodsEndpoints.
+ */
+import { endpoint, quiet, showMessage } from '../core/api';
+import { isCodeZero, isNotNegativeCode, isOperationSuccess, replyCode, replyData } from '../core/replies';
+import { id } from '../core/records';
+import {
+  commissionOf,
+  goodsDetailData,
+  reviewPreview,
+  skuInfo,
+  wholesaleCountOf,
+  wishedOf,
+  type GoodsDetailData,
+} from './goodsRecords';
+
+/** The words when an inviter question or the binding gives no usable answer. */
+export const GATE_FAILED = '网络异常，请稍后再试';
+/** The words when a wish-list change does not go through and says nothing itself. */
+export const WISH_FAILED = '操作失败，请稍后再试';
+
+/** Any readable reply counts; these calls have no test of their own. */
+const anyReply = () => true;
+/** A reply carrying some `data`. */
+const hasData = (reply: unknown) => {
+  const data = replyData(reply);
+  return data !== undefined && data !== null;
+};
+/** The inviter questions answer in `code` itself; a reply without a numeric code is no answer. */
+const answersInCode = (reply: unknown) => replyCode(reply) !== undefined;
+
+export const catalogueEndpoints = {
+  goodsDetail: endpoint<GoodsDetailData>('/api/goodssku/detail', {
+    succeeded: isOperationSuccess,
+    decode: goodsDetailData,
+    refusal: quiet,
+  }),
+  bargainGoodsDetail: endpoint<GoodsDetailData>('/bargain/api/goods/detail', {
+    succeeded: isOperationSuccess,
+    decode: goodsDetailData,
+    refusal: quiet,
+  }),
+  reviewPreview: endpoint('/api/goodsevaluate/firstinfo', { succeeded: anyReply, decode: reviewPreview, refusal: quiet }),
+  commission: endpoint('/fenxiao/api/goods/detail', { succeeded: anyReply, decode: commissionOf, refusal: quiet }),
+  isWished: endpoint('/api/goodscollect/iscollect', { succeeded: anyReply, decode: wishedOf, refusal: quiet }),
+  browseAdd: endpoint('/api/goodsbrowse/add', { succeeded: anyReply, refusal: quiet }),
+  wholesaleCount: endpoint('/api/config/init', { succeeded: hasData, decode: wholesaleCountOf, refusal: quiet }),
+  skuInfo: endpoint('/api/goodssku/info', { succeeded: hasData, decode: skuInfo, refusal: quiet }),
+
+  cartAdd: endpoint('/api/cart/add', { succeeded: isNotNegativeCode, refusal: showMessage() }),
+  wholesaleCartAdd: endpoint('/wholesale/api/cart/add', { succeeded: isNotNegativeCode, refusal: showMessage() }),
+
+  /** `code` non-zero: the platform requires an inviter. */
+  inviterRequired: endpoint('apps/General/config_icode', { succeeded: answersInCode, refusal: showMessage(GATE_FAILED) }),
+  /** `code` non-zero: the member has an inviter. */
+  inviterBound: endpoint('apps/General/Icode', { succeeded: answersInCode, refusal: showMessage(GATE_FAILED) }),
+  bindInviter: endpoint('apps/General/binding_icode', { succeeded: isCodeZero, refusal: showMessage(GATE_FAILED) }),
+
+  wishAdd: endpoint('/api/goodscollect/add', { succeeded: isCodeZero, refusal: showMessage(WISH_FAILED) }),
+  wishDelete: endpoint('/api/goodscollect/delete', { succeeded: isCodeZero, refusal: showMessage(WISH_FAILED) }),
+
+  /** `data` is the id of the bargain just launched. */
+  bargainLaunch: endpoint('/bargain/api/bargain/launch', { succeeded: isCodeZero, decode: id, refusal: quiet }),
+} as const;

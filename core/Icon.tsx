@@ -1,0 +1,16 @@
+/** The app's icons, drawn from the icon fonts of @expo/vector-icons. */
+import AntDesignSet from '@expo/vector-icons/AntDesign';
+import IoniconsSet from '@expo/vector-icons/Ionicons';
+
+import type { AntDesignName, IoniconName } from './iconGlyphs';
+import type { IconProps } from './iconTypes';
+
+export type { AntDesignName, IoniconName } from './iconGlyphs';
+
+export function Ionicons(props: IconProps<IoniconName>) {
+  return <IoniconsSet {...props} />;
+}
+
+export function AntDesign(props: IconProps<AntDesignName>) {
+  return <AntDesignSet {...props} />;
+}

@@ -1,0 +1,31 @@
+/**
+ * The icons the app draws, with their places in the icon fonts shipped by @expo/vector-icons. The
+ * web build draws them from the fonts directly; a new icon is added here.
+ */
+export const IONICON_GLYPHS = {
+  'bag-handle-outline': 61791,
+  'bag-handle-sharp': 61792,
+  'chevron-down': 62002,
+  'chevron-forward': 62011,
+  'chevron-up': 62017,
+  'close-circle-outline': 62028,
+  eye: 62182,
+  'filter-outline': 62213,
+  grid: 62293,
+  'grid-outline': 62294,
+  heart: 62314,
+  home: 62338,
+  'home-outline': 62339,
+  person: 62629,
+  'person-outline': 62636,
+  search: 62815,
+} as const;
+
+export const ANTDESIGN_GLYPHS = {
+  eye: 61838,
+  'eye-invisible': 62570,
+  login: 61936,
+} as const;
+
+export type IoniconName = keyof typeof IONICON_GLYPHS;
+export type AntDesignName = keyof typeof ANTDESIGN_GLYPHS;
