@@ -14,7 +14,7 @@ import { oneAtATime } from '../core/oneAtATime';
 import { isRecoveryPhone } from '../core/phone';
 import { Picture } from '../core/Picture';
 import { AppTypeTag } from '../core/replies';
-import type { ScreenNavigation, ScreenProps } from '../core/screenProps';
+import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import { imagePicker } from '../platform/imagePicker';
@@ -44,13 +44,7 @@ type TextField = 'username' | 'nickname' | 'realname';
 const isTextField = (field: ProfileField | undefined): field is TextField =>
   field === 'username' || field === 'nickname' || field === 'realname';
 
-export interface InfoEditNavigation extends ScreenNavigation {
-  setOptions(options: { title: string }): void;
-}
-
-export interface InfoEditProps extends Omit<ScreenProps<InfoEditParams>, 'navigation'> {
-  navigation: InfoEditNavigation;
-}
+export type InfoEditProps = ScreenProps<InfoEditParams>;
 
 interface InfoEditState extends CountdownState {
   /** As the route gave it; a kind outside the table edits nothing. */

@@ -44,6 +44,7 @@ function tabNavigation() {
   const navigation: ScreenNavigation = {
     goBack: jest.fn(),
     setParams: jest.fn(),
+    setOptions: jest.fn(),
     addListener: (event, listener) => {
       listeners[event].push(listener);
       return () => void listeners[event].splice(listeners[event].indexOf(listener), 1);

@@ -7,7 +7,12 @@ import Public from './Public';
 
 const server = setupDevserver();
 
-const navigation: ScreenNavigation = { goBack: jest.fn(), addListener: jest.fn(() => () => undefined), setParams: jest.fn() };
+const navigation: ScreenNavigation = {
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  setParams: jest.fn(),
+  setOptions: jest.fn(),
+};
 
 describe('Public', () => {
   it.each([

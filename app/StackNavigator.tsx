@@ -1,6 +1,7 @@
 /** The one stack of the app, registered from the route table, and the app links that lead into it. */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { AnyScreen } from './lazyScreen';
 import { useAppLinks } from './links';
 import { INITIAL_ROUTE, STACK_ROUTES, type HeaderSpec } from './routeTable';
 import { STACK_SCREENS } from './screens';
@@ -23,7 +24,8 @@ export function headerOptions(header: HeaderSpec): StackNavigationOptions {
 const SCREEN_OPTIONS: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 const registered = STACK_ROUTES.flatMap(([name, header]) => {
-  const screen = STACK_SCREENS[name];
+  // Typed by its route in the table; the navigator takes any screen.
+  const screen = STACK_SCREENS[name] as AnyScreen | undefined;
   return screen ? [{ name, header, screen }] : [];
 });
 

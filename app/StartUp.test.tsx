@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { httpClient } from '../core/httpClient';
 import { storage } from '../core/storage';
+import { renderScreen } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
 import { skipTo } from './navigation';
@@ -35,7 +36,7 @@ describe('the first start', () => {
   beforeEach(() => server.override('api/register/privacy', ok({ content: TERMS })));
 
   it('asks for consent with the served terms and opens nothing', async () => {
-    render(<StartUp />);
+    renderScreen(StartUp, 'startUp');
     expect(await screen.findByText(TERMS)).toBeOnTheScreen();
     expect(screen.getByText('同意')).toBeOnTheScreen();
     expect(screen.getByText('不同意')).toBeOnTheScreen();
@@ -43,7 +44,7 @@ describe('the first start', () => {
   });
 
   it('keeps the dialog open on the back button', async () => {
-    render(<StartUp />);
+    renderScreen(StartUp, 'startUp');
     await screen.findByText(TERMS);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText(TERMS)).toBeOnTheScreen();
@@ -55,7 +56,7 @@ describe('the first start', () => {
       void storage.getItem('firstLogin').then((value) => storedWhenOpened.push(value));
       return true;
     });
-    render(<StartUp />);
+    renderScreen(StartUp, 'startUp');
     fireEvent.press(await screen.findByText('同意'));
     await settle();
     expect(screen.queryByText(TERMS)).not.toBeOnTheScreen();
@@ -65,7 +66,7 @@ describe('the first start', () => {
   });
 
   it('"不同意" leaves the app and stores nothing', async () => {
-    render(<StartUp />);
+    renderScreen(StartUp, 'startUp');
     fireEvent.press(await screen.findByText('不同意'));
     await settle();
     expect(appLife.exitApp).toHaveBeenCalledTimes(1);
@@ -81,7 +82,7 @@ describe('when the terms cannot be had', () => {
     ['the reply has another code', () => server.override('api/register/privacy', fail('稍后再试', 1))],
   ])('%s: only the picture shows, and a press on it asks again', async (_case, breakBackend) => {
     breakBackend();
-    render(<StartUp />);
+    renderScreen(StartUp, 'startUp');
     await settle();
     expect(screen.queryByText('同意')).not.toBeOnTheScreen();
     expect(screen.getByTestId('start-picture')).toBeOnTheScreen();
@@ -96,7 +97,7 @@ describe('when the terms cannot be had', () => {
 describe('with consent stored', () => {
   it.each(['1', '0'])('firstLogin %j opens the tabs without asking, also on a press', async (stored) => {
     await storage.setItem('firstLogin', stored);
-    render(<StartUp />);
+    renderScreen(StartUp, 'startUp');
     await settle();
     expect(privacyRequests()).toHaveLength(0);
     expectTabsOpened();
@@ -110,7 +111,7 @@ describe('with consent stored', () => {
 
 it('changes nothing when left while the terms are out', async () => {
   const held = server.hold('api/register/privacy');
-  const view = render(<StartUp />);
+  const view = renderScreen(StartUp, 'startUp');
   await settle();
   expect(held.waiting).toBe(1);
   view.unmount();

@@ -12,6 +12,7 @@ import { appLife } from '../platform/appInfo';
 import { AppWebView } from '../platform/webview/AppWebView';
 import { shellEndpoints } from './endpoints';
 import { skipTo } from './navigation';
+import type { RouteProps } from './routeParams';
 import { styles } from './StartUp.styles';
 import { markTabsOpened } from './startupGate';
 
@@ -62,7 +63,7 @@ function ConsentDialog({ visible, terms, onAgree, onDisagree }: ConsentProps) {
   );
 }
 
-export default class StartUp extends Commons<object, StartUpState> {
+export default class StartUp extends Commons<RouteProps<'startUp'>, StartUpState> {
   override state: StartUpState = { popupIs: false, privacys: '' };
 
   override componentDidMount(): void {

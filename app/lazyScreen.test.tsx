@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import type { ScreenProps } from '../core/screenProps';
 import { settle } from '../core/testKit';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type AnyScreen } from './lazyScreen';
 import { navigationRef, openRoute } from './navigation';
 
 const focusesSeen: string[] = [];
@@ -31,7 +31,7 @@ class FocusCounter extends Component<ScreenProps> {
 const Stack = createStackNavigator();
 const Home = () => <Text>home</Text>;
 
-function renderStack(Later: ReturnType<typeof lazyScreen>) {
+function renderStack(Later: AnyScreen) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="home">
@@ -50,7 +50,7 @@ beforeEach(() => {
 describe('a screen loaded when first opened', () => {
   it('gets its first focus once it has mounted, then every return, as an eager screen does', async () => {
     let finishLoading: () => void = () => undefined;
-    renderStack(lazyScreen(() => new Promise((resolve) => (finishLoading = () => resolve(FocusCounter)))));
+    renderStack(lazyScreen<ScreenProps>(() => new Promise((resolve) => (finishLoading = () => resolve(FocusCounter)))));
     act(() => void openRoute('later'));
     await settle();
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
@@ -69,7 +69,7 @@ describe('a screen loaded when first opened', () => {
 
   it('hands on no focus when the member has left before it loaded', async () => {
     let finishLoading: () => void = () => undefined;
-    renderStack(lazyScreen(() => new Promise((resolve) => (finishLoading = () => resolve(FocusCounter)))));
+    renderStack(lazyScreen<ScreenProps>(() => new Promise((resolve) => (finishLoading = () => resolve(FocusCounter)))));
     act(() => void openRoute('later'));
     act(() => void openRoute('above'));
     finishLoading();

@@ -65,9 +65,9 @@ function AfterMount({ Screen, props, onMounted }: { Screen: AnyScreen; props: ob
   return <Screen {...props} />;
 }
 
-export function lazyScreen(load: () => Promise<AnyScreen>): AnyScreen {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LoadedWhenOpened(props: NavigatorProps & object) {
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  const Screen = lazy(async () => ({ default: (await load()) as AnyScreen }));
+  function LoadedWhenOpened(props: Props & NavigatorProps) {
     const { handed, onScreenMounted } = useMissedFocus(props.navigation);
     const screenProps = handed ? { ...props, navigation: handed } : props;
     return (

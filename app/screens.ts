@@ -4,7 +4,10 @@
  * it is first opened, in one file per group of screens that share most of their code: code shared
  * between two files that load later is loaded at start.
  */
-import { lazyScreen, type AnyScreen } from './lazyScreen';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import type { RouteProps } from './routeParams';
 import type { StackRouteName } from './routeTable';
 import StartUp from './StartUp';
 import Tabs from './Tabs';
@@ -13,7 +16,10 @@ const member = () => import('./memberScreens');
 const catalogue = () => import('../catalogue/screens');
 const shell = () => import('./laterScreens');
 
-export const STACK_SCREENS: Partial<Record<StackRouteName, AnyScreen>> = {
+/** Each route's screen takes the props its route's parameters call for. */
+type StackScreens = { readonly [Name in StackRouteName]?: ComponentType<RouteProps<Name>> };
+
+export const STACK_SCREENS: StackScreens = {
   startUp: StartUp,
   tabs: Tabs,
   logins: lazyScreen(async () => (await member()).Logins),

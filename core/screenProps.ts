@@ -7,6 +7,8 @@ export interface ScreenNavigation {
   goBack(): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   setParams(params: object): void;
+  /** Sets the screen's header, as the field editor does with its field's name. */
+  setOptions(options: { title: string }): void;
   /** Whether the screen is the one in view; the navigator has it, test doubles may leave it out. */
   isFocused?(): boolean;
 }

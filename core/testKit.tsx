@@ -85,6 +85,7 @@ export function stackScreenProps<Params extends object>(name: string, params?: P
   const route: { name: string; params?: Partial<Params> } = { name, params };
   const navigation: ScreenNavigation = {
     goBack: jest.fn(),
+    setOptions: jest.fn(),
     addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
       listeners[event].push(listener);
       return () => void listeners[event].splice(listeners[event].indexOf(listener), 1);
