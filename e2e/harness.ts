@@ -6,7 +6,7 @@
  */
 import { createWriteStream, mkdirSync, type WriteStream } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -65,7 +65,8 @@ before(async () => {
   const executablePath = findChromium();
   ensureWebBuild(process.env.E2E_BUILD === '1');
   mkdirSync(artifactsDir, { recursive: true });
-  devserverLog = createWriteStream(join(artifactsDir, 'devserver.log'));
+  // Journey files run side by side: each keeps its own log.
+  devserverLog = createWriteStream(join(artifactsDir, `devserver-${basename(process.argv[1] ?? 'journeys', '.e2e.ts')}.log`));
   const [httpPort, pushPort] = await freePorts(2);
   devserver = await startDevserver({
     httpPort: httpPort!,
