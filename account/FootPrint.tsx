@@ -171,7 +171,7 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: nothingTicked }}
+          aria-disabled={nothingTicked}
           disabled={nothingTicked}
           style={[styles.deleteButton, nothingTicked && styles.deleteButtonDisabled]}
           onPress={() => void this.deleteCheckedGoods()}

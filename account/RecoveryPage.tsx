@@ -41,7 +41,7 @@ export function RecoveryButton({ label, onPress, disabled = false }: RecoveryBut
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>

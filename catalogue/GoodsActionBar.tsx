@@ -52,7 +52,7 @@ function BuyButtons({ variant, record, onAdd, onBuy }: Pick<GoodsActionBarProps,
         onPress={onBuy}
         disabled={buyDisabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: buyDisabled }}
+        aria-disabled={buyDisabled}
       >
         <Text style={styles.actionButtonText}>立即购买</Text>
       </Pressable>

@@ -78,7 +78,7 @@ interface SectionProps {
 function Section({ title, open, onToggle, children }: SectionProps) {
   return (
     <View style={styles.section}>
-      <Pressable style={styles.sectionTitle} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+      <Pressable style={styles.sectionTitle} onPress={onToggle} accessibilityRole="button" aria-expanded={open}>
         <Text style={styles.sectionTitleText}>{title}</Text>
         <Text style={styles.arrow}>{open ? '∨' : '>'}</Text>
       </Pressable>
