@@ -20,7 +20,7 @@ import { wechat } from '../platform/wechat';
 import { namedVersion, shellEndpoints } from './endpoints';
 import { styles } from './OrtherPopup.styles';
 import type { SideDrawerProps } from './tabScreens';
-import { withWindowSize, type WithWindowSizeProps } from './withWindowSize';
+import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 
 export const SLIDE_MS = 400;
 /** A tile's action waits for the slide-out, so that the new screen does not open under the drawer. */

@@ -26,7 +26,7 @@ import { appLife } from '../platform/appInfo';
 import { namedVersion, shellEndpoints } from './endpoints';
 import { openRoute, skipTo } from './navigation';
 import { styles } from './PersonIndex.styles';
-import { withWindowSize, type WithWindowSizeProps } from './withWindowSize';
+import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 
 export type OrderStatus = 'waitpay' | 'waitsend' | 'waitconfirm' | 'refunding';
 
