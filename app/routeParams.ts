@@ -13,6 +13,7 @@ import type { WechatInviteCodeParams } from '../account/WechatInviteCode';
 import type { WechatPasswordParams } from '../account/WechatPassword';
 import type { GoodsDetailParams } from '../catalogue/GoodsDetail';
 import type { GoodsListParams } from '../catalogue/GoodsList';
+import type { PaySuccessParams } from '../checkout/PaySuccess';
 import type { ScreenProps } from '../core/screenProps';
 import type { LinkParamsOf, StackRouteName, TabRouteName } from './routeTable';
 
@@ -49,6 +50,7 @@ interface BuiltRouteParams {
   public: OpenedFrom;
   about: OpenedFrom;
   ContactUs: OpenedFrom;
+  paySuccess: PaySuccessParams;
 }
 
 export type RouteName = StackRouteName | TabRouteName;

@@ -14,6 +14,7 @@ import Tabs from './Tabs';
 
 const member = () => import('./memberScreens');
 const catalogue = () => import('../catalogue/screens');
+const checkout = () => import('../checkout/screens');
 const shell = () => import('./laterScreens');
 
 /** Each route's screen takes the props its route's parameters call for. */
@@ -44,4 +45,5 @@ export const STACK_SCREENS: StackScreens = {
   goodsDetail: lazyScreen(async () => (await catalogue()).GoodsDetail),
   bargainGoodsDetail: lazyScreen(async () => (await catalogue()).BargainGoodsDetail),
   shopGoodsDetail: lazyScreen(async () => (await catalogue()).ShopGoodsDetail),
+  paySuccess: lazyScreen(async () => (await checkout()).PaySuccess),
 };

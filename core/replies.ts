@@ -111,3 +111,11 @@ export function dataErrorText(reply: unknown, fallback = ''): string {
   const data = asFields(reply)?.data;
   return typeof data === 'string' && data !== '' ? data : fallback;
 }
+
+/**
+ * The confirmation counts as paid with `code` 0 or above and some `data`: absent, null, false, 0 and
+ * an empty text are none, any object is some.
+ */
+export function isPaymentConfirmed(reply: unknown): boolean {
+  return isNotNegativeCode(reply) && Boolean(fieldOf(reply, 'data'));
+}

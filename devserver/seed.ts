@@ -1,5 +1,6 @@
 /** The demo data devserver starts with, made afresh on every reset. */
 import type { GoodsCategory, GoodsListItem } from '../core/goods';
+import { seedCheckout, type DemoCheckout } from './seedCheckout';
 import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
@@ -33,6 +34,7 @@ export interface DemoData {
   categories: DemoCategory[];
   goods: DemoGoods[];
   goodsDetails: DemoGoodsDetails;
+  checkout: DemoCheckout;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -146,6 +148,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     categories,
     goods,
     goodsDetails,
+    checkout: seedCheckout(),
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

@@ -1,18 +1,7 @@
-import { Backend } from '../backend';
-import { DEMO_MEMBER } from '../seedMembers';
 import type { Envelope } from '../types';
+import { testBackend } from './testBackend';
 
-const backend = new Backend();
-
-function call(path: string, body: Record<string, unknown> = {}): Envelope {
-  const reply = backend.handle({ method: 'POST', path, bodyText: JSON.stringify(body), query: {}, origin: 'http://localhost' });
-  return JSON.parse(JSON.parse(reply.body) as string) as Envelope;
-}
-
-function signIn(): string {
-  const reply = call('/api/login/login', { username: DEMO_MEMBER.mobile, password: DEMO_MEMBER.password });
-  return (reply.data as { token: string }).token;
-}
+const { backend, call, signIn } = testBackend();
 
 interface SpecGroup {
   value: { spec_value_name: string; sku_id: number }[];

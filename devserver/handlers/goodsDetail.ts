@@ -17,7 +17,7 @@ interface SkuOfGoods {
 }
 
 /** The sku a request names, with the goods it belongs to; extra skus share their goods' record. */
-function skuNamed(data: DemoData, skuId: unknown): SkuOfGoods | undefined {
+export function skuNamed(data: DemoData, skuId: unknown): SkuOfGoods | undefined {
   const id = Number(skuId);
   const listed = data.goods.find((goods) => goods.sku_id === id);
   if (listed) return { sku: listed, goods: listed };
@@ -96,7 +96,7 @@ function detailReply(data: DemoData, found: SkuOfGoods, origin: string, extra: R
 }
 
 /** Signed-in members only; anyone else gets -1, as the cart's success test expects. */
-const forMember =
+export const forMember =
   (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply): Handler =>
   (request, data) => {
     const member = memberOf(request, data);

@@ -1,9 +1,11 @@
 /** Every endpoint devserver answers, keyed by path without leading slashes, case kept. */
 import { accountHandlers, pushBindingHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
+import { checkoutHandlers } from './checkout';
 import { configHandlers } from './config';
 import { goodsDetailHandlers } from './goodsDetail';
 import { homeHandlers } from './home';
+import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import type { HandlerTable } from './types';
 import { wishHistoryHandlers } from './wishHistory';
@@ -16,9 +18,11 @@ export const GET_ENDPOINTS: ReadonlySet<string> = new Set(['api/register/privacy
 export const handlers: HandlerTable = {
   ...accountHandlers,
   ...catalogueHandlers,
+  ...checkoutHandlers,
   ...configHandlers,
   ...goodsDetailHandlers,
   ...homeHandlers,
+  ...payHandlers,
   ...profileHandlers,
   ...wishHistoryHandlers,
   ...pushBindingHandlers,

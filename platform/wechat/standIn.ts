@@ -66,6 +66,7 @@ export function createWechatStandIn(initial: Partial<WechatStandInSettings> = {}
     },
     async pay(request) {
       calls.push({ kind: 'pay', request });
+      if (settings.payUnanswered) throw new Error('WeChat gave no payment result');
       return answer({ type: 'PayReq.Resp', errCode: settings.payErrCode });
     },
   };

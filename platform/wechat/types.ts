@@ -60,4 +60,6 @@ export interface WechatStandInSettings {
   authState?: string;
   /** The app link a share's answer brings back in `country`, if any. */
   shareReturnLink?: string;
+  /** A payment that WeChat never answers: the pay call fails, as the SDK's does. */
+  payUnanswered?: boolean;
 }

@@ -1,0 +1,2 @@
+/** The checkout's screens, loaded together the first time one of them opens. */
+export { default as PaySuccess } from './PaySuccess';

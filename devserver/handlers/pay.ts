@@ -1,0 +1,95 @@
+/**
+ * WeChat payment of created orders and the prize chance after one. The WeChat app is the app's own
+ * stand-in, so a confirmation is taken as paid once the order's payment was prepared.
+ */
+import { createHash } from 'node:crypto';
+
+import type { DemoData } from '../seed';
+import { fail, ok } from '../replies';
+import { memberOf } from './account';
+import type { HandlerTable } from './types';
+
+/** What the payment endpoints know of an order, by its payment number. */
+export interface PayableOrder {
+  out_trade_no: string;
+  member_id: number;
+  /** The amount left to pay in WeChat, in yuan with two decimals. */
+  pay_money: string;
+  paid: boolean;
+  /** Set once "/api/pay/pay" has prepared the payment. */
+  prepay_id?: string;
+  /** Whether the prize chance of this payment was already given. */
+  chance_given: boolean;
+}
+
+export type NewPayableOrder = Pick<PayableOrder, 'out_trade_no' | 'member_id' | 'pay_money'> & { paid?: boolean };
+
+// Kept beside the demo data rather than in it: a reset makes new data and so starts with no orders.
+const ordersByData = new WeakMap<DemoData, Map<string, PayableOrder>>();
+
+/** The payable orders of this demo data, by payment number. */
+export function payableOrders(data: DemoData): Map<string, PayableOrder> {
+  let orders = ordersByData.get(data);
+  if (!orders) {
+    orders = new Map();
+    ordersByData.set(data, orders);
+  }
+  return orders;
+}
+
+/** Makes a created order payable; an order paid by its balance alone comes in already paid. */
+export function openPayment(data: DemoData, order: NewPayableOrder): PayableOrder {
+  const record: PayableOrder = { ...order, paid: order.paid ?? false, chance_given: false };
+  payableOrders(data).set(order.out_trade_no, record);
+  return record;
+}
+
+const NOT_LOGGED_IN = () => fail('请先登录', -1);
+const NO_CHANCE = '暂无抽奖机会';
+
+const digest = (text: string) => createHash('sha1').update(text).digest('hex');
+
+export const payHandlers: HandlerTable = {
+  'api/pay/pay': (request, data) => {
+    const member = memberOf(request, data);
+    if (!member) return NOT_LOGGED_IN();
+    const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
+    if (!order || order.member_id !== member.member_id) return fail('订单不存在', 1);
+    if (order.paid) return fail('订单已支付', 1);
+    const prepayId = `wx${digest(`${order.out_trade_no}:${Date.now()}`).slice(0, 28)}`;
+    order.prepay_id = prepayId;
+    const timeStamp = String(Math.floor(Date.now() / 1000));
+    const nonceStr = digest(prepayId).slice(0, 16);
+    return ok({
+      data: {
+        appid: 'wxkoravidev0001',
+        partnerid: '1600000001',
+        prepayid: prepayId,
+        nonceStr,
+        timeStamp,
+        package: 'Sign=WXPay',
+        paySign: digest(`${prepayId}${nonceStr}${timeStamp}`).toUpperCase(),
+      },
+    });
+  },
+
+  'api/pay/info': (request, data) => {
+    const member = memberOf(request, data);
+    if (!member) return NOT_LOGGED_IN();
+    const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
+    if (!order || order.member_id !== member.member_id) return fail('订单不存在', 1);
+    if (!order.paid && order.prepay_id === undefined) return ok(null, '未支付');
+    order.paid = true;
+    return ok({ out_trade_no: order.out_trade_no, pay_money: order.pay_money, pay_status: 1 });
+  },
+
+  'apps/Prizes/prizes_chance': (request, data) => {
+    const member = memberOf(request, data);
+    if (!member) return NOT_LOGGED_IN();
+    if (!data.settings.lotteryOn) return fail('抽奖未开启', 1, '抽奖未开启');
+    const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
+    if (!order || order.member_id !== member.member_id || !order.paid || order.chance_given) return fail(NO_CHANCE, 1, NO_CHANCE);
+    order.chance_given = true;
+    return ok({ chance: 1 });
+  },
+};
