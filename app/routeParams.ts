@@ -13,6 +13,7 @@ import type { WechatInviteCodeParams } from '../account/WechatInviteCode';
 import type { WechatPasswordParams } from '../account/WechatPassword';
 import type { GoodsDetailParams } from '../catalogue/GoodsDetail';
 import type { GoodsListParams } from '../catalogue/GoodsList';
+import type { PayDetailParams } from '../checkout/PayDetail';
 import type { PaySuccessParams } from '../checkout/PaySuccess';
 import type { ScreenProps } from '../core/screenProps';
 import type { LinkParamsOf, StackRouteName, TabRouteName } from './routeTable';
@@ -51,6 +52,7 @@ interface BuiltRouteParams {
   about: OpenedFrom;
   ContactUs: OpenedFrom;
   paySuccess: PaySuccessParams;
+  payDetail: PayDetailParams;
 }
 
 export type RouteName = StackRouteName | TabRouteName;

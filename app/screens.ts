@@ -46,4 +46,5 @@ export const STACK_SCREENS: StackScreens = {
   bargainGoodsDetail: lazyScreen(async () => (await catalogue()).BargainGoodsDetail),
   shopGoodsDetail: lazyScreen(async () => (await catalogue()).ShopGoodsDetail),
   paySuccess: lazyScreen(async () => (await checkout()).PaySuccess),
+  payDetail: lazyScreen(async () => (await checkout()).PayDetail),
 };

@@ -1,2 +1,3 @@
 /** The checkout's screens, loaded together the first time one of them opens. */
 export { default as PaySuccess } from './PaySuccess';
+export { default as PayDetail } from './PayDetail';

@@ -8,17 +8,22 @@ export const IONICON_GLYPHS = {
   'chevron-down': 62002,
   'chevron-forward': 62011,
   'chevron-up': 62017,
+  close: 62026,
   'close-circle-outline': 62028,
   eye: 62182,
   'filter-outline': 62213,
+  'gift-outline': 62264,
   grid: 62293,
   'grid-outline': 62294,
   heart: 62314,
   home: 62338,
+  'logo-wechat': 62500,
   'home-outline': 62339,
   person: 62629,
   'person-outline': 62636,
   search: 62815,
+  'storefront-outline': 62888,
+  'wallet-outline': 63014,
 } as const;
 
 export const ANTDESIGN_GLYPHS = {

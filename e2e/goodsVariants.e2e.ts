@@ -103,6 +103,9 @@ test('a group-buy goods lists its open teams; joining one opens the sheet with t
   await sheetMask(page).waitFor({ state: 'detached' });
   assert.equal((await recordedRequests('apps/General/config_icode')).length, 2);
   assert.equal((await recordedRequests('api/cart/add')).length, 1);
+  await onScreen(page, 'the checkout', '订单信息');
+  // The header's back arrow is a link named after the screen below it.
+  await page.getByRole('link', { name: /back$/ }).last().click();
 
   await block.getByText('查看更多 >').click();
   const popup = page.getByTestId('group-buy-popup');

@@ -1,6 +1,7 @@
 /**
  * WeChat on the web build: the stand-in, set from the page address so that a browser journey can
- * choose the answer (?wechat=paid, ?wechat=cancelled, ?wechat=failed; "not installed" without it).
+ * choose the answer (?wechat=paid, ?wechat=cancelled, ?wechat=failed; "not installed" without it),
+ * at start and again whenever the address changes (a journey that pays again after a cancel).
  * What it was asked is readable from the page as window.__koraviWechatCalls.
  */
 import { createWechatStandIn } from './standIn';
@@ -31,4 +32,7 @@ function settingsFromAddress(): Partial<WechatStandInSettings> {
 
 export const wechat = createWechatStandIn(settingsFromAddress());
 
-if (typeof window !== 'undefined') window.__koraviWechatCalls = wechat.calls;
+if (typeof window !== 'undefined') {
+  window.__koraviWechatCalls = wechat.calls;
+  window.addEventListener('popstate', () => wechat.configure(settingsFromAddress()));
+}
