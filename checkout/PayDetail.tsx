@@ -38,14 +38,10 @@ import {
   type Amount,
   type BuyerMessages,
   type CheckoutParams,
-  type CouponMap,
-  type DeliveryMap,
   type DeliveryType,
-  type PlatformCouponRecord,
+  type SettlementChoices,
   type SettlementRecord,
   type SettlementSource,
-  type ShopCouponChoices,
-  type StoreRecord,
 } from './settlement';
 import { UnpaidOrder, type PayingHost } from './wechatPay';
 
@@ -54,17 +50,11 @@ export type PayDetailParams = CheckoutParams;
 
 type SheetName = 'delivery' | 'shopCoupon' | 'platformCoupon';
 
-interface PayDetailState {
+interface PayDetailState extends Omit<SettlementChoices, 'totals'> {
   /** The latest applied totals; undefined until the first preview. */
   totals: SettlementRecord | undefined;
   address: SettlementRecord['member_address'];
   balanceMoney: Amount;
-  delivery: DeliveryMap;
-  pickupStores: StoreRecord[][];
-  coupon: CouponMap;
-  couponShops: ShopCouponChoices[];
-  platformCoupons: PlatformCouponRecord[];
-  platformCoupon: PlatformCouponRecord | undefined;
   buyerMessages: BuyerMessages;
   isBalance: boolean;
   balanceDeduct: string;
