@@ -15,6 +15,7 @@ import { decodeIfText, decodeReplyText } from './decode';
 import { httpClient, type QueryParams, type RequestBody } from './httpClient';
 import { LogoIcon } from './LogoIcon';
 import { storage } from './storage';
+import { colors, radii, spacing } from './theme';
 import { timestampToDateString } from './time';
 import { Toasta, toastPopup } from './toast/Toasta';
 import { showToast, type ToastKind, type ToastPlacementName } from './toast/toasts';
@@ -224,8 +225,8 @@ function TipsPopup({ visible, text, onDismiss }: PopupProps & { text: string }) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { backgroundColor: '#fff', borderRadius: 10, padding: 20, margin: 20 },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: colors.backdrop },
+  box: { backgroundColor: colors.white, borderRadius: radii.lg, padding: spacing.xl, margin: spacing.xl },
   tips: { alignItems: 'center' },
-  tipsText: { textAlign: 'center', color: '#333' },
+  tipsText: { textAlign: 'center', color: colors.text },
 });

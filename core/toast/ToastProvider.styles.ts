@@ -1,20 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-export const TOAST_COLOURS = { success: '#69c67a', error: '#fe7219', info: '#FFA000' } as const;
+import { colors, radii, spacing } from '../theme';
+
+export const TOAST_COLOURS = { success: colors.toastSuccess, error: colors.toastError, info: colors.toastInfo } as const;
 
 export const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: spacing.lg,
+    right: spacing.lg,
     zIndex: 9999,
     elevation: 12,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -22,5 +24,5 @@ export const styles = StyleSheet.create({
   atTop: { top: 50 },
   atBottom: { bottom: 50 },
   flag: { height: '100%' },
-  title: { color: '#666', flexShrink: 1 },
+  title: { color: colors.textSecondary, flexShrink: 1 },
 });
