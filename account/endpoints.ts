@@ -11,9 +11,12 @@ import {
   failureMessage,
   fieldOf,
   fieldsOf,
+  hasData,
+  hasDataList,
   isCodeZero,
   isNotNegativeCode,
   isOperationSuccess,
+  isReadableReply,
   isSmsCodeSent,
   replyData,
 } from '../core/replies';
@@ -23,10 +26,6 @@ import type { ProfileField } from './profileFields';
 
 export const LOGIN_FAILED = '登录失败';
 
-/** Calls whose reply is used whatever it says, as long as one could be read. */
-const isReadableReply = (reply: unknown): boolean => typeof reply === 'object' && reply !== null;
-const hasData = (reply: unknown): boolean => replyData(reply) !== undefined && replyData(reply) !== null;
-const hasDataList = (reply: unknown): boolean => Array.isArray(replyData(reply));
 
 /** A sign-in reply's `data`: the token (none when empty) and, for the WeChat calls, the case and member. */
 export interface SignInData {

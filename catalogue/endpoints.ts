@@ -3,7 +3,7 @@
  * list and the bargain launch. The goods lists use core/goodsEndpoints.
  */
 import { endpoint, quiet, showMessage } from '../core/api';
-import { isCodeZero, isNotNegativeCode, isOperationSuccess, replyCode, replyData } from '../core/replies';
+import { hasData, isCodeZero, isNotNegativeCode, isOperationSuccess, replyCode } from '../core/replies';
 import { id } from '../core/records';
 import {
   commissionOf,
@@ -22,11 +22,6 @@ export const WISH_FAILED = '操作失败，请稍后再试';
 
 /** Any readable reply counts; these calls have no test of their own. */
 const anyReply = () => true;
-/** A reply carrying some `data`. */
-const hasData = (reply: unknown) => {
-  const data = replyData(reply);
-  return data !== undefined && data !== null;
-};
 /** The inviter questions answer in `code` itself; a reply without a numeric code is no answer. */
 const answersInCode = (reply: unknown) => replyCode(reply) !== undefined;
 

@@ -6,10 +6,8 @@
 import { endpoint, quiet } from './api';
 import { goodsCategory, goodsListItem, homePopupConfig, appVersionInfo, type GoodsListItem } from './goods';
 import { listOf, pageRows } from './records';
-import { fieldOf, isCodeZero, replyData } from './replies';
+import { hasDataList, hasPageList, isCodeZero } from './replies';
 
-const hasList = (reply: unknown) => Array.isArray(fieldOf(replyData(reply), 'list'));
-const hasDataList = (reply: unknown) => Array.isArray(replyData(reply));
 
 export interface GoodsPageQuery {
   page: number;
@@ -30,13 +28,13 @@ export const goodsEndpoints = {
   /** One page of goods; `data.list` holds the rows. */
   page: endpoint<GoodsListItem[]>('/api/goodssku/page', {
     decoding: 'strictPost',
-    succeeded: hasList,
+    succeeded: hasPageList,
     decode: pageRows(goodsListItem),
     refusal: quiet,
   }),
   recommend: endpoint<GoodsListItem[]>('/api/goodssku/recommend', {
     decoding: 'strictPost',
-    succeeded: hasList,
+    succeeded: hasPageList,
     decode: pageRows(goodsListItem),
     refusal: quiet,
   }),

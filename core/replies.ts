@@ -119,3 +119,18 @@ export function dataErrorText(reply: unknown, fallback = ''): string {
 export function isPaymentConfirmed(reply: unknown): boolean {
   return isNotNegativeCode(reply) && Boolean(fieldOf(reply, 'data'));
 }
+
+/** Any reply that could be read: the call uses whatever it says. */
+export const isReadableReply = (reply: unknown): boolean => typeof reply === 'object' && reply !== null;
+
+/** A reply carrying some `data`. */
+export function hasData(reply: unknown): boolean {
+  const data = replyData(reply);
+  return data !== undefined && data !== null;
+}
+
+/** A reply whose `data` is a list. */
+export const hasDataList = (reply: unknown): boolean => Array.isArray(replyData(reply));
+
+/** A page reply: its rows in `data.list`. */
+export const hasPageList = (reply: unknown): boolean => Array.isArray(fieldOf(replyData(reply), 'list'));

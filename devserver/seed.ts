@@ -70,6 +70,23 @@ function seedCategories(): DemoCategory[] {
   }));
 }
 
+/** The fields every seeded goods derives from its sku id alone: ids, picture, prices and sales. */
+function pricedGoods(skuId: number, goodsName: string) {
+  const price = 59 + ((skuId * 37) % 400);
+  return {
+    goods_id: skuId - 500,
+    sku_id: skuId,
+    sku_name: goodsName,
+    goods_name: goodsName,
+    sku_image: `upload/goods/sku-${skuId}.png`,
+    price: price.toFixed(2),
+    discount_price: (price * 0.9).toFixed(2),
+    min_price: (price * 0.8).toFixed(2),
+    commission_money: (price * 0.1).toFixed(2),
+    sale_num: (skuId * 13) % 997,
+  };
+}
+
 function seedGoods(categories: DemoCategory[]): DemoGoods[] {
   const goods: DemoGoods[] = [];
   let skuId = 1000;
@@ -78,19 +95,10 @@ function seedGoods(categories: DemoCategory[]): DemoGoods[] {
       for (let n = 0; n < 3; n += 1) {
         skuId += 1;
         const word = GOODS_WORDS[(skuId + n) % GOODS_WORDS.length]!;
-        const price = 59 + ((skuId * 37) % 400);
         const goodsName = `${word}${child.category_name}`;
         goods.push({
-          goods_id: skuId - 500,
-          sku_id: skuId,
+          ...pricedGoods(skuId, goodsName),
           sku_name: `${goodsName} ${30 + n * 20}ml`,
-          goods_name: goodsName,
-          sku_image: `upload/goods/sku-${skuId}.png`,
-          price: price.toFixed(2),
-          discount_price: (price * 0.9).toFixed(2),
-          min_price: (price * 0.8).toFixed(2),
-          commission_money: (price * 0.1).toFixed(2),
-          sale_num: (skuId * 13) % 997,
           category_id: category.category_id,
           is_free_shipping: (skuId + childIndex) % 2,
           is_own: categoryIndex % 2,
@@ -110,19 +118,9 @@ export const BULK_CATEGORY_ID = 200;
 function seedBulkGoods(count: number): DemoGoods[] {
   return Array.from({ length: count }, (_, index): DemoGoods => {
     const skuId = 100_001 + index;
-    const price = 59 + ((skuId * 37) % 400);
     const goodsName = `${GOODS_WORDS[index % GOODS_WORDS.length]!}精华 ${index + 1}`;
     return {
-      goods_id: skuId - 500,
-      sku_id: skuId,
-      sku_name: goodsName,
-      goods_name: goodsName,
-      sku_image: `upload/goods/sku-${skuId}.png`,
-      price: price.toFixed(2),
-      discount_price: (price * 0.9).toFixed(2),
-      min_price: (price * 0.8).toFixed(2),
-      commission_money: (price * 0.1).toFixed(2),
-      sale_num: (skuId * 13) % 997,
+      ...pricedGoods(skuId, goodsName),
       category_id: BULK_CATEGORY_ID,
       is_free_shipping: index % 2,
       is_own: 0,
