@@ -32,7 +32,7 @@ async function renderProfile() {
 
 /** The member record as "/api/member/info" answers, with some fields replaced. */
 const memberReply = (fields: Record<string, unknown>) => {
-  const { password: _p, wx_unionid: _w, cartLines: _c, ...record } = server.backend.data.accounts.members[0]!;
+  const { password: _p, wx_unionid: _w, ...record } = server.backend.data.accounts.members[0]!;
   return ok({ ...record, ...fields });
 };
 
@@ -94,7 +94,7 @@ describe('the record', () => {
   });
 
   it('draws every row for a record whose every field holds an object', async () => {
-    const { password: _p, wx_unionid: _w, cartLines: _c, ...record } = server.backend.data.accounts.members[0]!;
+    const { password: _p, wx_unionid: _w, ...record } = server.backend.data.accounts.members[0]!;
     server.override('api/member/info', ok(Object.fromEntries(Object.keys(record).map((key) => [key, { key }]))));
     await renderProfile();
     expect(screen.queryByTestId('logo-icon')).not.toBeOnTheScreen();

@@ -29,7 +29,7 @@ async function logIn() {
 
 /** The member read answers with the seeded member and these fields in place (undefined removes one). */
 function memberReads(fields: Record<string, unknown>) {
-  const { password: _p, wx_unionid: _w, cartLines: _c, ...record } = member();
+  const { password: _p, wx_unionid: _w, ...record } = member();
   const merged: Record<string, unknown> = { ...record, ...fields };
   Object.keys(fields).forEach((key) => fields[key] === undefined && delete merged[key]);
   server.override('api/member/info', ok(merged));

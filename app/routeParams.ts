@@ -15,6 +15,7 @@ import type { GoodsDetailParams } from '../catalogue/GoodsDetail';
 import type { GoodsListParams } from '../catalogue/GoodsList';
 import type { PayDetailParams } from '../checkout/PayDetail';
 import type { PaySuccessParams } from '../checkout/PaySuccess';
+import type { ShopCarParams } from '../checkout/ShopCar';
 import type { ScreenProps } from '../core/screenProps';
 import type { LinkParamsOf, StackRouteName, TabRouteName } from './routeTable';
 
@@ -53,6 +54,7 @@ interface BuiltRouteParams {
   ContactUs: OpenedFrom;
   paySuccess: PaySuccessParams;
   payDetail: PayDetailParams;
+  shopCar: ShopCarParams;
 }
 
 export type RouteName = StackRouteName | TabRouteName;

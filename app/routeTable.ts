@@ -37,7 +37,7 @@ export const STACK_ROUTES = [
   ['App', ROUTE_NAME_TITLE, opens()],
   ['goodsList', title('商品列表'), opens('category_id', 'keyword')],
   ['goodsDetail', title('产品详情'), opens('sku_id', 'bargain_id')],
-  ['shopCar', title('购物车'), OPENS_WHEN_BUILT],
+  ['shopCar', title('购物车'), opens('skuIds')],
   ['address', title('我的地址'), OPENS_WHEN_BUILT],
   ['editAddress', title('收货地址'), CLOSED],
   ['order', title('订单列表'), OPENS_WHEN_BUILT],

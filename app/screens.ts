@@ -47,4 +47,5 @@ export const STACK_SCREENS: StackScreens = {
   shopGoodsDetail: lazyScreen(async () => (await catalogue()).ShopGoodsDetail),
   paySuccess: lazyScreen(async () => (await checkout()).PaySuccess),
   payDetail: lazyScreen(async () => (await checkout()).PayDetail),
+  shopCar: lazyScreen(async () => (await checkout()).ShopCar),
 };

@@ -12,10 +12,12 @@ import type { TabRouteName } from './routeTable';
 
 const shell = () => import('./laterScreens');
 const member = () => import('./memberScreens');
+const checkout = () => import('../checkout/screens');
 
 export const TAB_SCREENS: Partial<Record<TabRouteName, AnyScreen>> = {
   Index,
   Category: lazyScreen(async () => (await shell()).Category),
+  ShopCar: lazyScreen(async () => (await checkout()).ShopCar),
   PersonIndex: lazyScreen(async () => (await member()).PersonIndex),
 };
 

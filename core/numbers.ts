@@ -23,6 +23,9 @@ export function formatCents(cents: number): string {
   return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
 }
 
+/** Whole cents as yuan without trailing zeros: 5970 gives "59.7", 2000 gives "20". */
+export const formatCentsTrimmed = (cents: number): string => formatCents(cents).replace(/\.?0+$/, '');
+
 /** Adds money figures in cents and shows the sum with two decimals. */
 export const formatMoneySum = (...values: unknown[]): string =>
   formatCents(values.reduce<number>((sum, value) => sum + toCents(value), 0));

@@ -17,8 +17,6 @@ export interface DemoMember {
   sign_days_series: number;
   cert: string | null;
   wx_unionid?: string;
-  /** Cart lines, for the sign-in's badge count. */
-  cartLines: number;
 }
 
 /** One goods in a member's browsing history, with the record's own id. */
@@ -91,7 +89,6 @@ export function seedAccounts(): DemoAccounts {
         balance_money: '56.20',
         point: 2380,
         sign_days_series: 3,
-        cartLines: 2,
       },
       {
         ...base,
@@ -102,7 +99,6 @@ export function seedAccounts(): DemoAccounts {
         mobile: '13900139000',
         invite_code: 'KV1002',
         wx_unionid: 'union-bound-1002',
-        cartLines: 0,
       },
     ],
     // Twelve wishes and twelve history rows give the demo member a second page of each.

@@ -27,7 +27,7 @@ const byId = (data: DemoData, id: unknown) => data.accounts.members.find((member
 
 /** The member as "/api/member/info" answers: never the password or the WeChat id. */
 function memberRecord(member: DemoMember) {
-  const { password: _password, wx_unionid: _unionid, cartLines: _cart, ...record } = member;
+  const { password: _password, wx_unionid: _unionid, ...record } = member;
   return record;
 }
 
@@ -48,7 +48,6 @@ function newMember(data: DemoData, mobile: string, fields: Partial<DemoMember>):
     point: 0,
     sign_days_series: 0,
     cert: null,
-    cartLines: 0,
     ...fields,
   };
   data.accounts.members.push(member);
@@ -84,22 +83,6 @@ export const accountHandlers: HandlerTable = {
   'api/member/info': (request, data) => {
     const member = memberOf(request, data);
     return member ? ok(memberRecord(member)) : fail('请先登录', -1);
-  },
-
-  'api/cart/goodslists': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return fail('请先登录', -1);
-    const lines = Array.from({ length: member.cartLines }, (_, index) => ({
-      cart_id: member.member_id * 10 + index,
-      site_id: 1,
-      site_name: 'Koravi 官方店',
-      sku_id: 1001 + index,
-      sku_spec_format: '[]',
-      price: '99.00',
-      num: 1,
-      team_up_id: 0,
-    }));
-    return ok(lines);
   },
 
   'api/register/mobileCode': ({ body }, data) => {

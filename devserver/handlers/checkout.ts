@@ -265,7 +265,6 @@ function createOrder(data: DemoData, member: DemoMember, priced: Priced, now: nu
   if (boughtLines.size > 0) {
     const cart = data.goodsDetails.carts.get(member.member_id) ?? [];
     data.goodsDetails.carts.set(member.member_id, cart.filter((line) => !boughtLines.has(line.cart_id)));
-    member.cartLines = Math.max(0, member.cartLines - boughtLines.size);
   }
 
   openPayment(data, { out_trade_no: order.out_trade_no, member_id: member.member_id, pay_money: order.pay_money, paid: priced.payCents <= 0 });

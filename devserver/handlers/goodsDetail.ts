@@ -34,7 +34,7 @@ function skusOfGoods(data: DemoData, goods: DemoGoods): number[] {
 }
 
 /** Without listed groups a goods has one group holding its own sku. */
-function specGroupsOf(data: DemoData, goods: DemoGoods) {
+export function specGroupsOf(data: DemoData, goods: DemoGoods) {
   const extras = data.goodsDetails.extras.get(goods.goods_id);
   if (extras?.specGroups !== undefined) return extras.specGroups;
   return [
@@ -103,7 +103,7 @@ export const forMember =
     return member ? handle(member, request, data) : fail('请先登录', -1);
   };
 
-function addToCart(cartOf: (data: DemoData) => Map<number, DemoCartLine[]>, countsLines: boolean): Handler {
+function addToCart(cartOf: (data: DemoData) => Map<number, DemoCartLine[]>): Handler {
   return forMember((member, { body }, data) => {
     const found = skuNamed(data, body.sku_id);
     if (!found) return fail('商品不存在', -1);
@@ -128,8 +128,6 @@ function addToCart(cartOf: (data: DemoData) => Map<number, DemoCartLine[]>, coun
       team_up_id: teamUpId,
     };
     carts.set(member.member_id, [...lines, added]);
-    // The sign-in's badge counts the lines of "/api/cart/goodslists".
-    if (countsLines) member.cartLines += 1;
     return ok(added.cart_id);
   });
 }
@@ -181,8 +179,8 @@ export const goodsDetailHandlers: HandlerTable = {
     return ok(wishes.includes(Number(body.goods_id)) ? 1 : 0);
   }),
 
-  'api/cart/add': addToCart((data) => data.goodsDetails.carts, true),
-  'wholesale/api/cart/add': addToCart((data) => data.goodsDetails.wholesaleCarts, false),
+  'api/cart/add': addToCart((data) => data.goodsDetails.carts),
+  'wholesale/api/cart/add': addToCart((data) => data.goodsDetails.wholesaleCarts),
 
   /** `code` is the answer itself: non-zero when the platform requires an inviter. */
   'apps/General/config_icode': (_request, data) =>

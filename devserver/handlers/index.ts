@@ -1,5 +1,7 @@
 /** Every endpoint devserver answers, keyed by path without leading slashes, case kept. */
 import { accountHandlers, pushBindingHandlers } from './account';
+import { addressHandlers } from './address';
+import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { configHandlers } from './config';
@@ -17,6 +19,8 @@ export const GET_ENDPOINTS: ReadonlySet<string> = new Set(['api/register/privacy
 
 export const handlers: HandlerTable = {
   ...accountHandlers,
+  ...addressHandlers,
+  ...cartHandlers,
   ...catalogueHandlers,
   ...checkoutHandlers,
   ...configHandlers,

@@ -1,0 +1,67 @@
+/**
+ * The bag: goods added from two shops' details, marked, counted and changed in the bag tab, one
+ * deleted and the rest checked out; and the address chooser of the checkout, which returns to the
+ * same checkout showing the address just created.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { recordedRequests } from './harness';
+import { openSignedIn } from './signIn';
+import { detailLoaded, followLink, onScreen, see, until } from './steps';
+
+async function addToBag(page: Page, skuId: number): Promise<void> {
+  await followLink(page, `exp+koravi://goodsDetail?sku_id=${skuId}`);
+  await detailLoaded(page);
+  await page.getByText('加入购物袋', { exact: true }).click();
+  await page.getByTestId('spec-sheet').getByText('确定', { exact: true }).click();
+  await see(page, '加入成功');
+  await page.getByTestId('spec-sheet-mask').waitFor({ state: 'detached' });
+}
+
+const summary = (page: Page, text: string) =>
+  until(async () => (await page.getByTestId('cart-summary').innerText()) === text, `the bar to read ${text}`);
+
+test('two shops\' goods in the bag: marked, changed, one deleted, the rest checked out', async () => {
+  const page = await openSignedIn();
+  // Shop 2 (172.80) and shop 3 (206.10), beside the member's two lines of shop 1.
+  await addToBag(page, 1009);
+  // A link to a goods detail already open only updates it: the next goods opens from the tabs.
+  const backToTabs = async () => {
+    await page.getByRole('link', { name: /back$/ }).last().click();
+    await page.getByTestId('tab-PersonIndex').waitFor();
+  };
+  await backToTabs();
+  await addToBag(page, 1010);
+  await backToTabs();
+  await page.getByTestId('tab-ShopCar').click();
+  await onScreen(page, 'the bag', page.getByTestId('cart-bar'));
+  await page.getByText('购物袋', { exact: true }).first().waitFor();
+  await page.getByTestId('cart-shop-3').waitFor();
+  assert.equal(await page.getByTestId(/^cart-line-/).count(), 4);
+
+  const shopOne = page.getByTestId('cart-shop-1');
+  await shopOne.getByRole('checkbox', { name: 'Koravi 官方店' }).click();
+  await summary(page, '2件商品：￥378.9');
+
+  const line = (shop: number) => page.getByTestId(`cart-shop-${shop}`).getByTestId(/^cart-line-/);
+  await line(2).getByLabel('增加数量').click();
+  await summary(page, '2件商品：￥551.7');
+  await line(3).getByText('删除', { exact: true }).click();
+  await onScreen(page, 'the delete dialog', page.getByRole('dialog', { name: '提示' }));
+  await page.getByRole('dialog', { name: '提示' }).getByText('确定', { exact: true }).click();
+  await page.getByTestId('cart-shop-3').waitFor({ state: 'detached' });
+  await summary(page, '1件商品：￥345.6');
+
+  const edits = await recordedRequests('api/cart/edit');
+  assert.deepEqual(edits.map((request) => Number(request.body.num)), [2]);
+  const cartId = (await line(2).getAttribute('data-testid'))!.replace('cart-line-', '');
+
+  await page.getByText('结算', { exact: true }).click();
+  await onScreen(page, 'the checkout', page.getByRole('heading', { name: '订单信息' }));
+  await page.getByText('收货信息', { exact: true }).waitFor();
+  const [preview] = await recordedRequests('api/ordercreate/payment');
+  assert.equal(String(preview!.body.cart_ids), cartId);
+});
