@@ -13,6 +13,8 @@ import type { WechatInviteCodeParams } from '../account/WechatInviteCode';
 import type { WechatPasswordParams } from '../account/WechatPassword';
 import type { GoodsDetailParams } from '../catalogue/GoodsDetail';
 import type { GoodsListParams } from '../catalogue/GoodsList';
+import type { AddressParams } from '../checkout/address/Address';
+import type { EditAddressParams } from '../checkout/address/EditAddress';
 import type { PayDetailParams } from '../checkout/PayDetail';
 import type { PaySuccessParams } from '../checkout/PaySuccess';
 import type { ShopCarParams } from '../checkout/ShopCar';
@@ -54,7 +56,12 @@ interface BuiltRouteParams {
   ContactUs: OpenedFrom;
   paySuccess: PaySuccessParams;
   payDetail: PayDetailParams;
+  wholePayDetail: PayDetailParams;
+  bargainPayDetail: PayDetailParams;
   shopCar: ShopCarParams;
+  wholeSafeList: OpenedFrom;
+  address: AddressParams;
+  editAddress: EditAddressParams;
 }
 
 export type RouteName = StackRouteName | TabRouteName;

@@ -47,5 +47,10 @@ export const STACK_SCREENS: StackScreens = {
   shopGoodsDetail: lazyScreen(async () => (await catalogue()).ShopGoodsDetail),
   paySuccess: lazyScreen(async () => (await checkout()).PaySuccess),
   payDetail: lazyScreen(async () => (await checkout()).PayDetail),
+  wholePayDetail: lazyScreen(async () => (await checkout()).WholePayDetail),
+  bargainPayDetail: lazyScreen(async () => (await checkout()).BargainPayDetail),
   shopCar: lazyScreen(async () => (await checkout()).ShopCar),
+  wholeSafeList: lazyScreen(async () => (await checkout()).WholeSafeList),
+  address: lazyScreen(async () => (await checkout()).Address),
+  editAddress: lazyScreen(async () => (await checkout()).EditAddress),
 };

@@ -1,7 +1,8 @@
 /**
- * The goods checkout: address, the goods by shop with each shop's delivery, coupon and message, the
+ * The checkout: address, the goods by shop with each shop's delivery, coupon and message, the
  * platform coupon and the totals; "确认支付" creates the order and pays it by the balance alone or
- * through WeChat. Every change of a priced choice is priced again by the backend.
+ * through WeChat. Every change of a priced choice is priced again by the backend. The wholesale and
+ * bargain checkouts are this screen with their own row of the variant table.
  */
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -9,11 +10,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { resetStack, skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { formatPayAmount } from '../core/money';
-import { readNumber } from '../core/numbers';
+import { formatCents, readNumber, toCents } from '../core/numbers';
 import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
-import type { ToastPlacementName } from '../core/toast/toasts';
-import { checkoutEndpoints } from './endpoints';
+import { CHECKOUT_VARIANTS, type CheckoutScreenName, type CheckoutVariant } from './checkoutVariants';
 import { AddressBlock } from './kit/AddressBlock';
 import { ChoiceRow } from './kit/ChoiceRow';
 import { CouponSheet, platformCouponTerms, shopCouponTerms } from './kit/CouponSheets';
@@ -24,12 +24,11 @@ import { styles } from './PayDetail.styles';
 import { PayingOverlay } from './PayingOverlay';
 import {
   balanceDeduct,
+  bargainCut,
   choicesFromPreview,
   couponMapOf,
   hasAppliedCoupon,
   paidByBalanceAlone,
-  settlementQuery,
-  settlementSource,
   previewBody,
   toggleShopCoupon,
   togglePlatformCoupon,
@@ -45,10 +44,18 @@ import {
 } from './settlement';
 import { UnpaidOrder, type PayingHost } from './wechatPay';
 
-/** From the cart: {cart_ids, routeName "shopCar"}; from a goods detail: {sku_id, num, routeName, team_id}. */
+/**
+ * From the cart: {cart_ids, routeName "shopCar"}; from a goods detail: {sku_id, num, routeName, team_id};
+ * the bargain checkout: {launch_id}.
+ */
 export type PayDetailParams = CheckoutParams;
 
 type SheetName = 'delivery' | 'shopCoupon' | 'platformCoupon';
+
+const freightText = (money: Amount, spaced: boolean): string => `￥${spaced ? ' ' : ''}${money}`;
+
+/** How long a refused bargain's words stand before the member's bargains open. */
+const REFUSED_BARGAIN_MS = 2000;
 
 interface PayDetailState extends Omit<SettlementChoices, 'totals'> {
   /** The latest applied totals; undefined until the first preview. */
@@ -75,10 +82,15 @@ interface PayDetailState extends Omit<SettlementChoices, 'totals'> {
 const NO_SHEETS: Record<SheetName, boolean> = { delivery: false, shopCoupon: false, platformCoupon: false };
 
 export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, PayDetailState> {
-  protected override toastPlacement: ToastPlacementName = 'checkoutTop';
+  /** The route each subclass serves; it picks the screen's row of the variant table. */
+  static screenName: CheckoutScreenName = 'payDetail';
+
+  protected readonly screenName = (this.constructor as typeof PayDetail).screenName;
+  protected readonly variant: CheckoutVariant = CHECKOUT_VARIANTS[this.screenName];
+  protected override toastPlacement = this.variant.toastPlacement;
 
   // Read once, when the screen is made.
-  private readonly source: SettlementSource = settlementSource(this.props.route.params ?? {});
+  private readonly source: SettlementSource = this.variant.source(this.props.route.params ?? {});
 
   /** Numbers the previews and calculations: only the reply of the latest one is applied. */
   private ticket = 0;
@@ -135,10 +147,11 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
 
   getPaymentDetatl = async (): Promise<void> => {
     const ticket = ++this.ticket;
-    const outcome = await this.call(checkoutEndpoints.preview, previewBody(this.source));
+    const outcome = await this.call(this.variant.endpoints.preview, previewBody(this.source));
     if (ticket !== this.ticket) return;
     if (outcome.kind !== 'ok') {
-      resetStack(['tabs']);
+      // The bargain checkout stays as it is, under its overlay until the member leaves.
+      if (this.variant.previewRefused === 'resetTabs') resetStack(['tabs']);
       return;
     }
     const preview = outcome.data;
@@ -162,7 +175,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
 
   getCalculateData = (): Promise<void> => {
     const ticket = ++this.ticket;
-    const run = this.call(checkoutEndpoints.calculate, this.query()).then((outcome) => {
+    const run = this.call(this.variant.endpoints.calculate, this.query()).then((outcome) => {
       this.setState({ loading: false });
       if (this.calculating === run) this.calculating = undefined;
       // A reply overtaken by a later change prices choices the member no longer has.
@@ -180,7 +193,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
 
   private query() {
     const { delivery, coupon, buyerMessages, isBalance, platformCoupon } = this.state;
-    return settlementQuery({ source: this.source, delivery, coupon, buyerMessages, isBalance, platformCoupon });
+    return this.variant.query({ source: this.source, delivery, coupon, buyerMessages, isBalance, platformCoupon });
   }
 
   /** Waits until no calculation is out, so that the order and the balance decision match the choices. */
@@ -202,9 +215,11 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
       await this.unpaid.pay(this.payingHost, kept);
       return;
     }
-    const outcome = await this.call(checkoutEndpoints.create, this.query());
+    const outcome = await this.call(this.variant.endpoints.create, this.query());
     if (outcome.kind !== 'ok') {
       this.setState({ paying: false });
+      // After its refusal has been read, a bargain that cannot be bought leads to the member's bargains.
+      if (this.variant.createRefused === 'myBargainLater') this.later(REFUSED_BARGAIN_MS, () => void skipTo('myBargain'));
       return;
     }
     const totals = this.appliedTotals;
@@ -216,7 +231,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
     await this.unpaid.pay(this.payingHost, outcome.data);
   });
 
-  skipAddress = (): void => void skipTo('address', { routeName: 'payDetail' });
+  skipAddress = (): void => void skipTo('address', { routeName: this.screenName });
 
   private openSheet(sheet: SheetName, next: Partial<PayDetailState> = {}): void {
     this.setState((state) => ({
@@ -234,7 +249,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
   private closeAllSheets = (): void => this.setState({ open: NO_SHEETS });
 
   openPopup = (form: DeliverySheetForm, shopIndex: number): void => {
-    if (form === 'discount') return this.openSheet('delivery', { sheetForm: 'discount', sheetShop: shopIndex });
+    if (form !== 'deliver') return this.openSheet('delivery', { sheetForm: form, sheetShop: shopIndex });
     const totals = this.state.totals;
     const shop = totals?.shop_goods_list[shopIndex];
     const stores = this.state.pickupStores[shopIndex] ?? [];
@@ -295,12 +310,13 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
 
   private renderMoney(totals: SettlementRecord): ReactNode {
     const nonZero = (value: Amount) => (readNumber(value) ?? 0) !== 0;
+    const { coupons, freightSpaced } = this.variant;
     const lines: [string, string, boolean][] = [
       ['商品金额', `￥ ${totals.goods_money}`, true],
-      ['运费', `￥${totals.delivery_money}`, nonZero(totals.delivery_money)],
-      ['会员优惠', `- ￥${formatPayAmount(totals.fenxiao_money)}`, nonZero(totals.fenxiao_money)],
-      ['店铺优惠', `- ￥${formatPayAmount(totals.coupon_money)}`, nonZero(totals.coupon_money)],
-      ['平台优惠', `- ￥${formatPayAmount(totals.platform_coupon_money)}`, nonZero(totals.platform_coupon_money)],
+      ['运费', freightText(totals.delivery_money, freightSpaced), nonZero(totals.delivery_money)],
+      ['会员优惠', `- ￥${formatPayAmount(totals.fenxiao_money)}`, coupons && nonZero(totals.fenxiao_money)],
+      ['店铺优惠', `- ￥${formatPayAmount(totals.coupon_money)}`, coupons && nonZero(totals.coupon_money)],
+      ['平台优惠', `- ￥${formatPayAmount(totals.platform_coupon_money)}`, coupons && nonZero(totals.platform_coupon_money)],
     ];
     return (
       <View style={styles.moneyCard} testID="money-lines">
@@ -318,6 +334,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
 
   override render(): ReactNode {
     const state = this.state;
+    const { variant } = this;
     const { totals, address } = state;
     const payMoney = totals?.pay_money ?? 0;
     const platformApplied = (readNumber(totals?.platform_coupon_money) ?? 0) > 0;
@@ -334,8 +351,13 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
               shop={shop}
               deliveryType={state.delivery[String(shop.site_id)]?.delivery_type ?? shop.delivery.delivery_type}
               hasAddress={address !== undefined}
-              offersCoupons={(state.couponShops[index]?.coupon_list.length ?? 0) > 0}
+              offersCoupons={variant.coupons && (state.couponShops[index]?.coupon_list.length ?? 0) > 0}
               couponApplied={hasAppliedCoupon(totals, shop.site_id)}
+              freeShippingRow={variant.freeShippingRow}
+              linePrice={variant.linePrice}
+              subtotal={variant.shopFooter === 'payMoneyAtCent' ? formatCents(toCents(shop.pay_money)) : formatPayAmount(shop.order_money)}
+              bargainRow={variant.bargainRow && totals.bargain_info !== undefined}
+              onBargain={() => this.openPopup('bargain', index)}
               message={state.buyerMessages[String(shop.site_id)] ?? ''}
               onDelivery={() => this.openPopup('deliver', index)}
               onFreeShipping={() => this.openPopup('discount', index)}
@@ -344,7 +366,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
               onMessage={(text) => this.saveBuyMessage(text, shop.site_id)}
             />
           ))}
-          {state.platformCoupons.length > 0 ? (
+          {variant.coupons && state.platformCoupons.length > 0 ? (
             <View style={styles.moneyCard}>
               <ChoiceRow label="平台优惠券" onPress={this.openPlatCouponPopup} testID="platform-coupon">
                 {platformApplied && totals ? (
@@ -368,6 +390,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
           <DeliverySheet
             visible={state.open.delivery}
             form={state.sheetForm}
+            bargainCut={totals?.bargain_info ? bargainCut(totals.bargain_info) : ''}
             type={state.sheetType}
             stores={sheetShop ? (state.pickupStores[state.sheetShop] ?? []) : []}
             markedStore={state.markedStore}
@@ -408,6 +431,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
         <PayDialog
           visible={state.dialogVisible}
           amount={formatPayAmount(payMoney)}
+          confirmLabel={variant.confirmLabel}
           showsWechat={(readNumber(payMoney) ?? 0) > 0}
           balance={{ on: state.isBalance, available: state.balanceDeduct, onToggle: this.onToggleSwitch }}
           onConfirm={this.confirmPay}

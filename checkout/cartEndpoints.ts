@@ -1,11 +1,12 @@
 /**
  * The cart's endpoints, by variant: the normal cart and the wholesale cart differ only in their list
  * and quantity paths and in the checkout they lead to. Goods from a shared cart always go into the
- * normal cart.
+ * normal cart. The wholesale zone's goods page is here too.
  */
 import { endpoint, quiet, type Endpoint } from '../core/api';
-import { listOf } from '../core/records';
-import { fieldOf, hasData, isCodeZero, isNotNegativeCode } from '../core/replies';
+import { goodsListItem } from '../core/goods';
+import { listOf, pageRows } from '../core/records';
+import { fieldOf, hasData, isCodeZero, isNotNegativeCode, isOperationSuccess } from '../core/replies';
 import { cartItem, type CartItem } from './cart';
 
 export type CartVariantName = 'normal' | 'wholesale';
@@ -53,3 +54,10 @@ export const sharedGoodsEndpoints = {
   }),
   add: endpoint('/api/cart/add', { succeeded: isCodeZero, refusal: quiet }),
 };
+
+/** One page of the wholesale zone's goods, in `data.list`. */
+export const wholesaleGoodsPage = endpoint('/wholesale/api/goods/page', {
+  succeeded: isOperationSuccess,
+  decode: pageRows(goodsListItem),
+  refusal: quiet,
+});

@@ -5,7 +5,7 @@
 import { endpoint, quiet, showMessage, type Endpoint } from '../core/api';
 import { text } from '../core/records';
 import { isCodeZero } from '../core/replies';
-import { settlementRecord, type SettlementRecord } from './settlement';
+import { settlementRecordOf, type SettlementRecord, type ShopsShape } from './settlement';
 
 export interface SettlementEndpoints {
   /** A failed preview sends the member back to the tabs, without words. */
@@ -17,10 +17,13 @@ export interface SettlementEndpoints {
 }
 
 /** The three rows under one path prefix; the bargain and wholesale checkouts have their own prefixes. */
-export const settlementEndpointsAt = (prefix: string): SettlementEndpoints => ({
-  preview: endpoint(`${prefix}payment`, { succeeded: isCodeZero, decode: settlementRecord, refusal: quiet }),
-  calculate: endpoint(`${prefix}calculate`, { succeeded: isCodeZero, decode: settlementRecord, refusal: quiet }),
+export const settlementEndpointsAt = (prefix: string, shops: ShopsShape = 'byShop'): SettlementEndpoints => ({
+  preview: endpoint(`${prefix}payment`, { succeeded: isCodeZero, decode: settlementRecordOf(shops), refusal: quiet }),
+  calculate: endpoint(`${prefix}calculate`, { succeeded: isCodeZero, decode: settlementRecordOf(shops), refusal: quiet }),
   create: endpoint(`${prefix}create`, { succeeded: isCodeZero, decode: text(), refusal: showMessage() }),
 });
 
 export const checkoutEndpoints: SettlementEndpoints = settlementEndpointsAt('/api/ordercreate/');
+export const wholesaleCheckoutEndpoints: SettlementEndpoints = settlementEndpointsAt('/wholesale/api/ordercreate/');
+/** A bargain's replies hold its one shop itself. */
+export const bargainCheckoutEndpoints: SettlementEndpoints = settlementEndpointsAt('/bargain/api/ordercreate/', 'singleShop');

@@ -1,7 +1,7 @@
 /**
- * The goods checkout's records and choices: what the preview and the calculation answer, the
- * per-shop delivery, coupon and buyer-message maps built from a preview, and the body the
- * calculation and the creation send. Everything here is pure; the checkout screen keeps the state.
+ * The checkouts' records and choices: what the preview and the calculation answer, the per-shop
+ * delivery, coupon and buyer-message maps built from a preview, and the bodies the calculation and
+ * the creation send. Everything here is pure; the checkout screen keeps the state.
  * devserver's checkout builds its replies on the same types.
  */
 import { formatCents, readNumber, toCents } from '../core/numbers';
@@ -143,6 +143,8 @@ export interface SettlementGoodsLine {
   sku_name: string;
   /** The unit price shown, as received. */
   discount_price: string;
+  /** The line's money as received; the bargain checkout shows it in place of the unit price. */
+  goods_money: string;
   num: number;
 }
 
@@ -151,6 +153,7 @@ const settlementGoodsLine: FieldReader<SettlementGoodsLine> = recordOf<Settlemen
   sku_image: text(),
   sku_name: text(),
   discount_price: text(),
+  goods_money: text(),
   num: number(),
 });
 
@@ -184,6 +187,8 @@ export interface ShopSettlement {
   express_type: ExpressOption[];
   coupon_list: ShopCouponRecord[];
   is_free_delivery: boolean;
+  /** What is left to pay for the shop; the bargain checkout's subtotal. */
+  pay_money: Amount;
 }
 
 function shopSettlement(key: string, value: unknown): ShopSettlement {
@@ -196,6 +201,7 @@ function shopSettlement(key: string, value: unknown): ShopSettlement {
       coupon_money: amount,
       coupon_list: listOf(shopCouponRecord),
       is_free_delivery: isSet,
+      pay_money: amount,
     })(value),
     site_id: number(readNumber(key) ?? 0)(fieldOf(value, 'site_id')),
     delivery: { delivery_type: text('express')(fieldOf(fieldOf(value, 'delivery'), 'delivery_type')) },
@@ -223,7 +229,22 @@ export interface SettlementRecord extends SettlementTotals {
   platform_coupon_list: PlatformCouponRecord[];
   /** The shop coupon the backend applied, by `site_id`; empty when the reply has none. */
   coupon: Record<string, { coupon_id: number | undefined }>;
+  /** The bargain being bought, in the bargain checkout's replies only. */
+  bargain_info: BargainInfo | undefined;
 }
+
+export interface BargainInfo {
+  /** The price before any cut. */
+  price: Amount;
+  /** The price the cuts reached. */
+  curr_price: Amount;
+}
+
+const bargainInfo = (value: unknown): BargainInfo | undefined =>
+  isRecordObject(value) ? { price: amount(value.price), curr_price: amount(value.curr_price) } : undefined;
+
+/** How much the cuts took off, with two decimals. */
+export const bargainCut = (info: BargainInfo): string => formatCents(toCents(info.price) - toCents(info.curr_price));
 
 const totalsOf = recordOf<SettlementTotals>({
   goods_money: amount,
@@ -235,9 +256,17 @@ const totalsOf = recordOf<SettlementTotals>({
   pay_money: amount,
 });
 
-export const settlementRecord: FieldReader<SettlementRecord> = (value) => ({
+/** How a reply holds its shops: an object of shops by `site_id`, or the one shop itself. */
+export type ShopsShape = 'byShop' | 'singleShop';
+
+function shopsOf(value: unknown, shape: ShopsShape): ShopSettlement[] {
+  if (shape === 'byShop') return valuesInKeyOrder(value).map(([key, shop]) => shopSettlement(key, shop));
+  return isRecordObject(value) ? [shopSettlement('', value)] : [];
+}
+
+export const settlementRecordOf = (shape: ShopsShape): FieldReader<SettlementRecord> => (value) => ({
   ...totalsOf(value),
-  shop_goods_list: valuesInKeyOrder(fieldOf(value, 'shop_goods_list')).map(([key, shop]) => shopSettlement(key, shop)),
+  shop_goods_list: shopsOf(fieldOf(value, 'shop_goods_list'), shape),
   member_address: optionalAddress(fieldOf(value, 'member_address')),
   member_account: { balance_money: amount(fieldOf(fieldOf(value, 'member_account'), 'balance_money')) },
   platform_coupon_list: listOf(platformCouponRecord)(fieldOf(value, 'platform_coupon_list')),
@@ -247,7 +276,10 @@ export const settlementRecord: FieldReader<SettlementRecord> = (value) => ({
       { coupon_id: optionalNumber(fieldOf(applied, 'coupon_id')) || undefined },
     ]),
   ),
+  bargain_info: bargainInfo(fieldOf(value, 'bargain_info')),
 });
+
+export const settlementRecord: FieldReader<SettlementRecord> = settlementRecordOf('byShop');
 
 /** Whether the backend applied a shop coupon to this shop in the reply. */
 export const hasAppliedCoupon = (record: SettlementRecord, siteId: number): boolean =>
@@ -386,7 +418,8 @@ export const withBuyerMessage = (messages: BuyerMessages, siteId: number, messag
 /** Where the order's goods come from, as the checkout was opened. */
 export type SettlementSource =
   | { cart_ids: string }
-  | { sku_id: number | string; num: number | string; team_id: number | string };
+  | { sku_id: number | string; num: number | string; team_id: number | string }
+  | { launch_id: number | string };
 
 export interface CheckoutParams {
   routeName?: string;
@@ -394,6 +427,8 @@ export interface CheckoutParams {
   sku_id?: number | string;
   num?: number | string;
   team_id?: number | string;
+  /** The launched bargain the bargain checkout buys. */
+  launch_id?: number | string;
 }
 
 /** The cart sends its lines; a goods detail its sku, pieces and team (0 when it passed none). */
@@ -401,6 +436,12 @@ export const settlementSource = (params: CheckoutParams): SettlementSource =>
   params.routeName === 'shopCar'
     ? { cart_ids: params.cart_ids ?? '' }
     : { sku_id: params.sku_id ?? '', num: params.num ?? '', team_id: params.team_id ?? 0 };
+
+/** Wholesale goods come as the goods checkout's do, but never with a group-buy team. */
+export const wholesaleSource = (params: CheckoutParams): SettlementSource =>
+  params.routeName === 'shopCar' ? { cart_ids: params.cart_ids ?? '' } : { sku_id: params.sku_id ?? '', num: params.num ?? '', team_id: 0 };
+
+export const bargainSource = (params: CheckoutParams): SettlementSource => ({ launch_id: params.launch_id ?? '' });
 
 export type PreviewBody = typeof AppTypeTag.weapp & SettlementSource;
 
@@ -433,7 +474,7 @@ export type SettlementQuery = typeof AppTypeTag.weapp & {
 export const buyerMessageText = (messages: BuyerMessages): string =>
   JSON.stringify(Object.keys(messages).length === 0 ? '' : messages);
 
-/** The body of the calculation and of the creation; both send the same at any moment. */
+/** The body of the goods checkout's calculation and creation; both send the same at any moment. */
 export function settlementQuery(state: SettlementChoiceState): SettlementQuery {
   const platform = state.platformCoupon;
   return {
@@ -448,6 +489,36 @@ export function settlementQuery(state: SettlementChoiceState): SettlementQuery {
     buyer_message: buyerMessageText(state.buyerMessages),
     ...(platform ? { platform_coupon_id: platform.platformcoupon_id, platform_coupon_money: platform.money } : {}),
     ...state.source,
+  };
+}
+
+/** The wholesale body: no platform coupon, an empty coupon under every shop, the messages as an object. */
+export function wholesaleQuery(state: SettlementChoiceState): Record<string, unknown> {
+  return {
+    ...AppTypeTag.weapp,
+    delivery: JSON.stringify(state.delivery),
+    invoice: {},
+    coupon: JSON.stringify(state.coupon),
+    is_balance: state.isBalance ? 1 : 0,
+    pay_password: '',
+    member_address: 'undefined',
+    random_money: 0,
+    buyer_message: Object.keys(state.buyerMessages).length === 0 ? '' : state.buyerMessages,
+    ...state.source,
+  };
+}
+
+/** The bargain body: the launch in place of the goods, and nothing of coupons. */
+export function bargainQuery(state: SettlementChoiceState): Record<string, unknown> {
+  return {
+    ...AppTypeTag.weapp,
+    ...state.source,
+    buyer_message: buyerMessageText(state.buyerMessages),
+    delivery: JSON.stringify(state.delivery),
+    invoice: {},
+    is_balance: state.isBalance ? 1 : 0,
+    pay_password: '',
+    member_address: 'undefined',
   };
 }
 

@@ -5,6 +5,7 @@
 export const IONICON_GLYPHS = {
   'bag-handle-outline': 61791,
   'bag-handle-sharp': 61792,
+  checkmark: 61981,
   'chevron-down': 62002,
   'chevron-forward': 62011,
   'chevron-up': 62017,
@@ -21,6 +22,7 @@ export const IONICON_GLYPHS = {
   'home-outline': 62339,
   person: 62629,
   'person-outline': 62636,
+  'pricetag-outline': 62699,
   search: 62815,
   'storefront-outline': 62888,
   'wallet-outline': 63014,

@@ -7,6 +7,8 @@
  *   a review preview and more than 999 reviews.
  * - sku 1002 (goods 502): group-buy goods with two open teams (ids 7 and 8).
  * - sku 1003 (goods 503): on bargain offer 1 (stock 5); offer 2 is sku 1006 with no bargain stock left.
+ * - sku 1012 (goods 512, shop 2): on bargain offer 3, which the demo member launched as bargain 39 and
+ *   cut from 303.00 to 89.90 so far: its checkout costs 99.90 with freight.
  * - sku 1004 (goods 504): a shop's own goods, virtual and with a goods code (no add-to-cart on the normal detail).
  * - sku 1045: no specification list, no description and no reviews.
  */
@@ -146,8 +148,9 @@ export function seedGoodsDetails(goods: readonly DemoGoods[], now = Math.floor(D
     bargains: [
       { bargain_id: 1, sku_id: 1003, bargain_stock: 5, floor_price: '9.90', end_time: now + DAY + 3600 + 61, sale_num: 128 },
       { bargain_id: 2, sku_id: 1006, bargain_stock: 0, floor_price: '19.90', end_time: now + 2 * DAY, sale_num: 56 },
+      { bargain_id: 3, sku_id: 1012, bargain_stock: 8, floor_price: '29.90', end_time: now + 3 * DAY, sale_num: 17 },
     ],
-    launches: [],
+    launches: [{ launch_id: 39, bargain_id: 3, member_id: 1001, curr_price: '89.90' }],
     nextLaunchId: 40,
     // The demo member's two lines, as the sign-in's cart list gives them.
     carts: new Map([

@@ -65,3 +65,41 @@ test('two shops\' goods in the bag: marked, changed, one deleted, the rest check
   const [preview] = await recordedRequests('api/ordercreate/payment');
   assert.equal(String(preview!.body.cart_ids), cartId);
 });
+
+test('the checkout\'s address chooser: a new address through the region picker, chosen, shown on the same checkout', async () => {
+  const page = await openSignedIn();
+  await followLink(page, 'exp+koravi://goodsDetail?sku_id=1011');
+  await detailLoaded(page);
+  await page.getByText('立即购买', { exact: true }).click();
+  await page.getByTestId('spec-sheet').getByText('确定', { exact: true }).click();
+  await onScreen(page, 'the checkout', page.getByRole('heading', { name: '订单信息' }));
+  await see(page, '上海市 — 上海市 — 静安区南京西路 1266 号 18 楼');
+
+  await page.getByText('使用其他地址', { exact: true }).click();
+  await onScreen(page, 'the address book', page.getByTestId('address-5001'));
+  await page.getByText('创建新地址', { exact: true }).click();
+  await onScreen(page, 'the address form', page.getByRole('heading', { name: '新增收货地址' }));
+  await page.getByPlaceholder('姓名*').fill('柯小美');
+  await page.getByPlaceholder('手机*').fill('13912345678');
+  await page.getByPlaceholder('详细地址*').fill('科技园南路 88 号');
+  await page.getByTestId('region-row').click();
+  const picker = page.getByTestId('address-popup');
+  await onScreen(page, 'the region picker', picker.getByText('选择地址', { exact: true }));
+  for (const region of ['广东省', '深圳市', '南山区']) await picker.getByText(region, { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await see(page, '广东省 — 深圳市 — 南山区');
+  await page.getByTestId('save-address').click();
+
+  await onScreen(page, 'the address book', page.getByText('柯小美', { exact: true }));
+  const [added] = await recordedRequests('api/memberaddress/add');
+  assert.equal(added!.body.full_address, '广东省 — 深圳市 — 南山区');
+  await page.getByText('柯小美', { exact: true }).click();
+
+  await page.getByRole('heading', { name: '订单信息' }).waitFor();
+  await see(page, '广东省 — 深圳市 — 南山区科技园南路 88 号');
+  assert.equal((await recordedRequests('api/memberaddress/setdefault')).length, 1);
+  // The chooser returned to the checkout it came from: back leads to the goods detail.
+  await page.getByRole('link', { name: /back$/ }).last().click();
+  await detailLoaded(page);
+  assert.equal(await page.getByRole('heading', { name: '订单信息' }).count(), 0);
+});

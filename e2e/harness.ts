@@ -63,7 +63,9 @@ async function freePorts(count: number): Promise<number[]> {
 
 before(async () => {
   const executablePath = findChromium();
-  ensureWebBuild(process.env.E2E_BUILD === '1');
+  // e2e/run.ts builds once and passes E2E_BUILD=0: its journeys use that bundle as it stands, even
+  // when a source file changes meanwhile, so that none rebuilds it under another's feet.
+  if (process.env.E2E_BUILD !== '0') ensureWebBuild(process.env.E2E_BUILD === '1');
   mkdirSync(artifactsDir, { recursive: true });
   // Journey files run side by side: each keeps its own log.
   devserverLog = createWriteStream(join(artifactsDir, `devserver-${basename(process.argv[1] ?? 'journeys', '.e2e.ts')}.log`));
@@ -93,6 +95,8 @@ afterEach(async (t) => {
   const failed = 'passed' in t && t.passed === false;
   openPages = [];
   const problems = pages.flatMap((open) => open.problems);
+  // A failed journey reports its own error; what the page said on the way is printed beside it.
+  if (failed && problems.length > 0) console.error(`The page also reported:\n${problems.join('\n')}`);
   if (failed || problems.length > 0) {
     const name = t.name.replace(/[^\w-]+/g, '_').slice(0, 80);
     await Promise.all(

@@ -1,4 +1,7 @@
-/** The delivery sheet of one shop: carrier or pickup with its stores, or the free-shipping terms. */
+/**
+ * The delivery sheet of one shop: carrier or pickup with its stores, the free-shipping terms, or
+ * what a bargain's cuts took off.
+ */
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CheckBox } from '../../core/CheckBox';
@@ -8,7 +11,7 @@ import type { DeliveryType, StoreRecord } from '../settlement';
 import { kitStyles as styles } from './kit.styles';
 import { SheetFrame } from './SheetFrame';
 
-export type DeliverySheetForm = 'deliver' | 'discount';
+export type DeliverySheetForm = 'deliver' | 'discount' | 'bargain';
 
 export interface DeliverySheetProps {
   visible: boolean;
@@ -17,12 +20,16 @@ export interface DeliverySheetProps {
   type: DeliveryType;
   stores: readonly StoreRecord[];
   markedStore: number | undefined;
+  /** What the bargain's cuts took off, for the bargain form. */
+  bargainCut: string;
   onType: (type: DeliveryType) => void;
   onStore: (storeId: number) => void;
   onMask: () => void;
   onClose: () => void;
   onClosed?: () => void;
 }
+
+const TITLES: Record<DeliverySheetForm, string> = { deliver: '配送方式', discount: '店铺优惠', bargain: '活动优惠' };
 
 const TYPES: readonly [DeliveryType, string][] = [
   ['express', '物流配送'],
@@ -34,13 +41,20 @@ export function DeliverySheet(props: DeliverySheetProps) {
   return (
     <SheetFrame
       visible={visible}
-      title={form === 'discount' ? '店铺优惠' : '配送方式'}
+      title={TITLES[form]}
       onMask={props.onMask}
       onClose={props.onClose}
       onClosed={props.onClosed}
       testID="delivery-sheet"
     >
-      {form === 'discount' ? (
+      {form === 'bargain' ? (
+        <View style={styles.freeShipping}>
+          <Ionicons name="pricetag-outline" size={64} color={colors.accentDeep} />
+          <Text style={styles.freeShippingText}>
+            已砍价<Text style={styles.bold}>{props.bargainCut}</Text>元
+          </Text>
+        </View>
+      ) : form === 'discount' ? (
         <View style={styles.freeShipping}>
           <Ionicons name="gift-outline" size={64} color={colors.accentDeep} />
           <Text style={styles.freeShippingText}>满1388.00元包邮</Text>

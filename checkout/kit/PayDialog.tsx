@@ -32,13 +32,14 @@ export interface PayDialogProps {
   /** Whether something is left for WeChat to pay. */
   showsWechat: boolean;
   balance: BalanceSwitchRowProps;
+  confirmLabel: string;
   onConfirm: () => void;
   onDismiss: () => void;
 }
 
-export function PayDialog({ visible, amount, showsWechat, balance, onConfirm, onDismiss }: PayDialogProps) {
+export function PayDialog({ visible, amount, showsWechat, balance, confirmLabel, onConfirm, onDismiss }: PayDialogProps) {
   return (
-    <Dialog visible={visible} title="支付方式" actions={[{ label: '确认支付', onPress: onConfirm, primary: true }]} onDismiss={onDismiss} testID="pay-dialog">
+    <Dialog visible={visible} title="支付方式" actions={[{ label: confirmLabel, onPress: onConfirm, primary: true }]} onDismiss={onDismiss} testID="pay-dialog">
       <View style={styles.dialogBody}>
         <Pressable style={styles.dialogClose} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8}>
           <Ionicons name="close" size={22} color={colors.textSecondary} />

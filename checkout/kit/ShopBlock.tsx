@@ -1,6 +1,6 @@
 /**
- * One shop of a checkout: its goods, its delivery, coupon and free-shipping rows, the buyer message
- * and the shop's subtotal.
+ * One shop of a checkout: its goods, its delivery, coupon, free-shipping and bargain rows, the buyer
+ * message and the shop's subtotal.
  */
 import { Text, TextInput, View } from 'react-native';
 
@@ -22,16 +22,24 @@ export interface ShopBlockProps {
   offersCoupons: boolean;
   /** Whether the latest reply applied a shop coupon here. */
   couponApplied: boolean;
+  /** The "店铺优惠" row, for a shop with free shipping. */
+  freeShippingRow: boolean;
+  /** The "活动优惠" row of a bargain. */
+  bargainRow: boolean;
+  linePrice: 'discount_price' | 'goods_money';
+  /** The shop's subtotal as shown. */
+  subtotal: string;
   message: string;
   onDelivery: () => void;
   onFreeShipping: () => void;
   onCoupon: () => void;
+  onBargain: () => void;
   onSetAddress: () => void;
   onMessage: (text: string) => void;
 }
 
 export function ShopBlock(props: ShopBlockProps) {
-  const { shop, deliveryType, hasAddress, offersCoupons, couponApplied, message } = props;
+  const { shop, deliveryType, hasAddress, offersCoupons, couponApplied, message, linePrice } = props;
   return (
     <View style={styles.card} testID={`shop-${shop.site_id}`}>
       <View style={styles.rowValue}>
@@ -46,7 +54,7 @@ export function ShopBlock(props: ShopBlockProps) {
               {line.sku_name}
             </Text>
             <View style={styles.goodsPriceRow}>
-              <Text style={styles.price}>{`￥${line.discount_price}`}</Text>
+              <Text style={styles.price}>{`￥${line[linePrice]}`}</Text>
               <Text style={styles.rowText}>{`x ${line.num}`}</Text>
             </View>
           </View>
@@ -74,7 +82,12 @@ export function ShopBlock(props: ShopBlockProps) {
           )}
         </ChoiceRow>
       ) : null}
-      {shop.is_free_delivery ? (
+      {props.bargainRow ? (
+        <ChoiceRow label="活动优惠" onPress={props.onBargain} testID={`bargain-${shop.site_id}`}>
+          砍价
+        </ChoiceRow>
+      ) : null}
+      {props.freeShippingRow && shop.is_free_delivery ? (
         <ChoiceRow label="店铺优惠" onPress={props.onFreeShipping}>
           满额包邮
         </ChoiceRow>
@@ -94,7 +107,7 @@ export function ShopBlock(props: ShopBlockProps) {
       <View style={styles.footer}>
         <Text style={styles.rowText}>{`共${shop.goods_num}件`}</Text>
         <Text style={styles.rowText}>小计:</Text>
-        <Text style={styles.price}>{`￥${formatPayAmount(shop.order_money)}`}</Text>
+        <Text style={styles.price}>{`￥${props.subtotal}`}</Text>
       </View>
     </View>
   );

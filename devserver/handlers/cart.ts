@@ -1,13 +1,15 @@
 /**
  * The member's normal and wholesale carts: their lists as the cart screen reads them, quantity
- * changes and deletes. Adds are with the goods detail's handlers. The wholesale cart lists its goods
- * at their wholesale price.
+ * changes and deletes, and the wholesale zone's goods. Adds are with the goods detail's handlers.
+ * Wholesale goods sell at their wholesale price.
  */
-import type { DemoData } from '../seed';
+import { BULK_CATEGORY_ID, type DemoData, type DemoGoods } from '../seed';
 import { DEFAULT_STOCK, type DemoCartLine } from '../seedGoodsDetail';
 import { fail, ok } from '../replies';
 import { text } from './account';
-import { forMember, skuNamed, specGroupsOf } from './goodsDetail';
+import { listItem } from './catalogue';
+import { pageOf } from './paging';
+import { forMember, skuNamed, specGroupsOf, wholesalePriceOf } from './goodsDetail';
 import type { Handler, HandlerTable } from './types';
 
 type CartsOf = (data: DemoData) => Map<number, DemoCartLine[]>;
@@ -32,7 +34,6 @@ function listOf(cartsOf: CartsOf, wholesale: boolean): Handler {
       lines.flatMap((line) => {
         const found = skuNamed(data, line.sku_id);
         if (!found) return [];
-        const listedPrice = wholesale && 'min_price' in found.sku ? found.sku.min_price : undefined;
         return [
           {
             cart_id: line.cart_id,
@@ -42,7 +43,7 @@ function listOf(cartsOf: CartsOf, wholesale: boolean): Handler {
             sku_name: found.sku.sku_name,
             sku_image: found.sku.sku_image,
             sku_spec_format: specFormatOf(data, line.sku_id),
-            price: listedPrice ?? found.sku.discount_price,
+            price: wholesale ? wholesalePriceOf(found) : found.sku.discount_price,
             num: line.num,
             team_up_id: line.team_up_id,
           },
@@ -64,7 +65,16 @@ function editOf(cartsOf: CartsOf): Handler {
   });
 }
 
+/** Every other goods of the catalogue is also sold wholesale; bargain offers and group buys are not. */
+export function isWholesaleGoods(data: DemoData, goods: DemoGoods): boolean {
+  if (goods.category_id === BULK_CATEGORY_ID || goods.sku_id % 2 === 0) return false;
+  if (data.goodsDetails.bargains.some((bargain) => bargain.sku_id === goods.sku_id)) return false;
+  return !data.goodsDetails.extras.get(goods.goods_id)?.goodsTeamUp;
+}
+
 export const cartHandlers: HandlerTable = {
+  'wholesale/api/goods/page': ({ body }, data) =>
+    ok({ list: pageOf(data.goods.filter((goods) => isWholesaleGoods(data, goods)), body).map(listItem) }),
   'api/cart/goodslists': listOf(normalCarts, false),
   'wholesale/api/cart/lists': listOf(wholesaleCarts, true),
   'api/cart/edit': editOf(normalCarts),

@@ -5,7 +5,7 @@ import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
 /** The fields of a goods record that list replies carry. */
-function listItem(goods: DemoGoods) {
+export function listItem(goods: DemoGoods) {
   const { is_recommend: _recommend, is_free_shipping: _free, is_own: _own, ...item } = goods;
   return item;
 }

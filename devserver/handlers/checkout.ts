@@ -1,7 +1,8 @@
 /**
- * The goods checkout: the settlement preview, its calculation under the member's choices and the
- * creation of the order. Money is added in whole cents over the seeded sku prices, the members'
- * coupons, the shops' freight and the member's balance.
+ * The three checkouts (goods, wholesale and bargain): the settlement preview, its calculation under
+ * the member's choices and the creation of the order. Money is added in whole cents over the seeded
+ * prices (the wholesale price for wholesale goods, the price the cuts reached for a bargain), the
+ * members' coupons (goods checkout only), the shops' freight and the member's balance.
  */
 import { parseJsonText } from '../../core/decode';
 import { formatCents, toCents } from '../../core/numbers';
@@ -14,7 +15,7 @@ import { DEFAULT_STOCK, type DemoCartLine } from '../seedGoodsDetail';
 import type { DemoMember } from '../seedMembers';
 import type { Reply } from '../types';
 import { text } from './account';
-import { forMember, skuNamed } from './goodsDetail';
+import { forMember, skuNamed, wholesalePriceOf } from './goodsDetail';
 import { openPayment } from './pay';
 import type { HandlerTable } from './types';
 
@@ -30,12 +31,31 @@ interface OrderLine {
 
 type Fields = Record<string, unknown>;
 
-/** The goods of the order: the member's chosen cart lines, or the one sku of a buy-now. */
-function orderLines(data: DemoData, member: DemoMember, body: Fields): OrderLine[] | string {
+export type CheckoutKind = 'goods' | 'wholesale' | 'bargain';
+
+const cartOf = (data: DemoData, kind: CheckoutKind) => (kind === 'wholesale' ? data.goodsDetails.wholesaleCarts : data.goodsDetails.carts);
+
+/** The member's running bargain of the body's `launch_id`. */
+const launchOf = (data: DemoData, member: DemoMember, body: Fields) =>
+  data.goodsDetails.launches.find((launch) => launch.launch_id === Number(body.launch_id) && launch.member_id === member.member_id);
+
+/** The one line of a bargain order: its goods once, at the price the cuts reached. */
+function bargainLine(data: DemoData, member: DemoMember, body: Fields): OrderLine[] | string {
+  const launch = launchOf(data, member, body);
+  const bargain = launch && data.goodsDetails.bargains.find((candidate) => candidate.bargain_id === launch.bargain_id);
+  const found = bargain && skuNamed(data, bargain.sku_id);
+  if (!launch || !found) return '砍价活动不存在';
+  const { sku } = found;
+  return [{ site_id: found.goods.site_id, sku_id: sku.sku_id, sku_name: sku.sku_name, sku_image: sku.sku_image, discount_price: launch.curr_price, num: 1, cart_id: undefined }];
+}
+
+/** The goods of the order: the member's chosen cart lines, the one sku of a buy-now, or the bargain. */
+function orderLines(data: DemoData, member: DemoMember, body: Fields, kind: CheckoutKind): OrderLine[] | string {
+  if (kind === 'bargain') return bargainLine(data, member, body);
   const cartIds = text(body.cart_ids);
   const sources: (Pick<DemoCartLine, 'sku_id' | 'num' | 'site_id'> & { cart_id?: number })[] = [];
   if (cartIds !== '') {
-    const cart = data.goodsDetails.carts.get(member.member_id) ?? [];
+    const cart = cartOf(data, kind).get(member.member_id) ?? [];
     for (const id of cartIds.split(',')) {
       const line = cart.find((candidate) => candidate.cart_id === Number(id));
       if (!line) return '购物车商品不存在';
@@ -54,7 +74,7 @@ function orderLines(data: DemoData, member: DemoMember, body: Fields): OrderLine
       sku_id: found.sku.sku_id,
       sku_name: found.sku.sku_name,
       sku_image: found.sku.sku_image,
-      discount_price: found.sku.discount_price,
+      discount_price: kind === 'wholesale' ? wholesalePriceOf(found) : found.sku.discount_price,
       num: source.num,
       cart_id: source.cart_id,
     });
@@ -77,7 +97,8 @@ function choicesOf(body: Fields): Choices {
     delivery: fieldsOf(parseJsonText(body.delivery)),
     coupon: fieldsOf(parseJsonText(body.coupon)),
     platformCouponId: Number.isFinite(platformCouponId) && platformCouponId !== 0 ? platformCouponId : undefined,
-    messages: fieldsOf(parseJsonText(body.buyer_message)),
+    // The wholesale checkout sends its messages as an object, the others as JSON text.
+    messages: fieldsOf(typeof body.buyer_message === 'string' ? parseJsonText(body.buyer_message) : body.buyer_message),
     isBalance: Number(body.is_balance) === 1,
   };
 }
@@ -122,9 +143,10 @@ interface Priced {
 }
 
 /** Prices the order; without choices (a preview) the backend makes its own. */
-function price(data: DemoData, member: DemoMember, lines: OrderLine[], choices: Choices | undefined): Priced {
+function price(data: DemoData, member: DemoMember, lines: OrderLine[], choices: Choices | undefined, kind: CheckoutKind): Priced {
   const siteIds = [...new Set(lines.map((line) => line.site_id))].sort((a, b) => a - b);
-  const shopCoupons = data.checkout.shopCoupons.get(member.member_id) ?? [];
+  const takesCoupons = kind === 'goods';
+  const shopCoupons = takesCoupons ? (data.checkout.shopCoupons.get(member.member_id) ?? []) : [];
   const shops = siteIds.map((siteId): PricedShop => {
     const shopLines = lines.filter((line) => line.site_id === siteId);
     const goodsCents = shopLines.reduce((sum, line) => sum + toCents(line.discount_price) * line.num, 0);
@@ -154,7 +176,7 @@ function price(data: DemoData, member: DemoMember, lines: OrderLine[], choices: 
     };
   });
   const afterShopCoupons = shops.reduce((sum, shop) => sum + shop.goodsCents - shop.couponCents, 0);
-  const platformCoupons = data.checkout.platformCoupons.get(member.member_id) ?? [];
+  const platformCoupons = takesCoupons ? (data.checkout.platformCoupons.get(member.member_id) ?? []) : [];
   const usablePlatformCoupons = bestFirst(platformCoupons.filter((c) => reaches(c, afterShopCoupons)));
   const platformId = choices ? choices.platformCouponId : usablePlatformCoupons[0]?.platformcoupon_id;
   const platformCoupon = usablePlatformCoupons.find((candidate) => candidate.platformcoupon_id === platformId);
@@ -167,11 +189,18 @@ function price(data: DemoData, member: DemoMember, lines: OrderLine[], choices: 
 const shopTotalCents = (shop: PricedShop) => shop.goodsCents - shop.couponCents + shop.freightCents;
 const sum = (shops: PricedShop[], cents: (shop: PricedShop) => number) => shops.reduce((total, shop) => total + cents(shop), 0);
 
-function shopRecord(shop: PricedShop) {
+function shopRecord(shop: PricedShop, balanceCents: number) {
   return {
     site_id: shop.site_id,
     site_name: shop.site_name,
-    goods_list: shop.lines.map(({ sku_id, sku_name, sku_image, discount_price, num }) => ({ sku_id, sku_name, sku_image, discount_price, num })),
+    goods_list: shop.lines.map(({ sku_id, sku_name, sku_image, discount_price, num }) => ({
+      sku_id,
+      sku_name,
+      sku_image,
+      discount_price,
+      goods_money: formatCents(toCents(discount_price) * num),
+      num,
+    })),
     goods_num: shop.lines.reduce((total, line) => total + line.num, 0),
     order_money: formatCents(shopTotalCents(shop)),
     coupon_money: formatCents(shop.couponCents),
@@ -182,14 +211,30 @@ function shopRecord(shop: PricedShop) {
     ],
     coupon_list: shop.usableCoupons,
     is_free_delivery: shop.freeFreight ? 1 : 0,
+    // What is left to pay for the shop after the balance (a bargain's single shop reads it).
+    pay_money: formatCents(shopTotalCents(shop) - balanceCents),
   };
 }
 
-function settlementReply(data: DemoData, member: DemoMember, priced: Priced): Reply {
+/** The bargain's own record: the price before any cut and the price the cuts reached. */
+function bargainInfo(data: DemoData, member: DemoMember, body: Fields) {
+  const launch = launchOf(data, member, body);
+  const bargain = launch && data.goodsDetails.bargains.find((candidate) => candidate.bargain_id === launch.bargain_id);
+  const found = bargain && skuNamed(data, bargain.sku_id);
+  return launch && found ? { price: found.sku.price, curr_price: launch.curr_price } : undefined;
+}
+
+function settlementReply(data: DemoData, member: DemoMember, priced: Priced, kind: CheckoutKind, body: Fields): Reply {
   const { shops } = priced;
   const address = (data.checkout.addresses.get(member.member_id) ?? []).find((candidate) => candidate.is_default === 1);
+  // A bargain has one shop, sent as the shop itself rather than an object of shops.
+  const shopList =
+    kind === 'bargain' && shops[0]
+      ? shopRecord(shops[0], priced.balanceCents)
+      : Object.fromEntries(shops.map((shop) => [String(shop.site_id), shopRecord(shop, 0)]));
   return ok({
-    shop_goods_list: Object.fromEntries(shops.map((shop) => [String(shop.site_id), shopRecord(shop)])),
+    shop_goods_list: shopList,
+    ...(kind === 'bargain' ? { bargain_info: bargainInfo(data, member, body) } : {}),
     member_address: address ?? [],
     member_account: { balance_money: member.balance_money },
     platform_coupon_list: priced.usablePlatformCoupons,
@@ -220,7 +265,7 @@ function refusalOf(data: DemoData, member: DemoMember, priced: Priced): string |
   return undefined;
 }
 
-function createOrder(data: DemoData, member: DemoMember, priced: Priced, now: number): DemoOrder {
+function createOrder(data: DemoData, member: DemoMember, priced: Priced, kind: CheckoutKind, body: Fields, now: number): DemoOrder {
   const orderId = data.checkout.nextOrderId++;
   const shops = priced.shops.map(
     (shop): DemoOrderShop => ({
@@ -263,9 +308,12 @@ function createOrder(data: DemoData, member: DemoMember, priced: Priced, now: nu
   data.checkout.platformCoupons.set(member.member_id, platformCoupons.filter((coupon) => coupon.platformcoupon_id !== usedPlatform));
   const boughtLines = new Set(priced.shops.flatMap((shop) => shop.lines.flatMap((line) => (line.cart_id === undefined ? [] : [line.cart_id]))));
   if (boughtLines.size > 0) {
-    const cart = data.goodsDetails.carts.get(member.member_id) ?? [];
-    data.goodsDetails.carts.set(member.member_id, cart.filter((line) => !boughtLines.has(line.cart_id)));
+    const carts = cartOf(data, kind);
+    carts.set(member.member_id, (carts.get(member.member_id) ?? []).filter((line) => !boughtLines.has(line.cart_id)));
   }
+  // A bargain is bought once.
+  const launch = kind === 'bargain' ? launchOf(data, member, body) : undefined;
+  if (launch) data.goodsDetails.launches = data.goodsDetails.launches.filter((candidate) => candidate !== launch);
 
   openPayment(data, { out_trade_no: order.out_trade_no, member_id: member.member_id, pay_money: order.pay_money, paid: priced.payCents <= 0 });
   return order;
@@ -275,25 +323,33 @@ function createOrder(data: DemoData, member: DemoMember, priced: Priced, now: nu
 export const orderByTradeNo = (data: DemoData, outTradeNo: string): DemoOrder | undefined =>
   data.checkout.orders.find((order) => order.out_trade_no === outTradeNo);
 
+/** The three endpoints of one checkout, under its path prefix. */
+function checkoutEndpoints(prefix: string, kind: CheckoutKind): HandlerTable {
+  const linesOf = (member: DemoMember, body: Fields, data: DemoData) => orderLines(data, member, body, kind);
+  return {
+    [`${prefix}payment`]: forMember((member, { body }, data) => {
+      const lines = linesOf(member, body, data);
+      if (typeof lines === 'string') return fail(lines);
+      return settlementReply(data, member, price(data, member, lines, undefined, kind), kind, body);
+    }),
+    [`${prefix}calculate`]: forMember((member, { body }, data) => {
+      const lines = linesOf(member, body, data);
+      if (typeof lines === 'string') return fail(lines);
+      return settlementReply(data, member, price(data, member, lines, choicesOf(body), kind), kind, body);
+    }),
+    [`${prefix}create`]: forMember((member, { body }, data) => {
+      const lines = linesOf(member, body, data);
+      if (typeof lines === 'string') return fail(lines);
+      const priced = price(data, member, lines, choicesOf(body), kind);
+      const refusal = refusalOf(data, member, priced);
+      if (refusal !== undefined) return fail(refusal);
+      return ok(createOrder(data, member, priced, kind, body, Math.floor(Date.now() / 1000)).out_trade_no);
+    }),
+  };
+}
+
 export const checkoutHandlers: HandlerTable = {
-  'api/ordercreate/payment': forMember((member, { body }, data) => {
-    const lines = orderLines(data, member, body);
-    if (typeof lines === 'string') return fail(lines);
-    return settlementReply(data, member, price(data, member, lines, undefined));
-  }),
-
-  'api/ordercreate/calculate': forMember((member, { body }, data) => {
-    const lines = orderLines(data, member, body);
-    if (typeof lines === 'string') return fail(lines);
-    return settlementReply(data, member, price(data, member, lines, choicesOf(body)));
-  }),
-
-  'api/ordercreate/create': forMember((member, { body }, data) => {
-    const lines = orderLines(data, member, body);
-    if (typeof lines === 'string') return fail(lines);
-    const priced = price(data, member, lines, choicesOf(body));
-    const refusal = refusalOf(data, member, priced);
-    if (refusal !== undefined) return fail(refusal);
-    return ok(createOrder(data, member, priced, Math.floor(Date.now() / 1000)).out_trade_no);
-  }),
+  ...checkoutEndpoints('api/ordercreate/', 'goods'),
+  ...checkoutEndpoints('wholesale/api/ordercreate/', 'wholesale'),
+  ...checkoutEndpoints('bargain/api/ordercreate/', 'bargain'),
 };

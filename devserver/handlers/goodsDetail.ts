@@ -26,6 +26,11 @@ export function skuNamed(data: DemoData, skuId: unknown): SkuOfGoods | undefined
   return extra && goods ? { sku: extra, goods } : undefined;
 }
 
+/** A listed goods' wholesale price; an extra size sells at the wholesale price of its goods. */
+export function wholesalePriceOf(found: SkuOfGoods): string {
+  return found.goods.min_price;
+}
+
 const stockOf = (data: DemoData, skuId: number) => data.goodsDetails.stock.get(skuId) ?? DEFAULT_STOCK;
 
 function skusOfGoods(data: DemoData, goods: DemoGoods): number[] {
