@@ -17,6 +17,8 @@ import type { AddressParams } from '../checkout/address/Address';
 import type { EditAddressParams } from '../checkout/address/EditAddress';
 import type { PayDetailParams } from '../checkout/PayDetail';
 import type { PaySuccessParams } from '../checkout/PaySuccess';
+import type { OrderParams } from '../orders/Order';
+import type { OrderDetailParams } from '../orders/OrderDetail';
 import type { ShopCarParams } from '../checkout/ShopCar';
 import type { ScreenProps } from '../core/screenProps';
 import type { LinkParamsOf, StackRouteName, TabRouteName } from './routeTable';
@@ -59,6 +61,8 @@ interface BuiltRouteParams {
   wholePayDetail: PayDetailParams;
   bargainPayDetail: PayDetailParams;
   shopCar: ShopCarParams;
+  order: OpenedFrom & OrderParams;
+  orderDetail: OrderDetailParams;
   wholeSafeList: OpenedFrom;
   address: AddressParams;
   editAddress: EditAddressParams;

@@ -1,4 +1,7 @@
-/** The cart and checkout screens, loaded together the first time one of them opens. */
+/**
+ * The cart, checkout and order screens, loaded together the first time one of them opens: they share
+ * the payment routine, its dialogs and the address records.
+ */
 export { default as PaySuccess } from './PaySuccess';
 export { default as PayDetail } from './PayDetail';
 export { default as WholePayDetail } from './WholePayDetail';
@@ -7,3 +10,5 @@ export { default as ShopCar } from './ShopCar';
 export { default as WholeSafeList } from './WholeSafeList';
 export { default as Address } from './address/Address';
 export { default as EditAddress } from './address/EditAddress';
+export { default as Order } from '../orders/Order';
+export { default as OrderDetail } from '../orders/OrderDetail';

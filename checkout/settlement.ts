@@ -6,7 +6,7 @@
  */
 import { formatCents, readNumber, toCents } from '../core/numbers';
 import { AppTypeTag, fieldOf, fieldsOf } from '../core/replies';
-import { listOf, number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
+import { isSet, listOf, number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
 
 export { formatPayAmount } from '../core/money';
 
@@ -19,9 +19,6 @@ export const amount: FieldReader<Amount> = (value) => {
   return typeof value === 'number' && Number.isFinite(value) ? value : '0.00';
 };
 
-/** Present and neither 0, false nor empty. */
-const isSet: FieldReader<boolean> = (value) =>
-  value !== undefined && value !== null && value !== false && value !== '' && value !== 0 && value !== '0';
 
 const isRecordObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -23,6 +23,7 @@ const env = {
   marketVivo: process.env.EXPO_PUBLIC_MARKET_VIVO,
   marketOppo: process.env.EXPO_PUBLIC_MARKET_OPPO,
   marketGeneral: process.env.EXPO_PUBLIC_MARKET_GENERAL,
+  marketWechat: process.env.EXPO_PUBLIC_MARKET_WECHAT,
 };
 
 const DEVSERVER_HTTP = 'http://localhost:8080/';
@@ -85,6 +86,9 @@ export const appMarketLinks: {
   ],
   general: env.marketGeneral || `market://details?id=${APP_PACKAGE}`,
 };
+
+/** WeChat's page in the phone's app market, offered when a payment finds WeChat missing. */
+export const wechatMarketLink: string = env.marketWechat || 'market://details?id=com.tencent.mm';
 
 /** The registration form shows no picture captcha; the backend gets this fixed text in both captcha fields. */
 export const registerCaptchaText: string = env.registerCaptcha || 'kor';

@@ -10,6 +10,7 @@ export const IONICON_GLYPHS = {
   'chevron-forward': 62011,
   'chevron-up': 62017,
   close: 62026,
+  'copy-outline': 62096,
   'close-circle-outline': 62028,
   eye: 62182,
   'filter-outline': 62213,
@@ -34,5 +35,10 @@ export const ANTDESIGN_GLYPHS = {
   login: 61936,
 } as const;
 
+export const MATERIAL_COMMUNITY_GLYPHS = {
+  'clipboard-text-search-outline': 988707,
+} as const;
+
 export type IoniconName = keyof typeof IONICON_GLYPHS;
+export type MaterialCommunityName = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
 export type AntDesignName = keyof typeof ANTDESIGN_GLYPHS;

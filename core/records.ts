@@ -42,6 +42,10 @@ export const id: FieldReader<number | string | undefined> = (value) => {
 /** True for true, 1 and "1"; false for anything else. */
 export const flag: FieldReader<boolean> = (value) => value === true || value === 1 || value === '1';
 
+/** Present and neither 0, false nor empty: the backend's truthy flags. */
+export const isSet: FieldReader<boolean> = (value) =>
+  value !== undefined && value !== null && value !== false && value !== '' && value !== 0 && value !== '0';
+
 /** A list whose items are each read by `item`; anything but an array gives an empty list. */
 export const listOf =
   <T>(item: FieldReader<T>): FieldReader<T[]> =>

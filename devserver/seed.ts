@@ -2,6 +2,7 @@
 import type { GoodsCategory, GoodsListItem } from '../core/goods';
 import { seedCheckout, type DemoCheckout } from './seedCheckout';
 import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
+import { seedOrders, type DemoOrders } from './seedOrders';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
 /** A goods as the lists send it, with what devserver filters by. */
@@ -26,6 +27,8 @@ export interface DemoSettings {
   lotteryOn: boolean;
   /** Whether members must be bound to an inviter before buying ("apps/General/config_icode"). */
   inviterRequired: boolean;
+  /** Order action paths ("api/order/close", ...) that answer "操作失败" until the next reset. */
+  failingOrderActions: string[];
 }
 
 export interface DemoData {
@@ -35,6 +38,7 @@ export interface DemoData {
   goods: DemoGoods[];
   goodsDetails: DemoGoodsDetails;
   checkout: DemoCheckout;
+  orders: DemoOrders;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -139,14 +143,21 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
   const categories = seedCategories();
   const goods = seedGoods(categories);
   const goodsDetails = seedGoodsDetails(goods);
+  const checkout = seedCheckout();
+  const orders = seedOrders({
+    goods,
+    shops: goodsDetails.shops,
+    receiver: checkout.addresses.get(1001)?.find((address) => address.is_default === 1),
+  });
   if (options.bulkGoods) goods.push(...seedBulkGoods(options.bulkGoods));
   return {
-    settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false },
+    settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false, failingOrderActions: [] },
     accounts: seedAccounts(),
     categories,
     goods,
     goodsDetails,
-    checkout: seedCheckout(),
+    checkout,
+    orders,
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

@@ -1,4 +1,7 @@
-/** The pay dialog "支付方式": the amount, the balance switch and, with something left to pay, WeChat. */
+/**
+ * The pay dialog "支付方式": the amount, the balance switch (the checkouts) and, with something left
+ * to pay, WeChat.
+ */
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { CheckBox } from '../../core/CheckBox';
@@ -31,7 +34,8 @@ export interface PayDialogProps {
   amount: string;
   /** Whether something is left for WeChat to pay. */
   showsWechat: boolean;
-  balance: BalanceSwitchRowProps;
+  /** The checkouts' balance switch; an order paid later has none. */
+  balance?: BalanceSwitchRowProps;
   confirmLabel: string;
   onConfirm: () => void;
   onDismiss: () => void;
@@ -45,7 +49,7 @@ export function PayDialog({ visible, amount, showsWechat, balance, confirmLabel,
           <Ionicons name="close" size={22} color={colors.textSecondary} />
         </Pressable>
         <Text style={styles.dialogAmount}>{`支付金额${amount}元`}</Text>
-        <BalanceSwitchRow {...balance} />
+        {balance ? <BalanceSwitchRow {...balance} /> : null}
         {showsWechat ? (
           <View style={styles.switchRow}>
             <Ionicons name="logo-wechat" size={22} color={colors.toastSuccess} />

@@ -7,6 +7,7 @@ import { checkoutHandlers } from './checkout';
 import { configHandlers } from './config';
 import { goodsDetailHandlers } from './goodsDetail';
 import { homeHandlers } from './home';
+import { orderHandlers } from './orders';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import type { HandlerTable } from './types';
@@ -26,6 +27,7 @@ export const handlers: HandlerTable = {
   ...configHandlers,
   ...goodsDetailHandlers,
   ...homeHandlers,
+  ...orderHandlers,
   ...payHandlers,
   ...profileHandlers,
   ...wishHistoryHandlers,
