@@ -3,6 +3,8 @@ import type { GoodsCategory, GoodsListItem } from '../core/goods';
 import { seedCheckout, type DemoCheckout } from './seedCheckout';
 import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
 import { seedOrders, type DemoOrders } from './seedOrders';
+import { seedRefunds, type DemoRefunds } from './seedRefunds';
+import { seedReviews, type DemoReviews } from './seedReviews';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
 /** A goods as the lists send it, with what devserver filters by. */
@@ -39,6 +41,8 @@ export interface DemoData {
   goodsDetails: DemoGoodsDetails;
   checkout: DemoCheckout;
   orders: DemoOrders;
+  refunds: DemoRefunds;
+  reviews: DemoReviews;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -158,6 +162,8 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     goodsDetails,
     checkout,
     orders,
+    refunds: seedRefunds(orders),
+    reviews: seedReviews(orders),
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

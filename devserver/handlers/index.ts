@@ -10,6 +10,8 @@ import { homeHandlers } from './home';
 import { orderHandlers } from './orders';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
+import { refundHandlers } from './refunds';
+import { reviewHandlers } from './reviews';
 import type { HandlerTable } from './types';
 import { wishHistoryHandlers } from './wishHistory';
 
@@ -30,6 +32,8 @@ export const handlers: HandlerTable = {
   ...orderHandlers,
   ...payHandlers,
   ...profileHandlers,
+  ...refundHandlers,
+  ...reviewHandlers,
   ...wishHistoryHandlers,
   ...pushBindingHandlers,
 };

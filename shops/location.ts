@@ -1,0 +1,99 @@
+/**
+ * Where the member is, for the shop screens' store and shop lists: the standard fix (the permission,
+ * the last known and the current fix each raced against a timer, the better of the two or the
+ * default position), the maker's fused fix, and the text a distance is shown in.
+ */
+import { defaultLocation } from '../core/config';
+import { readNumber } from '../core/numbers';
+import type { ToastKind } from '../core/toast/toasts';
+import { location as deviceLocation, type Fix, type LocationLayer } from '../platform/location';
+
+export interface Position {
+  lat: number;
+  lng: number;
+}
+
+export type Toast = (kind: ToastKind, text: string) => void;
+
+const LAST_FIX_WAIT_MS = 2000;
+const CURRENT_FIX_WAIT_MS = 3500;
+/** A current fix is taken only when it is this precise (metres, strictly below). */
+const GOOD_ACCURACY_M = 100;
+/** A last fix is taken only while it is younger than this. */
+const RECENT_FIX_MS = 300_000;
+
+const DEFAULT_POSITION: Position = { lat: defaultLocation.latitude, lng: defaultLocation.longitude };
+
+/** The request's answer, or undefined when the timer ends first; a request that fails first fails. */
+function within<T>(request: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** The current fix when precise, else a recent last fix, else the default position stamped now. */
+export function selectBestLocation(current: Fix | null | undefined, last: Fix | null | undefined, now = Date.now()): Fix {
+  const accuracy = current?.coords.accuracy;
+  if (current && typeof accuracy === 'number' && accuracy < GOOD_ACCURACY_M) return current;
+  if (last && now - last.timestamp < RECENT_FIX_MS) return last;
+  return { coords: { latitude: DEFAULT_POSITION.lat, longitude: DEFAULT_POSITION.lng, accuracy: null }, timestamp: now };
+}
+
+function takeDefaultLocation(toast: Toast): Position {
+  toast('info', '使用默认位置数据');
+  return DEFAULT_POSITION;
+}
+
+/** The standard fix. It never fails: every failure ends on the default position, told to the member. */
+export async function getLocationPermission(toast: Toast, layer: LocationLayer = deviceLocation): Promise<Position> {
+  try {
+    if ((await layer.requestPermission()) !== 'granted') {
+      toast('error', '请开启定位权限');
+      return takeDefaultLocation(toast);
+    }
+    // One after the other, so the wait is bounded by the two timers together.
+    const last = await within(layer.lastKnownPosition(), LAST_FIX_WAIT_MS);
+    const current = await within(layer.currentPosition(), CURRENT_FIX_WAIT_MS);
+    const best = selectBestLocation(current, last);
+    return { lat: best.coords.latitude, lng: best.coords.longitude };
+  } catch (error) {
+    console.log('定位失败:', error instanceof Error ? error.message : 'unknown');
+    return takeDefaultLocation(toast);
+  }
+}
+
+/**
+ * The maker's fused fix: undefined (the position stays as it was) when the permission is refused;
+ * throws when the service has no location, after telling the member.
+ */
+export async function getHMSLocation(toast: Toast, layer: LocationLayer = deviceLocation): Promise<Position | undefined> {
+  if ((await layer.requestPermission()) !== 'granted') {
+    toast('error', '请开启定位权限');
+    return undefined;
+  }
+  try {
+    const fused = await layer.fusedLastLocation();
+    return { lat: fused.latitude, lng: fused.longitude };
+  } catch (error) {
+    toast('error', '定位失败,请移步到室外空旷的地方');
+    throw error;
+  }
+}
+
+/** Metres as they came below 1000 ("999.5m"), kilometres with two decimals from 1000 ("1.00km"). */
+export function calculateDistance(distance: unknown): string {
+  const metres = readNumber(distance);
+  if (metres === undefined) return '';
+  if (metres < 1000) return `${typeof distance === 'string' ? distance.trim() : String(metres)}m`;
+  return `${(metres / 1000).toFixed(2)}km`;
+}
