@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { AnyScreen } from './lazyScreen';
 import { useAppLinks } from './links';
+import { recordIdOf } from './routeIds';
 import { INITIAL_ROUTE, STACK_ROUTES, type HeaderSpec } from './routeTable';
 import { STACK_SCREENS } from './screens';
 
@@ -34,7 +35,7 @@ export function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
       {registered.map(({ name, header, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={headerOptions(header)} />
+        <Stack.Screen key={name} name={name} component={screen} options={headerOptions(header)} getId={recordIdOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef, openRoute, resetStack, skipTo } from './navigation';
+import { recordIdOf } from './routeIds';
 import { headerOptions } from './StackNavigator';
 import { headerOf } from './routeTable';
 
@@ -15,7 +16,7 @@ function renderStack() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="startUp">
         {['startUp', 'tabs', 'goodsDetail', 'payDetail'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Plain} />
+          <Stack.Screen key={name} name={name} component={Plain} getId={recordIdOf(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -33,6 +34,16 @@ describe('skipTo', () => {
     expect(stackNames()).toEqual(['startUp', 'tabs', 'goodsDetail', 'payDetail']);
     act(() => void skipTo('tabs'));
     expect(stackNames()).toEqual(['startUp', 'tabs']);
+  });
+
+  it('opens another record of a record route above the first, and goes back to the same record', () => {
+    renderStack();
+    act(() => void skipTo('goodsDetail', { sku_id: 3 }));
+    act(() => void skipTo('payDetail', { sku_id: 3, num: 1 }));
+    act(() => void skipTo('goodsDetail', { sku_id: 4 }));
+    expect(stackNames()).toEqual(['startUp', 'goodsDetail', 'payDetail', 'goodsDetail']);
+    act(() => void skipTo('goodsDetail', { sku_id: 3 }));
+    expect(stackNames()).toEqual(['startUp', 'goodsDetail']);
   });
 
   it.each(['nowhere', 'goodsdetail', 'shopCar'])('opens nothing for the unregistered name %s', (name) => {

@@ -17,10 +17,18 @@ import type { AddressParams } from '../checkout/address/Address';
 import type { EditAddressParams } from '../checkout/address/EditAddress';
 import type { PayDetailParams } from '../checkout/PayDetail';
 import type { PaySuccessParams } from '../checkout/PaySuccess';
+import type { EvaluateDetailParams } from '../orders/EvaluateDetail';
+import type { EvaluateListParams } from '../orders/EvaluateList';
 import type { OrderParams } from '../orders/Order';
+import type { OrderLogisticsParams } from '../orders/OrderLogistics';
+import type { OrderRefundParams } from '../orders/OrderRefund';
+import type { RefundDetailParams } from '../orders/RefundDetail';
+import type { RefundLogListParams } from '../orders/RefundLogList';
 import type { OrderDetailParams } from '../orders/OrderDetail';
 import type { ShopCarParams } from '../checkout/ShopCar';
 import type { ScreenProps } from '../core/screenProps';
+import type { ShopGoodsListParams } from '../shops/ShopGoodsList';
+import type { ShopTabsParams } from '../shops/ShopTabs';
 import type { LinkParamsOf, StackRouteName, TabRouteName } from './routeTable';
 
 /** The route that opened a screen; links set it to the route itself. */
@@ -63,6 +71,15 @@ interface BuiltRouteParams {
   shopCar: ShopCarParams;
   order: OpenedFrom & OrderParams;
   orderDetail: OrderDetailParams;
+  orderRefund: OrderRefundParams;
+  orderRefundList: OpenedFrom;
+  refundDetail: RefundDetailParams;
+  refundLogList: RefundLogListParams;
+  orderLogistics: OrderLogisticsParams;
+  evaluateList: EvaluateListParams;
+  evaluateDetail: EvaluateDetailParams;
+  shopTabs: OpenedFrom & ShopTabsParams;
+  shopGoodsList: ShopGoodsListParams;
   wholeSafeList: OpenedFrom;
   address: AddressParams;
   editAddress: EditAddressParams;

@@ -3,7 +3,6 @@
  * bar; "筛选" opens the filter drawer.
  */
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { okData } from '../core/api';
@@ -12,13 +11,11 @@ import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { emptyListView, PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
-import { styles } from './GoodsList.styles';
-import { GoodsListCom } from './GoodsListCom';
-import { SlidePopup, type BusinessTypeValue, type FilterCategory, type GoodsFilter } from './SlidePopup';
+import type { BusinessTypeValue, FilterCategory, GoodsFilter } from './SlidePopup';
+import { SortedGoodsList } from './SortedGoodsList';
 import {
   FILTER_TAB,
   FunctionData,
-  SortBar,
   sortOfPress,
   type GoodsOrder,
   type SortBarItem,
@@ -144,44 +141,24 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
     skipTo('goodsDetail', { sku_id });
   };
 
-  private renderListArea(): ReactNode {
-    const { rows, firstLoading, moreLoading } = this.state.list;
-    if (firstLoading) return this.logoIconLoading(true);
-    if (rows.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>暂时还没有商品</Text>
-        </View>
-      );
-    }
+  override render(): ReactNode {
+    const { selectedIndex, sort, modalVisable, categoryData, categoryId, is_own, is_free_shipping, list } = this.state;
     return (
-      <GoodsListCom
-        data={rows}
-        isListShowLoading={moreLoading}
+      <SortedGoodsList
+        sortBar={{ items: this.state.FunctionData, selectedIndex, sort, onPress: this.handlePress }}
+        list={list}
         skipGoodsDetail={this.skipGoodsDetail}
         handleOnEndReached={() => void this.handleOnEndReached()}
+        drawer={{
+          visible: modalVisable,
+          categoryData,
+          selectCategoryId: categoryId,
+          selectedIsOwn: is_own,
+          isFreeShipping: is_free_shipping,
+          onControlModal: this.onControlModal,
+          onConfirm: this.onConfirm,
+        }}
       />
-    );
-  }
-
-  override render(): ReactNode {
-    const { selectedIndex, sort, modalVisable, categoryData, categoryId, is_own, is_free_shipping } = this.state;
-    return (
-      <View style={styles.screen}>
-        <SortBar items={this.state.FunctionData} selectedIndex={selectedIndex} sort={sort} onPress={this.handlePress} />
-        <View style={styles.listArea}>{this.renderListArea()}</View>
-        {modalVisable ? (
-          <SlidePopup
-            modalVisable
-            categoryData={categoryData}
-            selectCategoryId={categoryId}
-            selectedIsOwn={is_own}
-            isFreeShipping={is_free_shipping}
-            onControlModal={this.onControlModal}
-            onConfirm={this.onConfirm}
-          />
-        ) : null}
-      </View>
     );
   }
 }

@@ -45,9 +45,10 @@ export const goodsEndpoints = {
     decode: listOf(goodsCategory),
     refusal: quiet,
   }),
+  /** One shop's two-level category tree; `code` 0 is the test, and `data` holds the first level. */
   shopCategoryTree: endpoint('/api/shopgoodscategory/tree', {
     decoding: 'strictPost',
-    succeeded: hasDataList,
+    succeeded: isCodeZero,
     decode: listOf(goodsCategory),
     refusal: quiet,
   }),

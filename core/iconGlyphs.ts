@@ -4,13 +4,16 @@
  */
 export const IONICON_GLYPHS = {
   'bag-handle-outline': 61791,
+  'camera-outline': 61916,
   'bag-handle-sharp': 61792,
+  'chatbubble-ellipses-outline': 61971,
   checkmark: 61981,
   'chevron-down': 62002,
   'chevron-forward': 62011,
   'chevron-up': 62017,
   close: 62026,
   'copy-outline': 62096,
+  'close-circle': 62027,
   'close-circle-outline': 62028,
   eye: 62182,
   'filter-outline': 62213,
@@ -25,6 +28,8 @@ export const IONICON_GLYPHS = {
   'person-outline': 62636,
   'pricetag-outline': 62699,
   search: 62815,
+  star: 62869,
+  'star-outline': 62873,
   'storefront-outline': 62888,
   'wallet-outline': 63014,
 } as const;
@@ -36,7 +41,20 @@ export const ANTDESIGN_GLYPHS = {
 } as const;
 
 export const MATERIAL_COMMUNITY_GLYPHS = {
+  'account-circle': 983049,
+  'account-circle-outline': 985941,
+  'clipboard-text': 983373,
+  'clipboard-text-outline': 985656,
   'clipboard-text-search-outline': 988707,
+  'gesture-tap': 984897,
+  'hexagon-multiple': 984801,
+  'hexagon-multiple-outline': 987378,
+  home: 983772,
+  'home-outline': 984737,
+  'map-outline': 985474,
+  'navigation-variant-outline': 989425,
+  shopping: 984218,
+  'shopping-outline': 987605,
 } as const;
 
 export type IoniconName = keyof typeof IONICON_GLYPHS;

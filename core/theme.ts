@@ -48,6 +48,10 @@ export const colors = {
   tabTint: '#706e71',
   /** The dot that marks another app version. */
   versionDot: 'red',
+  /** The lit stars of a rating. */
+  ratingStar: '#f5a623',
+  /** The seller's cards of a refund's negotiation log. */
+  sellerCard: '#ffe48c',
   /** The frosted white of a bar drawn without blur. */
   frostedBar: 'rgba(255, 255, 255, 0.75)',
 } as const;

@@ -5,6 +5,7 @@ import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
 import { seedOrders, type DemoOrders } from './seedOrders';
 import { seedRefunds, type DemoRefunds } from './seedRefunds';
 import { seedReviews, type DemoReviews } from './seedReviews';
+import { seedShops, type DemoShops } from './seedShops';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
 /** A goods as the lists send it, with what devserver filters by. */
@@ -31,6 +32,10 @@ export interface DemoSettings {
   inviterRequired: boolean;
   /** Order action paths ("api/order/close", ...) that answer "操作失败" until the next reset. */
   failingOrderActions: string[];
+  /** While on, "api/orderrefund/cancel" answers HTTP 500, until the next reset. */
+  failingRefundCancel: boolean;
+  /** While on, the review picture upload ("api/upload/evaluateimgs") answers "上传失败". */
+  failingReviewUpload: boolean;
 }
 
 export interface DemoData {
@@ -43,6 +48,7 @@ export interface DemoData {
   orders: DemoOrders;
   refunds: DemoRefunds;
   reviews: DemoReviews;
+  shops: DemoShops;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -153,9 +159,10 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     shops: goodsDetails.shops,
     receiver: checkout.addresses.get(1001)?.find((address) => address.is_default === 1),
   });
+  const shops = seedShops(goods);
   if (options.bulkGoods) goods.push(...seedBulkGoods(options.bulkGoods));
   return {
-    settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false, failingOrderActions: [] },
+    settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false, failingOrderActions: [], failingRefundCancel: false, failingReviewUpload: false },
     accounts: seedAccounts(),
     categories,
     goods,
@@ -164,6 +171,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     orders,
     refunds: seedRefunds(orders),
     reviews: seedReviews(orders),
+    shops,
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

@@ -39,6 +39,8 @@ interface OpenPage {
   context: BrowserContext;
   page: Page;
   problems: string[];
+  /** Paths whose failing replies the journey asked for (the browser logs each as an error). */
+  failingPaths: string[];
 }
 let openPages: OpenPage[] = [];
 
@@ -130,6 +132,8 @@ export async function openApp(
   query: Record<string, string | number> = {},
   /** Keys put into the page's storage before the app starts (the web build's device store). */
   storage: Record<string, string> = {},
+  /** The browser's position, its location permission granted; without it the permission is refused. */
+  geolocation?: { latitude: number; longitude: number },
 ): Promise<Page> {
   const context = await running().browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -137,6 +141,7 @@ export async function openApp(
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   context.setDefaultTimeout(15_000);
   if (Object.keys(storage).length > 0) {
@@ -146,11 +151,14 @@ export async function openApp(
   }
   const page = await context.newPage();
   const problems: string[] = [];
-  openPages.push({ context, page, problems });
+  const failingPaths: string[] = [];
+  openPages.push({ context, page, problems, failingPaths });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const where = message.location().url;
+    const expected = message.text().startsWith('Failed to load resource') && failingPaths.some((path) => where.includes(path));
+    if (expected) return;
     problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('crash', () => problems.push('the page crashed'));
@@ -204,6 +212,11 @@ export async function resetDevserver(): Promise<void> {
 export async function recordedRequests(path?: string): Promise<RecordedRequest[]> {
   const all = await control<RecordedRequest[]>('GET', 'requests');
   return path === undefined ? all : all.filter((request) => request.key === path.replace(/^\/+/, ''));
+}
+
+/** Tells the journey's page checks that replies of `path` fail on purpose from now on. */
+export function expectFailingReplies(page: Page, path: string): void {
+  openPages.find((candidate) => candidate.page === page)?.failingPaths.push(path);
 }
 
 /** Merges settings into devserver's state, e.g. { appVersion: '1.0.1' }. */

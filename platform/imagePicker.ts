@@ -11,8 +11,8 @@ export interface PickedPicture {
 export interface PictureRequest {
   /** Compression from 0 (smallest) to 1 (best). */
   quality: number;
-  /** The crop frame's proportions. */
-  aspect: [number, number];
+  /** The crop frame's proportions; without them the member crops freely. */
+  aspect?: [number, number];
 }
 
 export interface PicturePicker {
@@ -25,7 +25,7 @@ export const imagePicker: PicturePicker = {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
-      aspect,
+      ...(aspect ? { aspect } : {}),
       quality,
       base64: true,
     });

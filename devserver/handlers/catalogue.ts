@@ -2,6 +2,7 @@
 import { ok } from '../replies';
 import type { DemoGoods } from '../seed';
 import { pageOf } from './paging';
+import { inShopCategory } from './shops';
 import type { HandlerTable } from './types';
 
 /** The fields of a goods record that list replies carry. */
@@ -38,7 +39,7 @@ export const catalogueHandlers: HandlerTable = {
   'api/goodssku/page': ({ body }, data) => {
     const childToParent = new Map<number, number>();
     data.categories.forEach((parent) => parent.child_list.forEach((child) => childToParent.set(child.category_id, parent.category_id)));
-    const rows = sorted(data.goods.filter((goods) => matches(goods, body, childToParent)), body);
+    const rows = sorted(data.goods.filter((goods) => matches(goods, body, childToParent) && inShopCategory(goods, body, data)), body);
     return ok({ list: pageOf(rows, body).map(listItem) });
   },
   'api/goodssku/recommend': ({ body }, data) =>

@@ -12,6 +12,7 @@ import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
+import { shopHandlers } from './shops';
 import type { HandlerTable } from './types';
 import { wishHistoryHandlers } from './wishHistory';
 
@@ -34,6 +35,7 @@ export const handlers: HandlerTable = {
   ...profileHandlers,
   ...refundHandlers,
   ...reviewHandlers,
+  ...shopHandlers,
   ...wishHistoryHandlers,
   ...pushBindingHandlers,
 };

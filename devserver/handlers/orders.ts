@@ -67,7 +67,7 @@ function listed(data: DemoData, member: DemoMember, body: Record<string, unknown
     .map((entry) => asSeenBy(entry, member));
 }
 
-const ownOrder = (data: DemoData, member: DemoMember, id: unknown): DemoOrderEntry | undefined =>
+export const ownOrder = (data: DemoData, member: DemoMember, id: unknown): DemoOrderEntry | undefined =>
   currentOrders(data).find((entry) => entry.member_id === member.member_id && String(entry.record.order_id) === String(id));
 
 const pathKey = (path: unknown) => String(path).replace(/^\/+/, '');

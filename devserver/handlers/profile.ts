@@ -8,7 +8,7 @@ import type { ApiRequest, Reply } from '../types';
 import { byMobile, captchaAnswered, MAINLAND_MOBILE, memberOf, smsCodeMatches, text } from './account';
 import type { Handler, HandlerTable } from './types';
 
-const BASE64_PICTURE = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+=*$/i;
+export const BASE64_PICTURE = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+=*$/i;
 const SEXES: readonly number[] = [0, 1, 2];
 
 /** A handler for signed-in members only; anyone else gets -1, as "/api/member/info" answers. */

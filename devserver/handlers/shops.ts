@@ -1,0 +1,119 @@
+/** The shops: their records, subscriptions, page configurations, stores, categories and posters. */
+import type { StoreRecord } from '../../checkout/settlement';
+import type { ShopRecord } from '../../shops/shopRecords';
+import { fail, ok } from '../replies';
+import type { DemoData, DemoGoods } from '../seed';
+import type { Reply } from '../types';
+import { forMember } from './goodsDetail';
+import { pageOf } from './paging';
+import type { HandlerTable } from './types';
+
+const NO_SHOP = '店铺不存在';
+
+function shopOf(data: DemoData, siteId: unknown): ShopRecord | undefined {
+  const site_id = Number(siteId);
+  const base = data.goodsDetails.shops.get(site_id);
+  const extras = data.shops.extras.get(site_id);
+  if (!base || !extras) return undefined;
+  const { logo, ...shared } = base;
+  const { baseFollowers, ...fields } = extras;
+  return {
+    ...shared,
+    ...fields,
+    avatar: logo,
+    sub_num: String(baseFollowers + (data.shops.followers.get(site_id)?.size ?? 0)),
+  };
+}
+
+/** The stores a shop lists: checkout's pickup stores first, then the ones only the shop home shows. */
+const storesOf = (data: DemoData, site_id: number): StoreRecord[] => [
+  ...(data.checkout.stores.get(site_id) ?? []),
+  ...(data.shops.moreStores.get(site_id) ?? []),
+];
+
+const EARTH_RADIUS_M = 6_371_000;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in whole metres. */
+export function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const dLat = radians(lat2 - lat1);
+  const dLng = radians(lng2 - lng1);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h)));
+}
+
+const coordinate = (value: unknown): number | undefined => {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/** Whether a goods lies in the shop category asked for: the category itself or one of its children. */
+export function inShopCategory(goods: DemoGoods, body: Record<string, unknown>, data: DemoData): boolean {
+  const wanted = body.shop_category_id;
+  if (wanted === undefined || wanted === '' || wanted === 0 || wanted === '0') return true;
+  const leaf = data.shops.goodsCategory.get(goods.sku_id);
+  if (leaf === undefined) return false;
+  const id = Number(wanted);
+  if (leaf === id) return true;
+  const tree = data.shops.categories.get(goods.site_id) ?? [];
+  return tree.some((node) => node.category_id === id && node.child_list.some((child) => child.category_id === leaf));
+}
+
+function withShop(handle: (shop: ShopRecord, site_id: number, body: Record<string, unknown>, data: DemoData) => Reply) {
+  return ({ body }: { body: Record<string, unknown> }, data: DemoData): Reply => {
+    const shop = shopOf(data, body.site_id);
+    return shop ? handle(shop, Number(body.site_id), body, data) : fail(NO_SHOP, -1);
+  };
+}
+
+export const shopHandlers: HandlerTable = {
+  'api/shop/info': withShop((shop) => ok(shop)),
+
+  'api/shopmember/issubscribe': forMember((member, { body }, data) => {
+    if (!shopOf(data, body.site_id)) return fail(NO_SHOP, -1);
+    return ok(data.shops.followers.get(Number(body.site_id))?.has(member.member_id) ? 1 : 0);
+  }),
+  'api/shopmember/add': forMember((member, { body }, data) => {
+    if (!shopOf(data, body.site_id)) return fail(NO_SHOP, -1);
+    data.shops.followers.get(Number(body.site_id))?.add(member.member_id);
+    return ok(1);
+  }),
+  'api/shopmember/delete': forMember((member, { body }, data) => {
+    if (!shopOf(data, body.site_id)) return fail(NO_SHOP, -1);
+    data.shops.followers.get(Number(body.site_id))?.delete(member.member_id);
+    return ok(1);
+  }),
+
+  'api/diyview/info': withShop((shop, site_id, body, data) => {
+    if (body.name !== 'DIY_VIEW_SHOP_INDEX') return fail('页面不存在', -1);
+    const value = data.shops.pageConfigs.get(site_id) ?? [];
+    return ok({ name: body.name, site_id, value: JSON.stringify({ global: { title: shop.site_name }, value }) });
+  }),
+
+  'api/store/page': withShop((_shop, site_id, body, data) => {
+    const lat = coordinate(body.lat);
+    const lng = coordinate(body.lng);
+    if (lat === undefined || lng === undefined) return fail('缺少位置信息', -1);
+    const rows = storesOf(data, site_id)
+      .map((store) => ({ ...store, distance: metresBetween(lat, lng, store.latitude, store.longitude) }))
+      .sort((a, b) => a.distance - b.distance);
+    return ok({ list: pageOf(rows, body), count: rows.length });
+  }),
+
+  /** The poster's picture is any path under upload/: devserver draws a tile for it. */
+  'api/shop/poster': ({ body }, data) => {
+    let param: unknown;
+    try {
+      param = typeof body.qrcode_param === 'string' ? JSON.parse(body.qrcode_param) : undefined;
+    } catch {
+      param = undefined;
+    }
+    const fields = typeof param === 'object' && param !== null ? (param as Record<string, unknown>) : {};
+    if (!shopOf(data, fields.site_id)) return fail(NO_SHOP, -1);
+    const suid = Number(fields.suid) || 0;
+    return ok({ path: `upload/shop/poster-${Number(fields.site_id)}-${suid}.png` });
+  },
+
+  'api/shopgoodscategory/tree': withShop((_shop, site_id, _body, data) => ok(data.shops.categories.get(site_id) ?? [])),
+};

@@ -1,0 +1,163 @@
+/**
+ * "商品评价": every review of one goods, page by page, with its pictures and its follow-up. A tapped
+ * picture opens alone in the full-screen viewer.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { Commons } from '../core/Commons';
+import { ImageViewer } from '../core/ImageViewer';
+import { toAvatarUrl } from '../core/images';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { Picture } from '../core/Picture';
+import type { ScreenProps } from '../core/screenProps';
+import { appLife } from '../platform/appInfo';
+import { styles } from './EvaluateList.styles';
+import { reviewEndpoints } from './reviewEndpoints';
+import { reviewRow, type ReviewPicture, type ReviewRow } from './reviewRecords';
+
+export interface EvaluateListParams {
+  goods_id: number | string;
+}
+
+interface EvaluateListState {
+  list: ListView<ReviewRow>;
+  imgViewerVisable: boolean;
+  swiperImgData: ReviewPicture[];
+}
+
+/** The viewer shows one picture, so it always starts on it. */
+const VIEWER_START = 0;
+const CLOSE_DRAG_POINTS = 20;
+
+export default class EvaluateList extends Commons<ScreenProps<EvaluateListParams>, EvaluateListState> {
+  private readonly list = new PagedList<ReviewRow>({
+    request: pageRequest(reviewEndpoints.page),
+    row: reviewRow,
+    succeeded: reviewEndpoints.page.succeeded,
+    // More than seven reviews shown: the end of the list asks for the next page.
+    minRowsForMore: 8,
+  });
+
+  override state: EvaluateListState = {
+    list: this.list.view,
+    imgViewerVisable: false,
+    swiperImgData: [],
+  };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.list.reload({ goods_id: this.props.route.params?.goods_id ?? '' });
+    const back = appLife.addBackListener(this.handleBackButton);
+    this.onUnmount(() => back.remove());
+  }
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  clickImg = (picture: ReviewPicture): void => {
+    this.setState({ swiperImgData: [picture], imgViewerVisable: true });
+  };
+
+  closeImageViewer = (): void => this.setState({ imgViewerVisable: false });
+
+  /** The back button closes an open viewer and goes no further. */
+  handleBackButton = (): boolean => {
+    if (!this.state.imgViewerVisable) return false;
+    this.closeImageViewer();
+    return true;
+  };
+
+  renderRow = ({ item }: ListRenderItemInfo<ReviewRow>): ReactElement => (
+    <EvaluateListRow review={item} timestampToDateString={(seconds) => this.timestampToDateString(seconds)} clickImg={this.clickImg} />
+  );
+
+  private renderList(): ReactNode {
+    const { list } = this.state;
+    if (list.rows.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>暂时还没有记录</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={list.rows}
+        keyExtractor={(_review, index) => String(index)}
+        renderItem={this.renderRow}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.1}
+        onEndReached={this.handleOnEndReached}
+        ListFooterComponent={<View style={styles.footer}>{this.logoIconLoading(list.moreLoading)}</View>}
+        testID="evaluate-list"
+      />
+    );
+  }
+
+  override render(): ReactNode {
+    const { list, imgViewerVisable, swiperImgData } = this.state;
+    return (
+      <View style={styles.page}>
+        {list.firstLoading ? this.logoIconLoading(true) : this.renderList()}
+        <ImageViewer
+          visible={imgViewerVisable}
+          images={swiperImgData.map((picture) => picture.url)}
+          index={VIEWER_START}
+          onClose={this.closeImageViewer}
+          closeOnDragBeyond={CLOSE_DRAG_POINTS}
+        />
+      </View>
+    );
+  }
+}
+
+interface EvaluateListRowProps {
+  review: ReviewRow;
+  timestampToDateString: (seconds: number) => string;
+  clickImg: (picture: ReviewPicture) => void;
+}
+
+function EvaluateListRow({ review, timestampToDateString, clickImg }: EvaluateListRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.reviewer}>
+        <Picture source={toAvatarUrl(review.member_headimg)} style={styles.avatar} label={review.member_name} />
+        <View style={styles.reviewerText}>
+          <Text style={styles.name}>{review.member_name}</Text>
+          <Text style={styles.time}>{timestampToDateString(review.create_time)}</Text>
+        </View>
+      </View>
+      <Text style={styles.content}>{review.content}</Text>
+      <PictureRows rows={review.imagesArr} onPress={clickImg} />
+      {review.again_content !== '' ? (
+        <View style={styles.again}>
+          <Text style={styles.againHeading}>追加评价</Text>
+          <Text style={styles.content}>{review.again_content}</Text>
+        </View>
+      ) : null}
+      <PictureRows rows={review.again_imagesArr} onPress={clickImg} />
+    </View>
+  );
+}
+
+function PictureRows({ rows, onPress }: { rows: ReviewPicture[][]; onPress: (picture: ReviewPicture) => void }) {
+  return (
+    <>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.pictureRow}>
+          {row.map((picture, column) => (
+            <Pressable
+              key={column}
+              style={styles.thumbnailBox}
+              onPress={() => onPress(picture)}
+              accessibilityRole="button"
+              aria-label="查看图片"
+            >
+              <Picture source={picture.url} style={styles.thumbnail} />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}

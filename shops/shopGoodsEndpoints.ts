@@ -1,0 +1,14 @@
+/** The shop goods list's own reads of the shop's categories and goods, as screen posts. */
+import { endpoint, quiet } from '../core/api';
+import { goodsCategory, goodsListItem } from '../core/goods';
+import { listOf, pageRows } from '../core/records';
+import { isOperationSuccess } from '../core/replies';
+
+export const shopGoodsEndpoints = {
+  /** The drawer takes whatever `data` came; without a list it offers no categories. */
+  categoryTree: endpoint('/api/shopgoodscategory/tree', { succeeded: () => true, decode: listOf(goodsCategory), refusal: quiet }),
+  goodsPage: endpoint('/api/goodssku/page', { succeeded: isOperationSuccess, decode: pageRows(goodsListItem), refusal: quiet }),
+} as const;
+
+/** The tree's body: two levels of the shop's own categories. */
+export const shopTreeBody = (site_id: number | string) => ({ level: 2, template: 2, site_id });
