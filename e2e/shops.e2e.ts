@@ -8,7 +8,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
-import { onScreen, see, until } from './steps';
+import { signInFromMemberTab } from './signIn';
+import { followLink, onScreen, see, until } from './steps';
 
 const SHOP_LINK = encodeURIComponent('exp+koravi://shopTabs?site_id=1');
 const HERE = { latitude: 31.2304, longitude: 121.4554 };
@@ -65,4 +66,24 @@ test('with the position refused: the default position, and the shop\'s goods sor
     async () => (await recordedRequests('api/goodssku/page')).some((request) => Number(request.body.is_free_shipping) === 1 && Number(request.body.site_id) === 1),
     'the free-shipping goods',
   );
+});
+
+test('a member saves the shop\'s poster from its introduction', async () => {
+  const page = await openApp('/', {}, { firstLogin: '1' });
+  await signInFromMemberTab(page);
+  await followLink(page, 'exp+koravi://shopTabs?site_id=1');
+  await page.getByText('综合评分：4.9', { exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: '介绍' }).click();
+  await onScreen(page, 'the shop introduction', page.getByRole('heading', { name: '店铺介绍' }));
+  await page.getByRole('button', { name: '分享' }).click();
+  const hint = page.getByText('长按保存图片', { exact: true });
+  await onScreen(page, 'the poster sheet', hint);
+  const saved = page.waitForEvent('download');
+  await page.getByTestId('poster').click({ delay: 900 });
+  // The first save asks about the gallery first; a tap beside the notice goes on.
+  await page.getByTestId('tips-backdrop').click({ position: { x: 10, y: 10 } });
+  await see(page, '保存图片成功');
+  assert.match((await saved).suggestedFilename(), /\.(png|jpg)$/);
+  const gallery = await page.evaluate(() => window.__koraviGallery ?? []);
+  assert.match(gallery[0] ?? '', /upload\/shop\/poster-1-1001\.png$/);
 });

@@ -10,13 +10,13 @@ import { Carousel } from '../catalogue/Carousel';
 import { Commons } from '../core/Commons';
 import { MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
-import { oneAtATime } from '../core/oneAtATime';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import { storeRecord, type StoreRecord } from '../checkout/settlement';
 import { SlideSheet } from '../core/SlideSheet';
 import { colors } from '../core/theme';
 import { shopEndpoints } from './endpoints';
+import { subscriptionToggle } from './shopSubscription';
 import { calculateDistance, getLocationPermission, type Position } from './location';
 import { MAP_APP_NAMES, openMapApp, type MapApp, type MapStore } from './mapLinks';
 import { ShopHeader } from './ShopHeader';
@@ -100,15 +100,13 @@ export default class ShopHome extends Commons<ShopSceneProps, ShopHomeState> {
 
   handleOnEndReached = (): void => void this.stores.onEndReached();
 
-  /** The toggle turns at once and its call is not read; presses while a call is out are ignored. */
-  isCollect = oneAtATime(async (): Promise<void> => {
-    if (!(await this.getToken())) {
-      this.showToast('error', '请先登录');
-      return;
-    }
-    const isWish = !this.state.isWish;
-    this.setState({ isWish });
-    await this.call(isWish ? shopEndpoints.subscribe : shopEndpoints.unsubscribe, { site_id: this.props.site_id });
+  isCollect = subscriptionToggle({
+    site_id: () => this.props.site_id,
+    token: () => this.getToken(),
+    toast: this.showToast,
+    send: (point, body) => this.call(point, body),
+    subscribed: () => this.state.isWish,
+    setSubscribed: (isWish) => this.setState({ isWish }),
   });
 
   skipShopAddressInfo = (store: StoreRecord): void =>

@@ -10,13 +10,13 @@ import { accountEndpoints } from '../account/endpoints';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
-import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
 import { SlideSheet } from '../core/SlideSheet';
 import { storage } from '../core/storage';
 import { colors } from '../core/theme';
 import { gallery } from '../platform/gallery';
 import { shopEndpoints } from './endpoints';
+import { subscriptionToggle } from './shopSubscription';
 import {
   RATINGS,
   SERVICE_ROWS,
@@ -100,15 +100,13 @@ export default class ShopIntroduce extends Commons<ShopSceneProps, ShopIntroduce
     if (poster.kind === 'ok') this.setState({ shareImg: poster.data });
   };
 
-  /** The toggle turns at once and its call is not read; presses while a call is out are ignored. */
-  isCollect = oneAtATime(async (): Promise<void> => {
-    if (!(await this.getToken())) {
-      this.showToast('error', '请先登录');
-      return;
-    }
-    const isWish = !this.state.isWish;
-    this.setState({ isWish });
-    await this.call(isWish ? shopEndpoints.subscribe : shopEndpoints.unsubscribe, { site_id: this.props.site_id });
+  isCollect = subscriptionToggle({
+    site_id: () => this.props.site_id,
+    token: () => this.getToken(),
+    toast: this.showToast,
+    send: (point, body) => this.call(point, body),
+    subscribed: () => this.state.isWish,
+    setSubscribed: (isWish) => this.setState({ isWish }),
   });
 
   setModalVisible = (visible: boolean): void => this.setState({ modalVisible: visible });
