@@ -1,6 +1,7 @@
 /**
- * The catalogue and shop screens, loaded together the first time one of them opens: the shops show
- * their goods in the catalogue's grid, sort bar, filter drawer and carousel.
+ * The catalogue, shop and review screens, loaded together the first time one of them opens: the
+ * shops show their goods in the catalogue's grid, sort bar, filter drawer and carousel, and the
+ * reviews share the goods detail's picture viewer.
  */
 export { default as BargainGoodsDetail } from './BargainGoodsDetail';
 export { default as GoodsDetail } from './GoodsDetail';
@@ -9,3 +10,5 @@ export { default as Search } from './Search';
 export { default as ShopGoodsDetail } from './ShopGoodsDetail';
 export { default as ShopTabs } from '../shops/shopTabsRoute';
 export { ShopGoodsListRoute as ShopGoodsList } from '../shops/ShopGoodsList';
+export { default as EvaluateList } from '../orders/EvaluateList';
+export { default as EvaluateDetail } from '../orders/EvaluateDetail';

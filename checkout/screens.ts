@@ -17,5 +17,3 @@ export { default as OrderRefundList } from '../orders/OrderRefundList';
 export { default as RefundDetail } from '../orders/RefundDetail';
 export { default as RefundLogList } from '../orders/RefundLogList';
 export { default as OrderLogistics } from '../orders/OrderLogistics';
-export { default as EvaluateList } from '../orders/EvaluateList';
-export { default as EvaluateDetail } from '../orders/EvaluateDetail';

@@ -7,6 +7,7 @@
 import { formatCents, readNumber, toCents } from '../core/numbers';
 import { AppTypeTag, fieldOf, fieldsOf } from '../core/replies';
 import { isSet, listOf, number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
+import { storeRecord, type StoreRecord } from '../shops/storeRecord';
 
 export { formatPayAmount } from '../core/money';
 
@@ -61,30 +62,7 @@ export const addressRecord: FieldReader<AddressRecord> = recordOf<AddressRecord>
 export const optionalAddress: FieldReader<AddressRecord | undefined> = (value) =>
   isRecordObject(value) && Object.keys(value).length > 0 ? addressRecord(value) : undefined;
 
-export interface StoreRecord {
-  store_id: number;
-  store_name: string;
-  store_image: string;
-  open_date: string;
-  full_address: string;
-  address: string;
-  /** Metres from the position sent; only the store list carries it. */
-  distance: number | undefined;
-  latitude: number;
-  longitude: number;
-}
-
-export const storeRecord: FieldReader<StoreRecord> = recordOf<StoreRecord>({
-  store_id: number(),
-  store_name: text(),
-  store_image: text(),
-  open_date: text(),
-  full_address: text(),
-  address: text(),
-  distance: optionalNumber,
-  latitude: number(),
-  longitude: number(),
-});
+export { storeRecord, type StoreRecord } from '../shops/storeRecord';
 
 /** What shop and platform coupons share. */
 interface CouponTerms {

@@ -45,7 +45,7 @@ const submit = async () => {
   await settle();
 };
 const addPicture = async (index: number) => {
-  fireEvent.press(line(index).getByLabelText('添加图片'));
+  fireEvent.press(line(index).getByLabelText(/^添加图片/));
   await settle();
 };
 const sent = (path: string) => server.requestsTo(path).map((request) => request.body);
@@ -145,7 +145,7 @@ describe('the pictures of a line', () => {
     jest.spyOn(imagePicker, 'pickPicture').mockResolvedValue(PICKED);
     await open(FIRST_REVIEW);
     for (let count = 0; count < 6; count += 1) await addPicture(0);
-    expect(line(0).queryByLabelText('添加图片')).toBeNull();
+    expect(line(0).queryByLabelText(/^添加图片/)).toBeNull();
     expect(line(0).getAllByLabelText('删除图片')).toHaveLength(6);
     fireEvent.press(line(0).getAllByLabelText('删除图片')[4]!);
     expect(line(0).getByText('5/6')).toBeOnTheScreen();

@@ -205,7 +205,7 @@ export default class EvaluateDetail extends Commons<ScreenProps<EvaluateDetailPa
               style={[styles.tile, styles.addTile]}
               onPress={() => void this.pickImage(index)}
               accessibilityRole="button"
-              aria-label="添加图片"
+              aria-label={`添加图片 ${draft.imagesArr.length}/${MAX_PICTURES}`}
             >
               <Ionicons name="camera-outline" size={26} color={colors.textMuted} />
               <Text style={styles.addCount}>{`${draft.imagesArr.length}/${MAX_PICTURES}`}</Text>

@@ -12,7 +12,7 @@ import { MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
-import { storeRecord, type StoreRecord } from '../checkout/settlement';
+import { storeRecord, type StoreRecord } from './storeRecord';
 import { SlideSheet } from '../core/SlideSheet';
 import { colors } from '../core/theme';
 import { shopEndpoints } from './endpoints';

@@ -1,6 +1,6 @@
 /** The shop home's endpoints: the shop, its subscription, its page configuration and its stores. */
 import { endpoint, quiet } from '../core/api';
-import { storeRecord } from '../checkout/settlement';
+import { storeRecord } from './storeRecord';
 import { isSet, pageRows, text } from '../core/records';
 import { fieldOf, isCodeZero, isOperationSuccess } from '../core/replies';
 import { shopRecord } from './shopRecords';
