@@ -449,17 +449,27 @@ export type SettlementQuery = typeof AppTypeTag.weapp & {
 export const buyerMessageText = (messages: BuyerMessages): string =>
   JSON.stringify(Object.keys(messages).length === 0 ? '' : messages);
 
+/** What every checkout's calculation and creation send of the member's choices, in the backend's order. */
+const choiceFields = (state: SettlementChoiceState) => ({
+  delivery: JSON.stringify(state.delivery),
+  invoice: {},
+  is_balance: state.isBalance ? (1 as const) : (0 as const),
+  pay_password: '' as const,
+  member_address: 'undefined' as const,
+});
+
 /** The body of the goods checkout's calculation and creation; both send the same at any moment. */
 export function settlementQuery(state: SettlementChoiceState): SettlementQuery {
   const platform = state.platformCoupon;
+  const { delivery, invoice, is_balance, pay_password, member_address } = choiceFields(state);
   return {
     ...AppTypeTag.weapp,
-    delivery: JSON.stringify(state.delivery),
-    invoice: {},
+    delivery,
+    invoice,
     coupon: JSON.stringify(state.coupon),
-    is_balance: state.isBalance ? 1 : 0,
-    pay_password: '',
-    member_address: 'undefined',
+    is_balance,
+    pay_password,
+    member_address,
     random_money: 0,
     buyer_message: buyerMessageText(state.buyerMessages),
     ...(platform ? { platform_coupon_id: platform.platformcoupon_id, platform_coupon_money: platform.money } : {}),
@@ -469,14 +479,15 @@ export function settlementQuery(state: SettlementChoiceState): SettlementQuery {
 
 /** The wholesale body: no platform coupon, an empty coupon under every shop, the messages as an object. */
 export function wholesaleQuery(state: SettlementChoiceState): Record<string, unknown> {
+  const { delivery, invoice, is_balance, pay_password, member_address } = choiceFields(state);
   return {
     ...AppTypeTag.weapp,
-    delivery: JSON.stringify(state.delivery),
-    invoice: {},
+    delivery,
+    invoice,
     coupon: JSON.stringify(state.coupon),
-    is_balance: state.isBalance ? 1 : 0,
-    pay_password: '',
-    member_address: 'undefined',
+    is_balance,
+    pay_password,
+    member_address,
     random_money: 0,
     buyer_message: Object.keys(state.buyerMessages).length === 0 ? '' : state.buyerMessages,
     ...state.source,
@@ -489,11 +500,7 @@ export function bargainQuery(state: SettlementChoiceState): Record<string, unkno
     ...AppTypeTag.weapp,
     ...state.source,
     buyer_message: buyerMessageText(state.buyerMessages),
-    delivery: JSON.stringify(state.delivery),
-    invoice: {},
-    is_balance: state.isBalance ? 1 : 0,
-    pay_password: '',
-    member_address: 'undefined',
+    ...choiceFields(state),
   };
 }
 
