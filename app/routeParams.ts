@@ -27,7 +27,9 @@ import type { RefundLogListParams } from '../orders/RefundLogList';
 import type { OrderDetailParams } from '../orders/OrderDetail';
 import type { ShopCarParams } from '../checkout/ShopCar';
 import type { ScreenProps } from '../core/screenProps';
+import type { ShopCityListParams } from '../shops/ShopCityList';
 import type { ShopGoodsListParams } from '../shops/ShopGoodsList';
+import type { ShopListParams } from '../shops/ShopList';
 import type { ShopTabsParams } from '../shops/ShopTabs';
 import type { LinkParamsOf, StackRouteName, TabRouteName } from './routeTable';
 
@@ -80,6 +82,8 @@ interface BuiltRouteParams {
   evaluateDetail: EvaluateDetailParams;
   shopTabs: OpenedFrom & ShopTabsParams;
   shopGoodsList: ShopGoodsListParams;
+  shopList: OpenedFrom & ShopListParams;
+  shopCityList: ShopCityListParams;
   wholeSafeList: OpenedFrom;
   address: AddressParams;
   editAddress: EditAddressParams;

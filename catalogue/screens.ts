@@ -12,3 +12,5 @@ export { default as ShopTabs } from '../shops/shopTabsRoute';
 export { ShopGoodsListRoute as ShopGoodsList } from '../shops/ShopGoodsList';
 export { default as EvaluateList } from '../orders/EvaluateList';
 export { default as EvaluateDetail } from '../orders/EvaluateDetail';
+export { default as ShopList } from '../shops/ShopList';
+export { default as ShopCityList } from '../shops/ShopCityList';

@@ -215,7 +215,8 @@ function TipsPopup({ visible, text, onDismiss }: PopupProps & { text: string }) 
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="tips-backdrop" accessibilityRole="button" accessibilityLabel="关闭">
+      {/* The notice is the button's own name, so a screen reader reads it before offering to close. */}
+      <Pressable style={styles.backdrop} onPress={onDismiss} testID="tips-backdrop" accessibilityRole="button" accessibilityLabel={`${text} 关闭`}>
         <View style={[styles.box, styles.tips, { marginTop: 200 - height }]}>
           <Text style={[styles.tipsText, { fontSize: width * 0.035 }]}>{text}</Text>
         </View>

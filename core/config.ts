@@ -55,6 +55,8 @@ export const defaultAvatarUrl = `${BaseUrl}/upload/common/images/20220715/202207
 export const reviewAvatarUrl = `${BaseUrl}/upload/11/common/images/20220902/20220902015010166209781079722_big.jpg`;
 export const servicePictureUrl = `${BaseUrl}upload/evaluate_img/20250619/20250619025733175031625371685.png`;
 export const paySuccessPictureUrl = `${BaseUrl}upload/common/images/pay-success.png`;
+/** The shop lists' picture for a shop without an avatar. */
+export const defaultShopImageUrl = `${BaseUrl}upload/common/images/default-shop.png`;
 export const payFailPictureUrl = `${BaseUrl}upload/common/images/pay-fail.png`;
 export const appIconImageUrl: string = env.appIconImageUrl || `${BaseUrl}static/app-icon.png`;
 export const sharePageUrl: string = withTrailingSlash(env.sharePageUrl || `${BaseUrl}share/`);

@@ -63,6 +63,12 @@ export function isCodeZero<T = unknown>(reply: unknown): reply is ReplyEnvelope<
   return replyCode(reply) === 0;
 }
 
+/** `code` equal to 0, as a number or as the text "0". */
+export function isCodeZeroOrZeroText<T = unknown>(reply: unknown): reply is ReplyEnvelope<T> {
+  const code = asFields(reply)?.code;
+  return code === 0 || code === '0';
+}
+
 /** `message` equal to "操作成功". */
 export function isOperationSuccess<T = unknown>(reply: unknown): reply is ReplyEnvelope<T> {
   return asFields(reply)?.message === '操作成功';

@@ -16,8 +16,14 @@
  * - shop 3 "Ardentis 专营店": no flag on, no contact, no working days, no stores; categories 3010 to 3040.
  * - the demo member 1001 follows shop 2 and no other.
  * The goods of a shop are spread over its second-level categories in sku order.
+ *
+ * Where the shops are (`places`; the shop lists by distance and by province): shop 1 in Beijing,
+ * 2 in Shanghai, 3 in Guangdong, and shops 4 to 13, which sell nothing and exist only for the lists:
+ * 4 to 7 in 广西 (province 450000; shop 5 has no avatar), 8 in 浙江, 9 in 四川, 10 in 天津 and 11 to 13
+ * in Beijing, so the list by distance has a second page. Beijing (110000) holds five shops, 广西 four.
+ * From the default position (Beijing) shop 1 is the nearest, 643 m away ("643m").
  */
-import type { GoodsCategory } from '../core/goods';
+import type { GoodsCategory, GoodsShopInfo } from '../core/goods';
 import type { StoreRecord } from '../checkout/settlement';
 import type { ServiceFlag } from '../shops/shopIntroRecords';
 import type { ShopRecord } from '../shops/shopRecords';
@@ -35,8 +41,23 @@ export interface DemoPageComponent {
   list: Record<string, unknown>[];
 }
 
+/** Where a shop is and what the shop lists sort it by. */
+export interface DemoShopPlace {
+  site_id: number;
+  /** The province's identifier (its division code) and full name. */
+  province: number;
+  province_name: string;
+  latitude: number;
+  longitude: number;
+  category_name: string;
+  shop_sales: number;
+}
+
 export interface DemoShops {
   extras: Map<number, DemoShopExtras>;
+  /** Shops that only the shop lists lead to, in the shape of the goods details' shop block. */
+  listedOnly: Map<number, GoodsShopInfo>;
+  places: DemoShopPlace[];
   /** The members following each shop. */
   followers: Map<number, Set<number>>;
   /** Stores listed on the shop home beyond checkout's pickup stores. */
@@ -105,6 +126,60 @@ function pageConfig(site_id: number): DemoPageComponent[] {
   ];
 }
 
+const BEIJING_CODE = 110000;
+const GUANGXI_CODE = 450000;
+
+const place = (
+  site_id: number,
+  [province, province_name]: readonly [number, string],
+  latitude: number,
+  longitude: number,
+  category_name: string,
+  shop_sales: number,
+): DemoShopPlace => ({ site_id, province, province_name, latitude, longitude, category_name, shop_sales });
+
+const BJ = [BEIJING_CODE, '北京市'] as const;
+const GX = [GUANGXI_CODE, '广西壮族自治区'] as const;
+
+const PLACES: readonly DemoShopPlace[] = [
+  place(1, BJ, 39.9094, 116.4107, '美妆护肤', 5200),
+  place(2, [310000, '上海市'], 31.2247, 121.4473, '天然护肤', 3100),
+  place(3, [440000, '广东省'], 23.1322, 113.3235, '彩妆', 880),
+  place(4, GX, 25.2736, 110.29, '地方特产', 410),
+  place(5, GX, 22.817, 108.3665, '美妆护肤', 1250),
+  place(6, GX, 24.3264, 109.4286, '休闲食品', 2300),
+  place(7, GX, 21.4813, 109.1202, '海产干货', 95),
+  place(8, [330000, '浙江省'], 30.2587, 120.1653, '茶叶', 760),
+  place(9, [510000, '四川省'], 30.6546, 104.0806, '手工艺品', 150),
+  place(10, [120000, '天津市'], 39.1225, 117.2009, '老字号食品', 640),
+  place(11, BJ, 39.9334, 116.4551, '潮流服饰', 1900),
+  place(12, BJ, 39.9968, 116.4706, '家居生活', 300),
+  place(13, BJ, 39.913, 116.374, '美妆集合', 2750),
+];
+
+const listed = (site_id: number, site_name: string, logo: string, ratings: readonly [string, string, string]): GoodsShopInfo => ({
+  site_id,
+  site_name,
+  logo,
+  seo_description: '',
+  shop_desccredit: ratings[0],
+  shop_servicecredit: ratings[1],
+  shop_deliverycredit: ratings[2],
+});
+
+const LISTED_ONLY: readonly GoodsShopInfo[] = [
+  listed(4, '桂林山水好物', 'upload/shop/logo-4.png', ['4.6', '4.7', '4.5']),
+  listed(5, '南宁青秀美妆', '', ['4.8', '4.6', '4.7']),
+  listed(6, '柳州螺蛳小馆', 'upload/shop/logo-6.png', ['5', '4.8', '4.9']),
+  listed(7, '北海海味铺', 'upload/shop/logo-7.png', ['4.2', '4.4', '4.3']),
+  listed(8, '西湖茶舍', 'upload/shop/logo-8.png', ['4.9', '4.9', '4.8']),
+  listed(9, '锦里蜀绣坊', 'upload/shop/logo-9.png', ['4.5', '4.6', '4.6']),
+  listed(10, '津门老字号', 'upload/shop/logo-10.png', ['4.4', '4.5', '4.6']),
+  listed(11, '三里屯潮品', 'upload/shop/logo-11.png', ['4.3', '4.5', '4.4']),
+  listed(12, '望京生活馆', 'upload/shop/logo-12.png', ['4.1', '4.3', '4.2']),
+  listed(13, '西单美妆集合店', 'upload/shop/logo-13.png', ['4.7', '4.8', '4.6']),
+];
+
 export function seedShops(goods: readonly DemoGoods[]): DemoShops {
   const categories = new Map([1, 2, 3].map((site_id) => [site_id, shopCategories(site_id)]));
   const goodsCategory = new Map<number, number>();
@@ -130,11 +205,18 @@ export function seedShops(goods: readonly DemoGoods[]): DemoShops {
       ],
       [2, { ...flags(['shop_zhping', 'shop_qtian']), telephone: '021-61234567', qq: '', ww: '', work_week: '6,7', baseFollowers: 342 }],
       [3, { ...flags([]), telephone: '', qq: '', ww: '', work_week: '', baseFollowers: 0 }],
+      ...LISTED_ONLY.map((shop, index): [number, DemoShopExtras] => [
+        shop.site_id,
+        { ...flags([]), telephone: '', qq: '', ww: '', work_week: '', baseFollowers: 20 + index * 17 },
+      ]),
     ]),
+    listedOnly: new Map(LISTED_ONLY.map((shop) => [shop.site_id, { ...shop }])),
+    places: PLACES.map((entry) => ({ ...entry })),
     followers: new Map([
       [1, new Set<number>()],
       [2, new Set([1001])],
       [3, new Set<number>()],
+      ...LISTED_ONLY.map((shop): [number, Set<number>] => [shop.site_id, new Set<number>()]),
     ]),
     moreStores: new Map([
       [

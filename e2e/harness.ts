@@ -171,6 +171,8 @@ export async function openApp(
   return page;
 }
 
+const SCREEN_TRANSITION_MS = 400;
+
 /**
  * Runs the accessibility check (WCAG 2 A and AA) on what the page shows now, once a run for each
  * screen name. A fault fails the journey at its end, with every fault of every screen it passed,
@@ -181,6 +183,9 @@ export async function checkScreen(page: Page, screen: string): Promise<void> {
   if (!open) throw new Error('checkScreen was given a page that openApp did not open.');
   if (checkedScreens.has(screen)) return;
   checkedScreens.add(screen);
+  // A screen that has just come still slides over the one below it, whose texts would be measured
+  // through the sliding card; the stack's transition is over within this time.
+  await page.waitForTimeout(SCREEN_TRANSITION_MS);
   for (const violation of await accessibilityViolations(page)) {
     const key = `${violation.rule} ${violation.target} ${violation.html}`;
     if (faultsSeen.has(key)) continue;

@@ -87,3 +87,17 @@ test('a member saves the shop\'s poster from its introduction', async () => {
   const gallery = await page.evaluate(() => window.__koraviGallery ?? []);
   assert.match(gallery[0] ?? '', /upload\/shop\/poster-1-1001\.png$/);
 });
+
+test('the shop list by distance, with and without the browser\'s position', async () => {
+  const located = await openApp('/', { link: 'exp+koravi://shopList' }, { firstLogin: '1' }, HERE);
+  await onScreen(located, 'the shop list', located.getByRole('heading', { name: '店铺列表' }));
+  await located.getByTestId('tips-backdrop').click({ position: { x: 10, y: 10 } });
+  await until(async () => (await recordedRequests('api/shop/page')).some((request) => Number(request.body.lat) === HERE.latitude), 'a page near the position');
+  await located.getByTestId('shop-list').getByText('Koravi 官方店').first().waitFor();
+
+  const unlocated = await openApp('/', { link: 'exp+koravi://shopList' }, { firstLogin: '1' });
+  await unlocated.getByRole('heading', { name: '店铺列表' }).waitFor();
+  await unlocated.getByTestId('tips-backdrop').click({ position: { x: 10, y: 10 } });
+  await until(async () => (await recordedRequests('api/shop/page')).some((request) => request.body.lat === ''), 'a page without a position');
+  await unlocated.getByTestId('shop-list').getByText('Koravi 官方店').first().waitFor();
+});

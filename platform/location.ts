@@ -21,8 +21,8 @@ export interface LocationLayer {
   /** The foreground permission's status; only "granted" counts. */
   requestPermission(): Promise<string>;
   lastKnownPosition(): Promise<Fix | null>;
-  /** A high-accuracy fix within 3000 ms, at most 1000 ms old. */
-  currentPosition(): Promise<Fix>;
+  /** A high-accuracy fix within the time limit (3000 ms unless given), at most 1000 ms old. */
+  currentPosition(timeLimitMs?: number): Promise<Fix>;
   fusedLastLocation(): Promise<FusedLocation>;
 }
 
@@ -37,8 +37,8 @@ export const location: LocationLayer = {
     const position = await Location.getLastKnownPositionAsync();
     return position ? fixOf(position) : null;
   },
-  currentPosition: async () =>
-    fixOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, timeInterval: 3000, mayShowUserSettingsDialog: false })),
+  currentPosition: async (timeLimitMs = 3000) =>
+    fixOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, timeInterval: timeLimitMs, mayShowUserSettingsDialog: false })),
   fusedLastLocation: async () => {
     const position = await Location.getLastKnownPositionAsync({ maxAge: 300_000 });
     if (!position) throw new Error('the fused location service has no recent location');

@@ -76,17 +76,47 @@ export async function getLocationPermission(toast: Toast, layer: LocationLayer =
  * The maker's fused fix: undefined (the position stays as it was) when the permission is refused;
  * throws when the service has no location, after telling the member.
  */
-export async function getHMSLocation(toast: Toast, layer: LocationLayer = deviceLocation): Promise<Position | undefined> {
+export async function getHMSLocation(
+  toast: Toast,
+  layer: LocationLayer = deviceLocation,
+  onGranted?: () => Promise<void> | void,
+): Promise<Position | undefined> {
   if ((await layer.requestPermission()) !== 'granted') {
     toast('error', '请开启定位权限');
     return undefined;
   }
+  await onGranted?.();
   try {
     const fused = await layer.fusedLastLocation();
     return { lat: fused.latitude, lng: fused.longitude };
   } catch (error) {
     toast('error', '定位失败,请移步到室外空旷的地方');
     throw error;
+  }
+}
+
+/** Which fix a screen takes: only phones whose maker is in `fusedMakers` ask the fused service. */
+export function fixPathFor(maker: string | null | undefined, fusedMakers: readonly string[]): 'fused' | 'single' {
+  return fusedMakers.includes((maker ?? '').toLowerCase()) ? 'fused' : 'single';
+}
+
+const SINGLE_FIX_LIMIT_MS = 10_000;
+
+/**
+ * One current fix and nothing else: no last known fix and no default position. Undefined, after
+ * telling the member, when the permission is refused or the fix fails; it never throws.
+ */
+export async function getSingleFix(toast: Toast, layer: LocationLayer = deviceLocation): Promise<Position | undefined> {
+  try {
+    if ((await layer.requestPermission()) !== 'granted') {
+      toast('error', '请开启定位权限');
+      return undefined;
+    }
+    const fix = await layer.currentPosition(SINGLE_FIX_LIMIT_MS);
+    return { lat: fix.coords.latitude, lng: fix.coords.longitude };
+  } catch {
+    toast('error', '定位失败,请移步到室外空旷的地方');
+    return undefined;
   }
 }
 

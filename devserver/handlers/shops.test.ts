@@ -139,3 +139,33 @@ describe('shop categories and their goods', () => {
     expect(goods({ site_id: 1, shop_category_id: 1040 })).toEqual([]);
   });
 });
+
+describe('the shop lists', () => {
+  type ShopRow = { site_id: number; distance: number | ''; avatar: string; category_name: string };
+  const rows = (path: string, body: Record<string, unknown>) => (call(path, { page: 1, page_size: 10, sort: 'desc', ...body }).data as { list: ShopRow[] }).list;
+  const ids = (list: ShopRow[]) => list.map((row) => row.site_id);
+
+  it('list the shops nearest first from the position, in pages, and by id without one', () => {
+    const first = rows('/api/shop/page', { ...DEFAULT_POSITION, order: '' });
+    expect(first[0]).toMatchObject({ site_id: 1, distance: 643, category_name: '美妆护肤' });
+    expect(first.map((row) => row.distance)).toEqual([...first.map((row) => row.distance)].sort((a, b) => Number(a) - Number(b)));
+    expect(rows('/api/shop/page', { ...DEFAULT_POSITION, page: 2 })).toHaveLength(3);
+    const unplaced = rows('/api/shop/page', { lat: '', lng: '' });
+    expect(ids(unplaced).slice(0, 3)).toEqual([1, 2, 3]);
+    expect(unplaced.every((row) => row.distance === '')).toBe(true);
+  });
+
+  it('sort by sales or rating, descending unless asked "asc"', () => {
+    expect(ids(rows('/api/shop/page', { ...DEFAULT_POSITION, order: 'shop_sales' })).slice(0, 3)).toEqual([1, 2, 13]);
+    expect(ids(rows('/api/shop/page', { ...DEFAULT_POSITION, order: 'shop_sales', sort: 'asc' }))[0]).toBe(7);
+    expect(ids(rows('/api/shop/page', { ...DEFAULT_POSITION, order: 'shop_desccredit' }))[0]).toBe(6);
+  });
+
+  it('keep to one province on the path with the trailing "/", and lead to shops that open', () => {
+    const guangxi = rows('/api/shop/page/', { ...DEFAULT_POSITION, province: 450000 });
+    expect(ids(guangxi).sort()).toEqual([4, 5, 6, 7]);
+    expect(guangxi.find((row) => row.site_id === 5)?.avatar).toBe('');
+    expect(rows('/api/shop/page/', { ...DEFAULT_POSITION, province: 540000 })).toEqual([]);
+    expect(call('/api/shop/info', { site_id: 6 })).toMatchObject({ code: 0, data: { site_name: '柳州螺蛳小馆' } });
+  });
+});

@@ -12,7 +12,7 @@ const NO_SHOP = '店铺不存在';
 
 function shopOf(data: DemoData, siteId: unknown): ShopRecord | undefined {
   const site_id = Number(siteId);
-  const base = data.goodsDetails.shops.get(site_id);
+  const base = data.goodsDetails.shops.get(site_id) ?? data.shops.listedOnly.get(site_id);
   const extras = data.shops.extras.get(site_id);
   if (!base || !extras) return undefined;
   const { logo, ...shared } = base;
@@ -47,6 +47,40 @@ const coordinate = (value: unknown): number | undefined => {
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
 };
+
+/** The shop lists' sort fields; any other `order` keeps the nearest first. */
+const SORT_FIELDS: Record<string, (shop: ShopRecord, sales: number) => number> = {
+  shop_sales: (_shop, sales) => sales,
+  shop_desccredit: (shop) => Number(shop.shop_desccredit),
+};
+
+/**
+ * The shops by distance from the body's position (by id without one; `distance` is then ""), in
+ * the province asked for if any, sorted by `order` and `sort` ("asc", else descending).
+ */
+function shopPage(body: Record<string, unknown>, data: DemoData): Reply {
+  const lat = coordinate(body.lat);
+  const lng = coordinate(body.lng);
+  const located = lat !== undefined && lng !== undefined;
+  const province = body.province;
+  const wanted = province === undefined || province === '' ? undefined : Number(province);
+  const rows = data.shops.places
+    .filter((place) => wanted === undefined || place.province === wanted)
+    .flatMap((place) => {
+      const shop = shopOf(data, place.site_id);
+      if (!shop) return [];
+      const distance = located ? metresBetween(lat, lng, place.latitude, place.longitude) : '';
+      return [{ shop, sales: place.shop_sales, row: { ...shop, category_name: place.category_name, shop_sales: place.shop_sales, distance } }];
+    })
+    .sort((a, b) => (located ? Number(a.row.distance) - Number(b.row.distance) : Number(a.shop.site_id) - Number(b.shop.site_id)));
+  const key = typeof body.order === 'string' ? SORT_FIELDS[body.order] : undefined;
+  if (key) {
+    const direction = body.sort === 'asc' ? 1 : -1;
+    rows.sort((a, b) => direction * (key(a.shop, a.sales) - key(b.shop, b.sales)));
+  }
+  const list = rows.map((entry) => entry.row);
+  return ok({ list: pageOf(list, body), count: list.length });
+}
 
 /** Whether a goods lies in the shop category asked for: the category itself or one of its children. */
 export function inShopCategory(goods: DemoGoods, body: Record<string, unknown>, data: DemoData): boolean {
@@ -100,6 +134,10 @@ export const shopHandlers: HandlerTable = {
       .sort((a, b) => a.distance - b.distance);
     return ok({ list: pageOf(rows, body), count: rows.length });
   }),
+
+  'api/shop/page': ({ body }, data) => shopPage(body, data),
+  // The store map and the province list write the path with a trailing "/".
+  'api/shop/page/': ({ body }, data) => shopPage(body, data),
 
   /** The poster's picture is any path under upload/: devserver draws a tile for it. */
   'api/shop/poster': ({ body }, data) => {

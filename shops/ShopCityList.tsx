@@ -1,0 +1,123 @@
+/** The shops of one province in two columns, in the backend's order, each with its distance. */
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+
+import { skipTo } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import { PagedList, type ListView } from '../core/pagedList';
+import { failureMessage } from '../core/replies';
+import type { ScreenProps } from '../core/screenProps';
+import { provinceNames } from './provinces';
+import { ShopCard } from './ShopCard';
+import { shopListEndpoints, shopPages, shopSummary, type ShopSummary } from './shopSummary';
+import { styles } from './ShopCityList.styles';
+
+/** The tapped province and the member's position as the store map settled it. */
+export interface CityData {
+  /** The province's full Chinese name. */
+  name: string;
+  count: number;
+  /** The province's identifier on the backend. */
+  province: number | string;
+  lat: number | string;
+  lng: number | string;
+}
+
+export interface ShopCityListParams {
+  cityData: CityData;
+}
+
+const DEFAULT_TITLE = '城市店铺';
+
+/** The header title: the province's short name, or the route's own title without a name. */
+export const cityListTitle = (name: string): string => (name === '' ? DEFAULT_TITLE : provinceNames(name).shortName);
+
+const EMPTY_CITY: CityData = { name: '', count: 0, province: '', lat: '', lng: '' };
+
+interface ShopCityListState {
+  cityData: CityData;
+  list: ListView<ShopSummary>;
+}
+
+export default class ShopCityList extends Commons<ScreenProps<ShopCityListParams>, ShopCityListState> {
+  protected override toastPlacement = 'detailTop' as const;
+
+  private readonly list = new PagedList<ShopSummary>({
+    request: shopPages(shopListEndpoints.ofProvince, (reply) => {
+      const message = failureMessage(reply);
+      if (!this.isGone && message !== '') this.showToast('error', message);
+    }),
+    row: shopSummary,
+    succeeded: shopListEndpoints.ofProvince.succeeded,
+    // More than six shops held: the next page is asked at the end of the list.
+    minRowsForMore: 7,
+  });
+
+  override state: ShopCityListState = {
+    cityData: { ...EMPTY_CITY, ...this.props.route.params?.cityData },
+    list: this.list.view,
+  };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    const { name, province, lat, lng } = this.state.cityData;
+    this.props.navigation.setOptions({ title: cityListTitle(name) });
+    void this.list.reload({ province, sort: 'desc', lat, lng });
+  }
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  skipShopHome = (shop: ShopSummary): void => {
+    skipTo('shopTabs', { site_id: shop.site_id });
+  };
+
+  renderShop = ({ item }: ListRenderItemInfo<ShopSummary>): ReactElement => (
+    <ShopCard shop={item} widthShare={0.43} pictureShare={0.36} onPress={this.skipShopHome} />
+  );
+
+  private renderHeader(): ReactElement {
+    const { shortName, englishName } = provinceNames(this.state.cityData.name);
+    return (
+      <View style={styles.header} testID="province-header">
+        <Text style={styles.headerName}>{shortName}</Text>
+        <Text style={styles.headerLatin}>{englishName}</Text>
+      </View>
+    );
+  }
+
+  private renderContent(): ReactNode {
+    const { list } = this.state;
+    if (list.firstLoading) return this.logoIconLoading(true);
+    if (list.rows.length === 0) return <Text style={styles.empty}>暂时还没有信息</Text>;
+    return (
+      <FlatList
+        data={list.rows}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.content}
+        keyExtractor={(shop) => String(shop.site_id)}
+        renderItem={this.renderShop}
+        ListHeaderComponent={this.renderHeader()}
+        ListFooterComponent={<ListFooter>{this.logoIconLoading(list.moreLoading)}</ListFooter>}
+        onEndReachedThreshold={0.1}
+        onEndReached={this.handleOnEndReached}
+        testID="city-shop-list"
+      />
+    );
+  }
+
+  override render(): ReactNode {
+    return (
+      <View style={styles.page}>
+        {this.renderContent()}
+        {this.Toasts()}
+      </View>
+    );
+  }
+}
+
+/** The footer is 16% of the window's height high. */
+function ListFooter({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return <View style={{ height: height * 0.16 }}>{children}</View>;
+}

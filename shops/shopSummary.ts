@@ -1,0 +1,61 @@
+/** A shop as the shop lists show it, with its distance from the position the list was asked for. */
+import { endpoint, fetchReply, quiet, showMessage, type Endpoint } from '../core/api';
+import { defaultShopImageUrl } from '../core/config';
+import { toImageUrl } from '../core/images';
+import type { PageBody } from '../core/pagedList';
+import { pageRows, raw, recordOf, text, type FieldReader } from '../core/records';
+import { isCodeZeroOrZeroText } from '../core/replies';
+import { overallScore } from './shopRecords';
+
+export interface ShopSummary {
+  site_id: number | string;
+  site_name: string;
+  /** A path under the backend; "" means none. */
+  avatar: string;
+  /** Metres, computed by the backend; a number or numeric text. */
+  distance: unknown;
+  shop_desccredit: unknown;
+  shop_servicecredit: unknown;
+  shop_deliverycredit: unknown;
+  category_name: string;
+  /** Shown as it comes. */
+  sub_num: string;
+}
+
+export const shopSummary: FieldReader<ShopSummary> = recordOf<ShopSummary>({
+  site_id: (value) => (typeof value === 'number' || typeof value === 'string' ? value : ''),
+  site_name: text(),
+  avatar: text(),
+  distance: raw,
+  shop_desccredit: raw,
+  shop_servicecredit: raw,
+  shop_deliverycredit: raw,
+  category_name: text(),
+  sub_num: text(),
+});
+
+export const shopPictureUrl = (shop: Pick<ShopSummary, 'avatar'>): string =>
+  shop.avatar === '' ? defaultShopImageUrl : toImageUrl(shop.avatar);
+
+/** The mean of the three ratings with one decimal. */
+export const shopScore = (shop: ShopSummary): string => overallScore(shop);
+
+export const shopListEndpoints = {
+  /** Shops by distance in a sort order; the screen says nothing when a page fails. */
+  byDistance: endpoint('/api/shop/page', { succeeded: isCodeZeroOrZeroText, decode: pageRows(shopSummary), refusal: quiet }),
+  /** The shops of one province (the backend tells this path by its trailing "/"). */
+  ofProvince: endpoint('/api/shop/page/', { succeeded: isCodeZeroOrZeroText, decode: pageRows(shopSummary), refusal: showMessage() }),
+} as const;
+
+/**
+ * The page request of a shop list: a reply that fails the endpoint's test brings no shops, on any
+ * page, and goes to `onRefused` (a reply that could not be read goes nowhere).
+ */
+export const shopPages =
+  (point: Endpoint<unknown>, onRefused: (reply: unknown) => void = () => undefined) =>
+  async (body: PageBody): Promise<unknown> => {
+    const reply = await fetchReply(point, body);
+    if (point.succeeded(reply)) return reply;
+    if (reply !== undefined && reply !== null) onRefused(reply);
+    return undefined;
+  };
