@@ -6,6 +6,7 @@
 import { fetchReply, type Endpoint } from './api';
 import type { FieldReader } from './records';
 import { fieldOf, isOperationSuccess, replyData } from './replies';
+import { ViewStore } from './viewStore';
 
 export type PageSizeField = 'page_size' | 'pageSize' | 'limit' | 'size';
 
@@ -142,33 +143,17 @@ export const emptyListView = <Row>(): ListView<Row> => ({ rows: [], firstLoading
  * A paged list with its view state. A screen keeps the view in its state through `attach` and
  * calls `reload` and `onEndReached`; it holds no paging bookkeeping of its own.
  */
-export class PagedList<Row> {
+export class PagedList<Row> extends ViewStore<ListView<Row>> {
   private readonly loader: PagedListLoader<Row>;
-  private current: ListView<Row> = emptyListView<Row>();
-  private readonly listeners = new Set<(view: ListView<Row>) => void>();
 
   constructor(spec: PagedListSpec<Row>) {
+    super(emptyListView<Row>());
     this.loader = new PagedListLoader<Row>(spec);
-  }
-
-  get view(): ListView<Row> {
-    return this.current;
   }
 
   /** Whether a further page would be asked now. */
   get canLoadMore(): boolean {
     return this.loader.canLoadMore;
-  }
-
-  /** Reports every change of the view; the returned function stops it. */
-  attach(listener: (view: ListView<Row>) => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-
-  private change(next: Partial<ListView<Row>>): void {
-    this.current = { ...this.current, ...next };
-    for (const listener of this.listeners) listener(this.current);
   }
 
   /**

@@ -8,12 +8,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { request, type Endpoint, type Outcome } from '../core/api';
-import type { Attachable } from '../core/Commons';
 import { wechatMarketLink } from '../core/config';
 import { Dialog } from '../core/Dialog';
 import { formatPayAmount } from '../core/money';
 import { oneAtATime } from '../core/oneAtATime';
 import { colors, fontSizes, spacing } from '../core/theme';
+import { ViewStore } from '../core/viewStore';
 import type { ToastKind } from '../core/toast/toasts';
 import { PayDialog } from '../checkout/kit/PayDialog';
 import { PayingOverlay } from '../checkout/PayingOverlay';
@@ -47,28 +47,14 @@ export interface OrderActionsHost {
 const CLOSED: OrderActionsView = { asking: undefined, payingFor: undefined, paying: false, installAsked: false };
 const FAILED_RESULT = { routeName: 'payDetail', payStatus: 'fail' } as const;
 
-export class OrderActions implements Attachable<OrderActionsView> {
-  private current: OrderActionsView = CLOSED;
-  private readonly listeners = new Set<(view: OrderActionsView) => void>();
+export class OrderActions extends ViewStore<OrderActionsView> {
   private readonly payingHost: PayingHost = {
     setPaying: (on) => this.change({ paying: on }),
     showToast: (kind, text) => this.host.toast(kind, text),
   };
 
-  constructor(private readonly host: OrderActionsHost) {}
-
-  get view(): OrderActionsView {
-    return this.current;
-  }
-
-  attach(listener: (view: OrderActionsView) => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-
-  private change(next: Partial<OrderActionsView>): void {
-    this.current = { ...this.current, ...next };
-    for (const listener of this.listeners) listener(this.current);
+  constructor(private readonly host: OrderActionsHost) {
+    super(CLOSED);
   }
 
   press = (button: BarButton, order: OrderRecord): void => {
@@ -90,7 +76,7 @@ export class OrderActions implements Attachable<OrderActionsView> {
 
   /** "确定": presses while the call is out are ignored. */
   confirm = oneAtATime(async (): Promise<void> => {
-    const asking = this.current.asking;
+    const asking = this.view.asking;
     if (!asking) return;
     const action = ORDER_ACTIONS[asking.action];
     const body = { order_id: asking.order.order_id };
@@ -116,7 +102,7 @@ export class OrderActions implements Attachable<OrderActionsView> {
   closePay = (): void => this.change({ payingFor: undefined });
 
   confirmPay = (): void => {
-    const order = this.current.payingFor;
+    const order = this.view.payingFor;
     this.change({ payingFor: undefined });
     if (order) void this.createOrderNo(order);
   };

@@ -4,10 +4,10 @@
  * refusal, a failed request, an unreadable reply) shows an error and leaves the case as shown.
  */
 import { failureText, quiet, type CallOptions, type Endpoint, type Outcome } from '../core/api';
-import type { Attachable } from '../core/Commons';
 import { Dialog } from '../core/Dialog';
 import { oneAtATime } from '../core/oneAtATime';
 import type { ToastKind } from '../core/toast/toasts';
+import { ViewStore } from '../core/viewStore';
 import { refundEndpoints, REVOKE_FAILED } from './refundEndpoints';
 
 export interface RefundRevokeHost {
@@ -23,24 +23,9 @@ export interface RefundRevokeView {
   asking: number | undefined;
 }
 
-export class RefundRevoke implements Attachable<RefundRevokeView> {
-  private current: RefundRevokeView = { asking: undefined };
-  private readonly listeners = new Set<(view: RefundRevokeView) => void>();
-
-  constructor(private readonly host: RefundRevokeHost) {}
-
-  get view(): RefundRevokeView {
-    return this.current;
-  }
-
-  attach(listener: (view: RefundRevokeView) => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-
-  private change(next: RefundRevokeView): void {
-    this.current = next;
-    for (const listener of this.listeners) listener(this.current);
+export class RefundRevoke extends ViewStore<RefundRevokeView> {
+  constructor(private readonly host: RefundRevokeHost) {
+    super({ asking: undefined });
   }
 
   open = (orderGoodsId: number): void => this.change({ asking: orderGoodsId });
@@ -49,7 +34,7 @@ export class RefundRevoke implements Attachable<RefundRevokeView> {
 
   /** "确定": presses while the call is out are ignored. */
   confirm = oneAtATime(async (): Promise<void> => {
-    const orderGoodsId = this.current.asking;
+    const orderGoodsId = this.view.asking;
     if (orderGoodsId === undefined) return;
     const point = refundEndpoints.cancel;
     const outcome = await this.host.call(point, { order_goods_id: orderGoodsId }, { refusal: quiet });
