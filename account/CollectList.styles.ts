@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes } from '../core/theme';
+import { colors } from '../core/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.button, color: colors.textMuted },
 });

@@ -3,10 +3,10 @@
  * its goods at once; the list reloads from page 1 whenever the screen comes into view.
  */
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
-import { GoodsListCom } from '../catalogue/GoodsListCom';
+import { GoodsGridOrEmpty } from '../catalogue/GoodsListCom';
 import { Commons } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
@@ -63,20 +63,14 @@ export default class CollectList extends Commons<ScreenProps, CollectListState> 
     const { rows, firstLoading, moreLoading } = this.state.list;
     return (
       <View style={styles.page}>
-        {rows.length > 0 ? (
-          <GoodsListCom
-            data={rows}
-            isCollect
-            deleteCollect={(goodsId) => void this.deleteCollect(goodsId)}
-            skipGoodsDetail={this.skipGoodsDetail}
-            handleOnEndReached={this.handleOnEndReached}
-            isListShowLoading={moreLoading}
-          />
-        ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>暂时还没有商品</Text>
-          </View>
-        )}
+        <GoodsGridOrEmpty
+          data={rows}
+          isCollect
+          deleteCollect={(goodsId) => void this.deleteCollect(goodsId)}
+          skipGoodsDetail={this.skipGoodsDetail}
+          handleOnEndReached={this.handleOnEndReached}
+          isListShowLoading={moreLoading}
+        />
         {this.logoIconLoading(firstLoading)}
         {this.Toasts()}
       </View>

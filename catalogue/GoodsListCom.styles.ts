@@ -15,4 +15,6 @@ export const styles = StyleSheet.create({
   ownText: { fontSize: fontSizes.small, color: colors.black, textAlign: 'center' },
   ownRule: { marginTop: 2, height: StyleSheet.hairlineWidth, backgroundColor: colors.black },
   footer: { width: '100%' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSizes.button, color: colors.textMuted },
 });

@@ -3,7 +3,7 @@
  * `handleOnEndReached`, and shows its own empty text in the grid's place.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { LogoIcon } from '../core/LogoIcon';
@@ -72,6 +72,16 @@ function GridFooter({ loading }: { loading: boolean }) {
   return (
     <View style={[styles.footer, { height: width * 0.12 }]} testID="goods-grid-footer">
       {loading ? <LogoIcon /> : null}
+    </View>
+  );
+}
+
+/** The grid of the holder's goods, or "暂时还没有商品" in its place while it holds none. */
+export function GoodsGridOrEmpty<Item extends GoodsGridRecord>(props: GoodsListComProps<Item>) {
+  if (props.data.length > 0) return <GoodsListCom<Item> {...props} />;
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>暂时还没有商品</Text>
     </View>
   );
 }

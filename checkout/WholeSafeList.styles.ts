@@ -6,8 +6,6 @@ const BUTTON = 60;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.button, color: colors.textMuted },
   cartButton: {
     position: 'absolute',
     right: spacing.lg,

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
-import { GoodsListCom } from '../catalogue/GoodsListCom';
+import { GoodsGridOrEmpty } from '../catalogue/GoodsListCom';
 import { Commons } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
@@ -45,19 +45,13 @@ export default class WholeSafeList extends Commons<ScreenProps, WholeSafeListSta
     const { rows, firstLoading, moreLoading } = this.state.list;
     return (
       <View style={styles.page}>
-        {rows.length > 0 ? (
-          <GoodsListCom
-            data={rows}
-            isWholeSafe
-            skipGoodsDetail={this.skipGoodsDetail}
-            handleOnEndReached={this.handleOnEndReached}
-            isListShowLoading={moreLoading}
-          />
-        ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>暂时还没有商品</Text>
-          </View>
-        )}
+        <GoodsGridOrEmpty
+          data={rows}
+          isWholeSafe
+          skipGoodsDetail={this.skipGoodsDetail}
+          handleOnEndReached={this.handleOnEndReached}
+          isListShowLoading={moreLoading}
+        />
         {this.logoIconLoading(firstLoading)}
         <Pressable style={styles.cartButton} onPress={this.skipShopCar} accessibilityRole="button">
           <Text style={styles.cartLabel}>进货单</Text>

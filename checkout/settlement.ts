@@ -449,7 +449,7 @@ export type SettlementQuery = typeof AppTypeTag.weapp & {
 export const buyerMessageText = (messages: BuyerMessages): string =>
   JSON.stringify(Object.keys(messages).length === 0 ? '' : messages);
 
-/** What every checkout's calculation and creation send of the member's choices, in the backend's order. */
+/** What every checkout's calculation and creation send of the member's choices. */
 const choiceFields = (state: SettlementChoiceState) => ({
   delivery: JSON.stringify(state.delivery),
   invoice: {},
@@ -461,15 +461,14 @@ const choiceFields = (state: SettlementChoiceState) => ({
 /** The body of the goods checkout's calculation and creation; both send the same at any moment. */
 export function settlementQuery(state: SettlementChoiceState): SettlementQuery {
   const platform = state.platformCoupon;
-  const { delivery, invoice, is_balance, pay_password, member_address } = choiceFields(state);
+  // The coupon map goes between the invoice and the balance switch, where the backend reads it.
+  const { delivery, invoice, ...payment } = choiceFields(state);
   return {
     ...AppTypeTag.weapp,
     delivery,
     invoice,
     coupon: JSON.stringify(state.coupon),
-    is_balance,
-    pay_password,
-    member_address,
+    ...payment,
     random_money: 0,
     buyer_message: buyerMessageText(state.buyerMessages),
     ...(platform ? { platform_coupon_id: platform.platformcoupon_id, platform_coupon_money: platform.money } : {}),
@@ -477,20 +476,12 @@ export function settlementQuery(state: SettlementChoiceState): SettlementQuery {
   };
 }
 
-/** The wholesale body: no platform coupon, an empty coupon under every shop, the messages as an object. */
+/** The wholesale body: the goods checkout's without a platform coupon, the messages as an object. */
 export function wholesaleQuery(state: SettlementChoiceState): Record<string, unknown> {
-  const { delivery, invoice, is_balance, pay_password, member_address } = choiceFields(state);
+  const messages = state.buyerMessages;
   return {
-    ...AppTypeTag.weapp,
-    delivery,
-    invoice,
-    coupon: JSON.stringify(state.coupon),
-    is_balance,
-    pay_password,
-    member_address,
-    random_money: 0,
-    buyer_message: Object.keys(state.buyerMessages).length === 0 ? '' : state.buyerMessages,
-    ...state.source,
+    ...settlementQuery({ ...state, platformCoupon: undefined }),
+    buyer_message: Object.keys(messages).length === 0 ? '' : messages,
   };
 }
 
