@@ -5,6 +5,8 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The shipped scripts are assets to the app, not modules to run.
+  transform: { '^.+\\.jslib$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-toast-message|react-native-webview|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer)',

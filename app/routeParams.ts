@@ -28,6 +28,7 @@ import type { OrderDetailParams } from '../orders/OrderDetail';
 import type { ShopCarParams } from '../checkout/ShopCar';
 import type { ScreenProps } from '../core/screenProps';
 import type { ShopCityListParams } from '../shops/ShopCityList';
+import type { ShopThousandsParams } from '../shops/ShopThousands';
 import type { ShopGoodsListParams } from '../shops/ShopGoodsList';
 import type { ShopListParams } from '../shops/ShopList';
 import type { ShopTabsParams } from '../shops/ShopTabs';
@@ -83,6 +84,7 @@ interface BuiltRouteParams {
   shopTabs: OpenedFrom & ShopTabsParams;
   shopGoodsList: ShopGoodsListParams;
   shopList: OpenedFrom & ShopListParams;
+  shopThousands: OpenedFrom & ShopThousandsParams;
   shopCityList: ShopCityListParams;
   wholeSafeList: OpenedFrom;
   address: AddressParams;

@@ -122,7 +122,7 @@ export const STACK_ROUTES = [
   ['shopGoodsDetail', title('商品详情'), opens('sku_id', 'bargain_id')],
   ['shopGoodsList', title('店内商品'), CLOSED],
   ['shopList', title('店铺列表'), opens()],
-  ['shopThousands', title('千城万店'), OPENS_WHEN_BUILT],
+  ['shopThousands', title('千城万店'), opens()],
   ['shopCityList', title('城市店铺'), CLOSED],
   ['couponTotal', title('券库中心'), OPENS_WHEN_BUILT],
   ['myCoupon', title('我的优惠券'), OPENS_WHEN_BUILT],

@@ -48,6 +48,7 @@ export const STACK_SCREENS: StackScreens = {
   shopTabs: lazyScreen(async () => (await catalogue()).ShopTabs),
   shopGoodsList: lazyScreen(async () => (await catalogue()).ShopGoodsList),
   shopList: lazyScreen(async () => (await catalogue()).ShopList),
+  shopThousands: lazyScreen(async () => (await catalogue()).ShopThousands),
   shopCityList: lazyScreen(async () => (await catalogue()).ShopCityList),
   paySuccess: lazyScreen(async () => (await checkout()).PaySuccess),
   payDetail: lazyScreen(async () => (await checkout()).PayDetail),

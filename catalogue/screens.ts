@@ -14,3 +14,4 @@ export { default as EvaluateList } from '../orders/EvaluateList';
 export { default as EvaluateDetail } from '../orders/EvaluateDetail';
 export { default as ShopList } from '../shops/ShopList';
 export { default as ShopCityList } from '../shops/ShopCityList';
+export { default as ShopThousands } from '../shops/ShopThousands';

@@ -39,6 +39,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  // The vendored charting library ships under an extension of its own.
+  '.jslib': 'text/javascript; charset=utf-8',
 };
 
 const PICTURE_PATH = /^\/+(upload|static)\//;

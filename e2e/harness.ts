@@ -146,6 +146,8 @@ export async function openApp(
   context.setDefaultTimeout(15_000);
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // Init scripts run in every frame too; a page in a sandboxed frame has no storage.
+      if (window.top !== window) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
   }

@@ -16,15 +16,17 @@ interface ShopCardProps {
   /** The card's width and its square picture's side, as shares of the window's width. */
   widthShare: number;
   pictureShare: number;
+  /** The card's height as a share of the window's width; as its content needs without one. */
+  heightShare?: number;
   onPress: (shop: ShopSummary) => void;
 }
 
-export function ShopCard({ shop, widthShare, pictureShare, onPress }: ShopCardProps) {
+export function ShopCard({ shop, widthShare, pictureShare, heightShare, onPress }: ShopCardProps) {
   const { width } = useWindowDimensions();
   const side = width * pictureShare;
   return (
     <Pressable
-      style={[styles.card, { width: width * widthShare }]}
+      style={[styles.card, { width: width * widthShare }, heightShare !== undefined && { height: width * heightShare }]}
       onPress={() => onPress(shop)}
       accessibilityRole="button"
       testID={`shop-card-${shop.site_id}`}

@@ -7,14 +7,7 @@ import { linking } from '../platform/linking';
 import { location } from '../platform/location';
 import ShopHome from './ShopHome';
 
-jest.mock('../platform/location', () => ({
-  location: {
-    requestPermission: jest.fn(),
-    lastKnownPosition: jest.fn(),
-    currentPosition: jest.fn(),
-    fusedLastLocation: jest.fn(),
-  },
-}));
+jest.mock('../platform/location');
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn(), canOpenURL: jest.fn() } }));
 
 const server = setupDevserver();

@@ -11,14 +11,7 @@ import ShopList from './ShopList';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
-jest.mock('../platform/location', () => ({
-  location: {
-    requestPermission: jest.fn(),
-    lastKnownPosition: jest.fn(),
-    currentPosition: jest.fn(),
-    fusedLastLocation: jest.fn(),
-  },
-}));
+jest.mock('../platform/location');
 
 const server = setupDevserver();
 recordToasts();

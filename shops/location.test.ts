@@ -1,5 +1,5 @@
 import type { Fix, LocationLayer } from '../platform/location';
-import { calculateDistance, getHMSLocation, getLocationPermission, selectBestLocation } from './location';
+import { calculateDistance, getHMSLocation, getLocationPermission, getStoreMapFix, selectBestLocation } from './location';
 
 const NOW = 1_800_000_000_000;
 const fix = (latitude: number, accuracy: number | null, age = 0): Fix => ({ coords: { latitude, longitude: latitude + 100, accuracy }, timestamp: NOW - age });
@@ -97,6 +97,39 @@ describe('the fused fix', () => {
     const failing = layer({ fusedLastLocation: () => Promise.reject(new Error('none')) });
     await expect(getHMSLocation((_kind, text) => void toasts.push(text), failing)).rejects.toThrow('none');
     expect(toasts).toEqual(['定位失败,请移步到室外空旷的地方']);
+  });
+});
+
+describe('the store map fix', () => {
+  const refused = layer({ requestPermission: async () => 'denied' });
+
+  it.each([
+    ['single', 'a precise current fix', layer(), { lat: 30, lng: 130 }, []],
+    ['single', 'a failing fix: the default at once, said nothing of', layer({ currentPosition: () => Promise.reject(new Error('off')) }), DEFAULT, []],
+    ['fused', 'the fused location', layer(), { lat: 22.5, lng: 113.9 }, []],
+    ['fused', 'no fused location: none, said why', layer({ fusedLastLocation: () => Promise.reject(new Error('none')) }), undefined, ['定位失败,请移步到室外空旷的地方']],
+  ] as const)('%s path, %s', async (path, _case, source, position, said) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toasts: string[] = [];
+    expect(await getStoreMapFix(path, (_kind, text) => void toasts.push(text), source)).toEqual(position);
+    expect(toasts).toEqual(said);
+  });
+
+  it.each(['single', 'fused'] as const)('%s path, refused: the toast, and 1500 ms later the default without a word', async (path) => {
+    jest.useFakeTimers();
+    try {
+      const toasts: string[] = [];
+      let settled: unknown;
+      void getStoreMapFix(path, (_kind, text) => void toasts.push(text), refused).then((position) => (settled = position));
+      await jest.advanceTimersByTimeAsync(1499);
+      expect(toasts).toEqual(['请开启定位权限']);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual(DEFAULT);
+      expect(toasts).toEqual(['请开启定位权限']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

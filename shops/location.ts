@@ -49,18 +49,39 @@ export function selectBestLocation(current: Fix | null | undefined, last: Fix | 
   return { coords: { latitude: DEFAULT_POSITION.lat, longitude: DEFAULT_POSITION.lng, accuracy: null }, timestamp: now };
 }
 
-function takeDefaultLocation(toast: Toast): Position {
-  toast('info', '使用默认位置数据');
+/** How a screen falls back on the default position. */
+export interface DefaultRules {
+  /** Tells the member that the default position is used. */
+  toldDefault: boolean;
+  /** Between the toast of a refused permission and the default position. */
+  refusalWaitMs: number;
+}
+
+const SHOP_PAGE_DEFAULT: DefaultRules = { toldDefault: true, refusalWaitMs: 0 };
+/** The store map says nothing of the default and leaves the refusal's toast time to be read. */
+const STORE_MAP_DEFAULT: DefaultRules = { toldDefault: false, refusalWaitMs: 1500 };
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+function takeDefaultLocation(toast: Toast, rules: DefaultRules): Position {
+  if (rules.toldDefault) toast('info', '使用默认位置数据');
   return DEFAULT_POSITION;
 }
 
-/** The standard fix. It never fails: every failure ends on the default position, told to the member. */
-export async function getLocationPermission(toast: Toast, layer: LocationLayer = deviceLocation): Promise<Position> {
+async function defaultAfterRefusal(toast: Toast, rules: DefaultRules): Promise<Position> {
+  toast('error', '请开启定位权限');
+  if (rules.refusalWaitMs > 0) await pause(rules.refusalWaitMs);
+  return takeDefaultLocation(toast, rules);
+}
+
+/** The standard fix. It never fails: every failure ends on the default position. */
+export async function getLocationPermission(
+  toast: Toast,
+  layer: LocationLayer = deviceLocation,
+  rules: DefaultRules = SHOP_PAGE_DEFAULT,
+): Promise<Position> {
   try {
-    if ((await layer.requestPermission()) !== 'granted') {
-      toast('error', '请开启定位权限');
-      return takeDefaultLocation(toast);
-    }
+    if ((await layer.requestPermission()) !== 'granted') return await defaultAfterRefusal(toast, rules);
     // One after the other, so the wait is bounded by the two timers together.
     const last = await within(layer.lastKnownPosition(), LAST_FIX_WAIT_MS);
     const current = await within(layer.currentPosition(), CURRENT_FIX_WAIT_MS);
@@ -68,7 +89,23 @@ export async function getLocationPermission(toast: Toast, layer: LocationLayer =
     return { lat: best.coords.latitude, lng: best.coords.longitude };
   } catch (error) {
     console.log('定位失败:', error instanceof Error ? error.message : 'unknown');
-    return takeDefaultLocation(toast);
+    return takeDefaultLocation(toast, rules);
+  }
+}
+
+/**
+ * The store map's fix: the standard fix, or on the fused path the fused location (the default
+ * position after a refusal). Undefined when the fused service has none, after telling the member.
+ */
+export async function getStoreMapFix(path: 'fused' | 'single', toast: Toast, layer: LocationLayer = deviceLocation): Promise<Position | undefined> {
+  if (path === 'single') return getLocationPermission(toast, layer, STORE_MAP_DEFAULT);
+  if ((await layer.requestPermission()) !== 'granted') return defaultAfterRefusal(toast, STORE_MAP_DEFAULT);
+  try {
+    const fused = await layer.fusedLastLocation();
+    return { lat: fused.latitude, lng: fused.longitude };
+  } catch {
+    toast('error', '定位失败,请移步到室外空旷的地方');
+    return undefined;
   }
 }
 

@@ -135,6 +135,16 @@ export const shopHandlers: HandlerTable = {
     return ok({ list: pageOf(rows, body), count: rows.length });
   }),
 
+  /** The shop count of each province with shops, keyed by province as the backend sends it. */
+  'api/shop/getprovincelist': (_request, data) => {
+    const counts: Record<string, { province: number; province_name: string; count: number }> = {};
+    for (const { province, province_name } of data.shops.places) {
+      const entry = (counts[String(province)] ??= { province, province_name, count: 0 });
+      entry.count += 1;
+    }
+    return ok(counts);
+  },
+
   'api/shop/page': ({ body }, data) => shopPage(body, data),
   // The store map and the province list write the path with a trailing "/".
   'api/shop/page/': ({ body }, data) => shopPage(body, data),

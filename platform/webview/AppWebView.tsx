@@ -6,7 +6,7 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 export type { AppWebViewHandle, AppWebViewProps, WebContent } from './types';
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, allowScripts = false, onMessage, style, testID },
+  { source, allowScripts = false, onMessage, onLoad, stayOnPage = false, style, testID },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -20,6 +20,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       source={source}
       javaScriptEnabled={allowScripts}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onLoadEnd={onLoad}
+      // An HTML source loads as about:blank; anything else is the page going somewhere.
+      onShouldStartLoadWithRequest={stayOnPage ? (request) => request.url === 'about:blank' : undefined}
     />
   );
 });

@@ -20,12 +20,15 @@ function sandboxFor(isHtml: boolean, allowScripts: boolean): string {
 }
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, allowScripts = false, onMessage, style, testID },
+  { source, allowScripts = false, onMessage, onLoad, stayOnPage = false, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
   onMessageRef.current = onMessage;
+  /** The content whose load was last seen: a second load of the same content is a navigation. */
+  const loadedContent = useRef<string | undefined>(undefined);
+  const restoring = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -43,9 +46,28 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   }, []);
 
   const isHtml = 'html' in source;
-  const content = isHtml
+  const content: { srcDoc: string } | { src: string } = isHtml
     ? { srcDoc: allowScripts ? BRIDGE + source.html : source.html }
     : { src: source.uri };
+  const contentKey = 'srcDoc' in content ? content.srcDoc : content.src;
+
+  const handleLoad = () => {
+    const element = frame.current;
+    if (restoring.current) {
+      restoring.current = false;
+      onLoad?.();
+      return;
+    }
+    if (stayOnPage && element && loadedContent.current === contentKey) {
+      restoring.current = true;
+      // The page went elsewhere: put it back (React would not set an unchanged attribute again).
+      if ('srcDoc' in content) element.srcdoc = content.srcDoc;
+      else element.src = content.src;
+      return;
+    }
+    loadedContent.current = contentKey;
+    onLoad?.();
+  };
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
@@ -53,6 +75,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         title: 'web-view',
         sandbox: sandboxFor(isHtml, allowScripts),
         style: { border: 0, width: '100%', height: '100%' },
+        onLoad: handleLoad,
         ...content,
       })}
     </View>

@@ -8,6 +8,10 @@ export interface AppWebViewProps {
   allowScripts?: boolean;
   /** A message the page sent with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
+  /** The page has loaded (again after every change of its content). */
+  onLoad?: () => void;
+  /** Refuses every navigation away from the page given, for a page the app builds itself. */
+  stayOnPage?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
