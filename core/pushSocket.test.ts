@@ -31,4 +31,33 @@ describe('the push socket slot', () => {
     expect(first!.closed).toBe(false);
     expect(pushSocket.get()).toBeNull();
   });
+
+  it('puts a held handler back on the socket it came from, also after a login filled the slot anew', () => {
+    const root = jest.fn();
+    const chat = jest.fn();
+    pushSocket.open(root, 'ws://push');
+    const hold = pushSocket.hold(chat);
+    pushSocket.open(jest.fn(), 'ws://push');
+    const [first] = FakeWebSocket.opened;
+    first!.receive('to-chat');
+    hold?.release();
+    first!.receive('to-root');
+    expect(hold?.previous).toBe(root);
+    expect(chat.mock.calls).toEqual([['to-chat']]);
+    expect(root.mock.calls).toEqual([['to-root']]);
+  });
+
+  it('sends only on an open socket, and hands close events to the close handler', () => {
+    expect(pushSocket.send('{"type":"ping"}')).toBe(false);
+    pushSocket.open(jest.fn(), 'ws://push');
+    const [socket] = FakeWebSocket.opened;
+    expect(pushSocket.send('{"type":"ping"}')).toBe(true);
+    socket!.readyState = 3;
+    expect(pushSocket.send('{"type":"ping"}')).toBe(false);
+    expect(socket!.sent).toEqual(['{"type":"ping"}']);
+    const closed = jest.fn();
+    pushSocket.setCloseHandler(closed);
+    socket!.onclose?.({ code: 1006, reason: 'gone' });
+    expect(closed).toHaveBeenCalledWith(1006, 'gone');
+  });
 });

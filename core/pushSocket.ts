@@ -6,6 +6,18 @@
 import { chatSocketUrl } from './config';
 
 export type PushFrameHandler = (frame: string) => void;
+export type PushCloseHandler = (code: number, reason: string) => void;
+
+/** A screen's hold on the socket's message handler, taken with `hold`. */
+export interface PushHandlerHold {
+  /** The handler that was on the socket when the hold was taken. */
+  readonly previous: PushFrameHandler | null;
+  /** Puts `previous` back on the socket it was taken from, even when a newer socket fills the slot. */
+  release(): void;
+}
+
+/** WebSocket's OPEN ready state. */
+const SOCKET_OPEN = 1;
 
 let current: WebSocket | null = null;
 /** Sockets that a newer one replaced in the slot, still open until their owner is done with them. */
@@ -42,6 +54,42 @@ export const pushSocket = {
     const previous = handlers.get(current) ?? null;
     listen(current, handler);
     return previous;
+  },
+
+  /**
+   * Puts `handler` on the socket in the slot until `release`; null when the slot is empty. A login
+   * may open a new socket meanwhile, so the hold remembers which socket it took the handler from.
+   */
+  hold(handler: PushFrameHandler): PushHandlerHold | null {
+    const socket = current;
+    if (!socket) return null;
+    const previous = handlers.get(socket) ?? null;
+    listen(socket, handler);
+    let released = false;
+    return {
+      previous,
+      release() {
+        if (released) return;
+        released = true;
+        listen(socket, previous);
+      },
+    };
+  },
+
+  /** Sends a text frame on the socket in the slot when it is open; false when it could not. */
+  send(frame: string): boolean {
+    if (!current || current.readyState !== SOCKET_OPEN) return false;
+    try {
+      current.send(frame);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Replaces the close handler of the socket in the slot. */
+  setCloseHandler(handler: PushCloseHandler): void {
+    if (current) current.onclose = (event: CloseEvent) => handler(event.code, event.reason);
   },
 
   /** Closes the sockets that newer ones replaced in the slot. */

@@ -74,6 +74,14 @@ export class PushHub {
     return true;
   }
 
+  /** Sends a frame to the open connection with this `client_id`. Returns whether it went out. */
+  sendToClient(clientId: string, frame: unknown): boolean {
+    const target = this.connections.find((c) => c.clientId === clientId && c.socket.readyState === WebSocket.OPEN);
+    if (!target) return false;
+    target.socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
+    return true;
+  }
+
   /** Forgets closed connections and what the open ones received; open sockets stay up. */
   reset(): void {
     const open = this.connections.filter((c) => c.socket.readyState === WebSocket.OPEN);

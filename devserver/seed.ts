@@ -3,6 +3,7 @@ import type { GoodsCategory, GoodsListItem } from '../core/goods';
 import { seedCheckout, type DemoCheckout } from './seedCheckout';
 import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
 import { seedOrders, type DemoOrders } from './seedOrders';
+import { seedPush, type DemoPush } from './pushOutbox';
 import { seedRefunds, type DemoRefunds } from './seedRefunds';
 import { seedReviews, type DemoReviews } from './seedReviews';
 import { seedShops, type DemoShops } from './seedShops';
@@ -49,6 +50,7 @@ export interface DemoData {
   refunds: DemoRefunds;
   reviews: DemoReviews;
   shops: DemoShops;
+  push: DemoPush;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -172,6 +174,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     refunds: seedRefunds(orders),
     reviews: seedReviews(orders),
     shops,
+    push: seedPush(),
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Backend } from './backend';
 import { placeholderPicture } from './pictures';
 import { PushHub } from './push';
+import { connectionsOf, pushToMember } from './pushOutbox';
 import { BULK_CATEGORY_ID, seedDemoData } from './seed';
 
 export interface DevServerOptions {
@@ -101,8 +102,23 @@ async function control(backend: Backend, push: PushHub, route: string, request: 
       const sent = push.send(input.frame, typeof input.connection === 'number' ? input.connection : undefined);
       return sendJson(response, { sent });
     }
+    case 'push/member': {
+      // A frame from the backend to a member's bound connections, as a handler would queue it.
+      const frame = typeof input.frame === 'object' && input.frame !== null ? (input.frame as Record<string, unknown>) : {};
+      pushToMember(backend.data.push, Number(input.memberId), frame);
+      const connections = connectionsOf(backend.data.push, Number(input.memberId)).length;
+      deliverPushes(backend, push);
+      return sendJson(response, { connections });
+    }
     default:
       return send(response, 404, 'Not Found', 'text/plain');
+  }
+}
+
+/** Hands the frames the last call queued to the members' push connections. */
+function deliverPushes(backend: Backend, push: PushHub): void {
+  for (const { memberId, frame } of backend.data.push.outbox.splice(0)) {
+    for (const clientId of connectionsOf(backend.data.push, memberId)) push.sendToClient(clientId, frame);
   }
 }
 
@@ -128,7 +144,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
             query: Object.fromEntries(url.searchParams),
             origin,
           });
-          return send(response, reply.status, reply.body, reply.contentType);
+          send(response, reply.status, reply.body, reply.contentType);
+          deliverPushes(backend, push);
+          return;
         }
         if (url.pathname === '/ip') return send(response, 200, '127.0.0.1', 'text/plain');
         if (PICTURE_PATH.test(url.pathname)) {

@@ -196,7 +196,8 @@ export async function checkScreen(page: Page, screen: string): Promise<void> {
   }
 }
 
-async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+/** One of devserver's control calls (`/__devserver/<path>`), answered as JSON. */
+export async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
   const response = await fetch(new URL(`/__devserver/${path}`, appUrl()), {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -238,4 +239,10 @@ export async function pushConnections(): Promise<PushConnection[]> {
 /** Sends a push frame to one connection, or to the newest when none is named. */
 export async function sendPush(frame: object, connection?: number): Promise<void> {
   await control('POST', 'push/send', connection === undefined ? { frame } : { connection, frame });
+}
+
+/** Pushes a frame to every connection bound to the member, as the backend does; answers how many there were. */
+export async function pushToMember(memberId: number, frame: object): Promise<number> {
+  const { connections } = await control<{ connections: number }>('POST', 'push/member', { memberId, frame });
+  return connections;
 }

@@ -197,6 +197,11 @@ export const accountHandlers: HandlerTable = {
 
 /** The push server's connections are tied to members through the backend. */
 export const pushBindingHandlers: HandlerTable = {
-  'customerservice/Chat/GlobalLinks': ({ body, token }) =>
-    token && body.client_id ? ok({ client_id: body.client_id }, '绑定成功') : fail('请先登录'),
+  'customerservice/Chat/GlobalLinks': (request, data) => {
+    const member = memberOf(request, data);
+    const clientId = text(request.body.client_id);
+    if (!member || !clientId) return fail('请先登录');
+    data.push.links.set(clientId, member.member_id);
+    return ok({ client_id: clientId }, '绑定成功');
+  },
 };
