@@ -26,6 +26,10 @@ import type { RefundDetailParams } from '../orders/RefundDetail';
 import type { RefundLogListParams } from '../orders/RefundLogList';
 import type { OrderDetailParams } from '../orders/OrderDetail';
 import type { ShopCarParams } from '../checkout/ShopCar';
+import type { ClientPageParams } from '../chat/ClientPage';
+import type { OrderServiceChatParams } from '../chat/OrderServiceChat';
+import type { ServiceDetailParams } from '../chat/ServiceDetail';
+import type { BargainingParams } from '../promotions/Bargaining';
 import type { ScreenProps } from '../core/screenProps';
 import type { ShopCityListParams } from '../shops/ShopCityList';
 import type { ShopThousandsParams } from '../shops/ShopThousands';
@@ -89,6 +93,13 @@ interface BuiltRouteParams {
   wholeSafeList: OpenedFrom;
   address: AddressParams;
   editAddress: EditAddressParams;
+  OrderServiceChat: OpenedFrom & OrderServiceChatParams;
+  serviceDetail: ServiceDetailParams;
+  clientPage: OpenedFrom & ClientPageParams;
+  bargaining: OpenedFrom & BargainingParams;
+  myCoupon: OpenedFrom;
+  couponList: OpenedFrom;
+  couponTotal: OpenedFrom;
 }
 
 export type RouteName = StackRouteName | TabRouteName;

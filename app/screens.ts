@@ -67,4 +67,11 @@ export const STACK_SCREENS: StackScreens = {
   wholeSafeList: lazyScreen(async () => (await checkout()).WholeSafeList),
   address: lazyScreen(async () => (await checkout()).Address),
   editAddress: lazyScreen(async () => (await checkout()).EditAddress),
+  OrderServiceChat: lazyScreen(async () => (await checkout()).OrderServiceChat),
+  serviceDetail: lazyScreen(async () => (await checkout()).ServiceDetail),
+  clientPage: lazyScreen(async () => (await checkout()).ClientPage),
+  bargaining: lazyScreen(async () => (await catalogue()).Bargaining),
+  myCoupon: lazyScreen(async () => (await catalogue()).MyCoupon),
+  couponList: lazyScreen(async () => (await catalogue()).CouponList),
+  couponTotal: lazyScreen(async () => (await catalogue()).CouponTotal),
 };

@@ -129,7 +129,7 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
     const params = props.route.params ?? {};
     const routeSku = params.sku_id ?? 0;
     // The caller is read once: its variant stays for the screen's life.
-    this.variant = goodsDetailVariantOf((this.constructor as typeof GoodsDetail).screenName, params.routeName);
+    this.variant = goodsDetailVariantOf((this.constructor as typeof GoodsDetail).screenName, params.routeName, params);
     this.state = {
       sku_id: routeSku,
       select_spec_sku_id: routeSku,

@@ -40,6 +40,15 @@ describe('the variant of each screen and caller', () => {
   ])('%s opened with routeName %p is the %s detail', (screenName, routeName, variant) => {
     expect(goodsDetailVariantOf(screenName, routeName).name).toBe(variant);
   });
+
+  it.each<[string, { sku_id?: unknown; bargain_id?: unknown }, GoodsDetailVariantName]>([
+    ['an offer alone', { bargain_id: '1' }, 'bargain'],
+    ['a sku', { sku_id: '1003' }, 'bargainGoods'],
+    ['a sku and an offer', { sku_id: '1003', bargain_id: '1' }, 'bargainGoods'],
+    ['nothing', {}, 'bargainGoods'],
+  ])('the bargain goods detail a link opens with %s is the %s detail', (_case, opened, variant) => {
+    expect(goodsDetailVariantOf('bargainGoodsDetail', 'bargainGoodsDetail', opened).name).toBe(variant);
+  });
 });
 
 describe('the cart entry', () => {

@@ -119,17 +119,25 @@ export const goodsDetailVariants: Readonly<Record<GoodsDetailVariantName, GoodsD
   },
 };
 
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+const opensOfferOnly = ({ sku_id, bargain_id }: { sku_id?: unknown; bargain_id?: unknown }): boolean => given(bargain_id) && !given(sku_id);
+
 /**
  * The variant of a goods-detail screen opened with `routeName`. The goods detail tells the cart and
  * the wholesale zone apart, the bargain screen its offers from a link's sku, and the shop's screen
  * reads no `routeName` at all.
  */
-export function goodsDetailVariantOf(screen: GoodsDetailScreenName, routeName: unknown): GoodsDetailVariant {
+export function goodsDetailVariantOf(
+  screen: GoodsDetailScreenName,
+  routeName: unknown,
+  opened: { sku_id?: unknown; bargain_id?: unknown } = {},
+): GoodsDetailVariant {
   switch (screen) {
     case 'shopGoodsDetail':
       return goodsDetailVariants.shop;
     case 'bargainGoodsDetail':
-      return goodsDetailVariants[routeName === 'bargain' ? 'bargain' : 'bargainGoods'];
+      // A link names its own route, so an offer it opens by `bargain_id` alone is read as the zone's.
+      return goodsDetailVariants[routeName === 'bargain' || opensOfferOnly(opened) ? 'bargain' : 'bargainGoods'];
     case 'goodsDetail':
       if (routeName === 'wholeSafeList') return goodsDetailVariants.wholesale;
       return goodsDetailVariants[routeName === 'shopCar' ? 'fromCart' : 'normal'];

@@ -1,7 +1,8 @@
 /**
- * The catalogue, shop and review screens, loaded together the first time one of them opens: the
- * shops show their goods in the catalogue's grid, sort bar, filter drawer and carousel, and the
- * reviews share the goods detail's picture viewer.
+ * The catalogue, shop, review and promotion screens, loaded together the first time one of them
+ * opens: the shops show their goods in the catalogue's grid, sort bar, filter drawer and carousel,
+ * the reviews share the goods detail's picture viewer, and the coupons and bargains its countdown,
+ * share, sheets and paged lists.
  */
 export { default as BargainGoodsDetail } from './BargainGoodsDetail';
 export { default as GoodsDetail } from './GoodsDetail';
@@ -15,3 +16,7 @@ export { default as EvaluateDetail } from '../orders/EvaluateDetail';
 export { default as ShopList } from '../shops/ShopList';
 export { default as ShopCityList } from '../shops/ShopCityList';
 export { default as ShopThousands } from '../shops/ShopThousands';
+export { default as Bargaining } from '../promotions/Bargaining';
+export { default as MyCoupon } from '../promotions/MyCoupon';
+export { default as CouponList } from '../promotions/CouponList';
+export { default as CouponTotal } from '../promotions/CouponTotal';

@@ -17,7 +17,8 @@ export interface WechatPayParams {
   paySign: string;
 }
 
-const wechatPayParams = recordOf<WechatPayParams>({
+/** Reads the six prepay fields; a missing one reads as an empty text. */
+export const wechatPayParams = recordOf<WechatPayParams>({
   partnerid: text(),
   prepayid: text(),
   nonceStr: text(),

@@ -1,6 +1,7 @@
 /**
- * The cart, checkout and order screens, loaded together the first time one of them opens: they share
- * the payment routine, its dialogs and the address records.
+ * The cart, checkout, order and chat screens, loaded together the first time one of them opens: they
+ * share the payment routine, its dialogs and the address records, and the chats open from the orders
+ * and pay their fee through the same routine.
  */
 export { default as PaySuccess } from './PaySuccess';
 export { default as PayDetail } from './PayDetail';
@@ -17,3 +18,6 @@ export { default as OrderRefundList } from '../orders/OrderRefundList';
 export { default as RefundDetail } from '../orders/RefundDetail';
 export { default as RefundLogList } from '../orders/RefundLogList';
 export { default as OrderLogistics } from '../orders/OrderLogistics';
+export { default as OrderServiceChat } from '../chat/OrderServiceChat';
+export { default as ServiceDetail } from '../chat/ServiceDetail';
+export { default as ClientPage } from '../chat/ClientPage';

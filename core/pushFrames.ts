@@ -16,6 +16,10 @@ export interface PushFrame {
   user_id?: Id;
   headimg: string;
   nickname: string;
+  /** The payment notice's words ("支付成功"). */
+  msg: string;
+  /** A read receipt's `data` keys: the Unix-second times of the messages read. */
+  readTimes: string[];
 }
 
 export type Id = number | string;
@@ -28,6 +32,9 @@ function readId(value: unknown): Id | undefined {
   if (typeof value === 'string' && value !== '' && value !== '0') return value;
   return undefined;
 }
+
+const objectKeys = (value: unknown): string[] =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.keys(value) : [];
 
 export function readPushFrame(raw: string): PushFrame | undefined {
   let value: unknown;
@@ -50,6 +57,8 @@ export function readPushFrame(raw: string): PushFrame | undefined {
     user_id: readId(fields.user_id),
     headimg: text(fields.headimg),
     nickname: text(fields.nickname),
+    msg: text(fields.msg),
+    readTimes: objectKeys(fields.data),
   };
 }
 

@@ -1,7 +1,11 @@
 /** The demo data devserver starts with, made afresh on every reset. */
 import type { GoodsCategory, GoodsListItem } from '../core/goods';
+import { seedBargaining, type DemoBargaining } from './seedBargaining';
 import { seedCheckout, type DemoCheckout } from './seedCheckout';
+import { seedCoupons, type DemoCoupons } from './seedCoupons';
+import { seedConsultation, type DemoConsultation } from './seedConsultation';
 import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
+import { seedOrderChat, type DemoOrderChat } from './seedOrderChat';
 import { seedOrders, type DemoOrders } from './seedOrders';
 import { seedPush, type DemoPush } from './pushOutbox';
 import { seedRefunds, type DemoRefunds } from './seedRefunds';
@@ -45,12 +49,16 @@ export interface DemoData {
   categories: DemoCategory[];
   goods: DemoGoods[];
   goodsDetails: DemoGoodsDetails;
+  bargaining: DemoBargaining;
   checkout: DemoCheckout;
+  coupons: DemoCoupons;
   orders: DemoOrders;
+  orderChat: DemoOrderChat;
   refunds: DemoRefunds;
   reviews: DemoReviews;
   shops: DemoShops;
   push: DemoPush;
+  consultation: DemoConsultation;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -169,12 +177,16 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     categories,
     goods,
     goodsDetails,
+    bargaining: seedBargaining(),
     checkout,
+    coupons: seedCoupons(goods),
     orders,
+    orderChat: seedOrderChat(orders),
     refunds: seedRefunds(orders),
     reviews: seedReviews(orders),
     shops,
     push: seedPush(),
+    consultation: seedConsultation(),
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

@@ -186,7 +186,9 @@ export interface OrderSeedSources {
   receiver: AddressRecord | undefined;
 }
 
-const serviceText = (message: string) => JSON.stringify({ feedbackMessage: message, img: JSON.stringify([{ url: 'upload/service/1.png' }]) });
+/** A finished service record: the service side's note and the four screenshots it returned. */
+const SERVICE_SCREENSHOTS = [1, 2, 3, 4].map((n) => ({ url: `upload/service/${n}.png` }));
+const serviceText = (message: string) => JSON.stringify({ feedbackMessage: message, img: JSON.stringify(SERVICE_SCREENSHOTS) });
 
 function seededOrder(plan: OrderPlan, sources: OrderSeedSources, now: number): DemoOrderEntry {
   const order_goods = plan.lines.map((line, index): DemoOrderGoods => {

@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Backend } from './backend';
+import { consultationControl } from './handlers/consultation';
 import { placeholderPicture } from './pictures';
 import { PushHub } from './push';
 import { connectionsOf, pushToMember } from './pushOutbox';
@@ -109,6 +110,15 @@ async function control(backend: Backend, push: PushHub, route: string, request: 
       const connections = connectionsOf(backend.data.push, Number(input.memberId)).length;
       deliverPushes(backend, push);
       return sendJson(response, { connections });
+    }
+    case 'consult/teacher-send':
+    case 'consult/teacher-read':
+    case 'consult/end':
+    case 'consult/paid': {
+      // The consultant's side of a consultation, and the payment notice in place of WeChat's.
+      const answer = consultationControl(backend.data, route, input);
+      deliverPushes(backend, push);
+      return sendJson(response, answer);
     }
     default:
       return send(response, 404, 'Not Found', 'text/plain');

@@ -1,4 +1,4 @@
-/** Steps several journeys share: the seeded member signing in from the member tab. */
+/** Steps several journeys share: the seeded members signing in from the member tab. */
 import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
@@ -15,6 +15,19 @@ export async function signInFromMemberTab(page: Page): Promise<void> {
   await page.getByLabel('密码', { exact: true }).fill(MEMBER.password);
   await page.getByTestId('agreement-check').last().click();
   await page.getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+/**
+ * From the member tab, signed out, on a page opened with `?wechat=installed&wechatCode=wechat-member`:
+ * the popup's WeChat login of the member bound through WeChat (1002).
+ */
+export async function signInWithWechatFromMemberTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-PersonIndex').click();
+  await page.getByText('请先登录').first().click();
+  await page.getByTestId('agreement-check').last().click();
+  await page.getByText('微信登录').click();
+  await page.waitForFunction(() => window.localStorage.getItem('member_account') !== null);
   await page.getByTestId('tab-bar').waitFor();
 }
 

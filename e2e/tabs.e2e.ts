@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
-import { signInFromMemberTab } from './signIn';
+import { signInFromMemberTab, signInWithWechatFromMemberTab } from './signIn';
 import { onScreen } from './steps';
 
 
@@ -118,12 +118,7 @@ test('a WeChat user without an account binds a phone, sets a password and lands 
 
 test('a member bound through WeChat signs in from the popup and lands on the tabs', async () => {
   const page = await openConsented({ wechat: 'installed', wechatCode: 'wechat-member' });
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByText('请先登录').first().click();
-  await page.getByTestId('agreement-check').last().click();
-  await page.getByText('微信登录').click();
-  await page.waitForFunction(() => window.localStorage.getItem('member_account') !== null);
-  await page.getByTestId('tab-bar').waitFor();
+  await signInWithWechatFromMemberTab(page);
   const member = JSON.parse((await page.evaluate(() => window.localStorage.getItem('member_account')))!);
   assert.equal(member.member_id, 1002);
 });

@@ -242,27 +242,5 @@ export const goodsDetailHandlers: HandlerTable = {
     return ok(launch.launch_id);
   }),
 
-  'bargain/api/bargain/info': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return { code: -1, message: '请先登录', error_code: 'TOKEN_NOT_EXIST', data: null };
-    const launch = data.goodsDetails.launches.find((l) => l.launch_id === Number(request.body.id));
-    const bargain = launch && bargainById(data, launch.bargain_id);
-    const found = bargain && skuNamed(data, bargain.sku_id);
-    if (!launch || !bargain || !found) return fail('砍价不存在');
-    return ok({
-      launch_id: launch.launch_id,
-      bargain_id: bargain.bargain_id,
-      member_id: launch.member_id,
-      sku_id: found.sku.sku_id,
-      sku_name: found.sku.sku_name,
-      sku_image: found.sku.sku_image,
-      price: found.sku.discount_price,
-      floor_price: bargain.floor_price,
-      curr_price: launch.curr_price,
-      end_time: bargain.end_time,
-      // 0 running; the demo never finishes a bargain by itself.
-      status: 0,
-      is_own: launch.member_id === member.member_id ? 1 : 0,
-    });
-  },
+
 };

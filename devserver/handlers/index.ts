@@ -1,12 +1,16 @@
 /** Every endpoint devserver answers, keyed by path without leading slashes, case kept. */
 import { accountHandlers, pushBindingHandlers } from './account';
 import { addressHandlers } from './address';
+import { bargainingHandlers } from './bargaining';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { configHandlers } from './config';
+import { couponHandlers } from './coupons';
+import { consultationHandlers } from './consultation';
 import { goodsDetailHandlers } from './goodsDetail';
 import { homeHandlers } from './home';
+import { orderChatHandlers } from './orderChat';
 import { orderHandlers } from './orders';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
@@ -28,9 +32,13 @@ export const handlers: HandlerTable = {
   ...catalogueHandlers,
   ...checkoutHandlers,
   ...configHandlers,
+  ...couponHandlers,
+  ...consultationHandlers,
   ...goodsDetailHandlers,
+  ...bargainingHandlers,
   ...homeHandlers,
   ...orderHandlers,
+  ...orderChatHandlers,
   ...payHandlers,
   ...profileHandlers,
   ...refundHandlers,

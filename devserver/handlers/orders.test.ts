@@ -66,7 +66,7 @@ describe('the order list', () => {
     }
     expect(detail(50014).data).toMatchObject({ pay_money: '0.50', order_status_name: '待支付', show_is: 1 });
     expect((detail(50010).data as DemoOrderRecord).action).toHaveLength(3);
-    expect(JSON.parse((detail(50007).data as DemoOrderRecord).service_data)).toEqual({ feedbackMessage: expect.any(String), img: '[{"url":"upload/service/1.png"}]' });
+    expect(JSON.parse((detail(50007).data as DemoOrderRecord).service_data)).toEqual({ feedbackMessage: expect.any(String), img: JSON.stringify([1, 2, 3, 4].map((n) => ({ url: `upload/service/${n}.png` }))) });
   });
 });
 

@@ -1,0 +1,129 @@
+/**
+ * "优惠券领取": the platform and shop coupon types a signed-in member can receive, a page at a time.
+ * Every showing checks the sign-in and reads page 1 of the selected tab again.
+ */
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { shellEndpoints } from '../app/endpoints';
+import { Commons } from '../core/Commons';
+import { oneAtATime } from '../core/oneAtATime';
+import { PagedList, type ListView } from '../core/pagedList';
+import type { FieldReader } from '../core/records';
+import type { ScreenProps } from '../core/screenProps';
+import { offerState } from './couponCards';
+import { APP_TAGS, couponEndpoints, pageByKind } from './couponEndpoints';
+import { couponType, isPlatformType, OFFER_KINDS, type CouponKind, type CouponKindTab } from './couponRecords';
+import { CouponPagedList } from './CouponPagedList';
+import { CouponListRow, KindTabs, offeredKey, type OfferedCoupon } from './CouponRows';
+import { styles } from './MyCoupon.styles';
+
+interface CouponListState {
+  /** 1 platform, 0 shop. */
+  selectType: CouponKind;
+  list: ListView<OfferedCoupon>;
+  /** The last sign-in check passed. */
+  signedIn: boolean;
+}
+
+/** Each type gets its display state as its page comes. */
+const offeredCoupon: FieldReader<OfferedCoupon> = (value) => {
+  const entry = couponType(value);
+  return { ...entry, offer: offerState(entry) };
+};
+
+export default class CouponList extends Commons<ScreenProps, CouponListState> {
+  protected override toastPlacement = 'listTop' as const;
+
+  private readonly listRef = createRef<FlatList<OfferedCoupon>>();
+
+  private readonly list = new PagedList<OfferedCoupon>({
+    request: pageByKind(couponEndpoints.typePage),
+    row: offeredCoupon,
+    succeeded: couponEndpoints.typePage.shop.succeeded,
+    minRowsForMore: 6,
+  });
+
+  override state: CouponListState = { selectType: 1, list: this.list.view, signedIn: false };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    // The navigator raises focus for the first showing too.
+    this.onUnmount(this.props.navigation.addListener('focus', () => void this.onFocus()));
+  }
+
+  private onFocus = async (): Promise<void> => {
+    if (await this.getPersonInfo()) await this.handlePress(this.state.selectType);
+  };
+
+  /** Whether the check was answered at all: signed out or not, a tab is read after it. */
+  getPersonInfo = async (): Promise<boolean> => {
+    const outcome = await this.call(shellEndpoints.memberInfo);
+    if (outcome.kind === 'unreadable') return false;
+    this.setState({ signedIn: outcome.kind === 'ok' });
+    return true;
+  };
+
+  handlePress = async (kind: CouponKind): Promise<void> => {
+    this.setState({ selectType: kind });
+    const outcome = await this.list.reload({ kind, ...APP_TAGS }, 'replace');
+    if (outcome.kind === 'loaded') this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  handleOnEndReached = (): void => {
+    void this.list.onEndReached();
+  };
+
+  /** A second press while a receive is out is ignored; a refusal shows the backend's words. */
+  receiveCoupon = oneAtATime(async (record: OfferedCoupon): Promise<void> => {
+    const outcome = isPlatformType(record)
+      ? await this.call(couponEndpoints.receive.platform, { ...APP_TAGS, platformcoupon_type_id: record.platformcoupon_type_id })
+      : await this.call(couponEndpoints.receive.shop, { ...APP_TAGS, coupon_type_id: record.coupon_type_id });
+    if (outcome.kind !== 'ok') return;
+    this.showToast('success', '领取成功');
+    void this.list.reload(undefined, 'replace');
+  });
+
+  renderRow = ({ item }: ListRenderItemInfo<OfferedCoupon>): ReactElement => (
+    <CouponListRow
+      record={item}
+      kind={this.state.selectType}
+      receiveCoupon={(record) => void this.receiveCoupon(record)}
+      timestampToDateString={(seconds) => this.timestampToDateString(seconds)}
+    />
+  );
+
+  private renderList(): ReactNode {
+    return (
+      <CouponPagedList
+        list={this.state.list}
+        listRef={this.listRef}
+        keyExtractor={offeredKey}
+        renderItem={this.renderRow}
+        extraData={this.state.selectType}
+        onEndReached={this.handleOnEndReached}
+        testID="offer-list"
+      />
+    );
+  }
+
+
+  override render(): ReactNode {
+    const { selectType, signedIn } = this.state;
+    if (!signedIn) {
+      return (
+        <View style={[styles.page, styles.empty]}>
+          <Text style={styles.emptyText}>您还没有登录</Text>
+          {this.Toasts()}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page}>
+        <KindTabs<CouponKindTab> tabs={OFFER_KINDS} selected={(tab) => tab.type === selectType} onPress={(tab) => void this.handlePress(tab.type)} />
+        <View style={styles.listArea}>{this.renderList()}</View>
+        {this.Toasts()}
+      </View>
+    );
+  }
+}

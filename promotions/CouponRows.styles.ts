@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../core/theme';
+
+/** The page grey the ticket's notches are cut in. */
+export const PAGE_GREY = '#f2f2f2';
+/** A used, expired or sold-out card row. */
+export const SPENT_CARD = '#ececec';
+/** The left part of a used or expired ticket. */
+export const SPENT_TICKET = '#e2e2e2';
+/** The right part of a used or expired ticket: dark enough for its white amount. */
+export const SPENT_TICKET_STUB = '#666';
+
+const NOTCH = 8;
+
+export const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  cardSpent: { backgroundColor: SPENT_CARD },
+  // The face's own colour under its picture, so that its white texts read while it loads.
+  face: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#c81e24' },
+  faceSpent: { backgroundColor: '#686868' },
+  facePicture: { ...StyleSheet.absoluteFill },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline' },
+  yen: { fontSize: fontSizes.caption, color: colors.textOnDark },
+  amount: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.textOnDark },
+  faceLine: { fontSize: 10, color: colors.textOnDark, textAlign: 'center' },
+  middle: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, alignSelf: 'stretch', justifyContent: 'space-between' },
+  name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textStrong },
+  small: { marginTop: 2, fontSize: fontSizes.caption, color: colors.textSecondary },
+  right: { paddingRight: spacing.md, alignItems: 'center' },
+  outlined: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: radii.lg,
+  },
+  outlinedLabel: { fontSize: fontSizes.caption, color: colors.black },
+  stateText: { fontSize: fontSizes.caption, color: colors.textSecondary },
+
+  ticket: { flexDirection: 'row', marginHorizontal: spacing.md, marginTop: spacing.md, borderRadius: radii.md, overflow: 'hidden' },
+  ticketMain: { width: '69%', flexDirection: 'row', alignItems: 'center', padding: spacing.sm, backgroundColor: colors.white },
+  ticketMainSpent: { backgroundColor: SPENT_TICKET },
+  goodsPicture: { borderRadius: radii.sm, backgroundColor: colors.canvas },
+  ticketText: { flex: 1, marginLeft: spacing.sm },
+  infoRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xs },
+  ticketStub: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm, backgroundColor: colors.black },
+  ticketStubSpent: { backgroundColor: SPENT_TICKET_STUB },
+  stubAmount: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textOnDark, marginBottom: spacing.xs },
+  stubButton: {
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 3,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: radii.lg,
+  },
+  stubLabel: { fontSize: fontSizes.caption, color: colors.textOnDark },
+  stubState: { fontSize: fontSizes.caption, color: '#eee' },
+  notch: { position: 'absolute', left: -NOTCH, width: NOTCH * 2, height: NOTCH * 2, borderRadius: NOTCH, backgroundColor: PAGE_GREY },
+  notchTop: { top: -NOTCH },
+  notchBottom: { bottom: -NOTCH },
+
+  tabs: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
+  tabLabel: { fontSize: fontSizes.body, color: colors.textMuted, paddingBottom: spacing.sm },
+  tabLabelOn: { fontWeight: 'bold', color: colors.black },
+  tabLine: { height: 2, alignSelf: 'stretch', marginHorizontal: spacing.lg, backgroundColor: 'transparent' },
+  tabLineOn: { backgroundColor: colors.black },
+});
