@@ -33,7 +33,7 @@ const offeredCoupon: FieldReader<OfferedCoupon> = (value) => {
 };
 
 export default class CouponList extends Commons<ScreenProps, CouponListState> {
-  protected override toastPlacement = 'listTop' as const;
+  protected override toastPlacement = 'couponTop' as const;
 
   private readonly listRef = createRef<FlatList<OfferedCoupon>>();
 

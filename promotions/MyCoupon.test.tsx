@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { skipTo } from '../app/navigation';
 import { SLIDE_MS } from '../core/SlideSheet';
-import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import MyCoupon, { RELOAD_AFTER_RELEASE_MS } from './MyCoupon';
 
@@ -142,7 +142,7 @@ describe('starting a group buy', () => {
     held.release();
     await settle();
     expect(bodies(RELEASE)).toEqual([{ token: 'tk-test', order_id: String(coupon!.order_id), coupon_id: String(coupon!.platformcoupon_id) }]);
-    expect(toastsShown()).toEqual([['success', '发起成功']]);
+    expect(toastRecords()).toEqual([{ type: 'success', text: '发起成功', line: 'second', position: 'top', visibilityTime: 1000 }]);
     const pages = bodies(PLATFORM_PAGE).length;
     await settle(RELOAD_AFTER_RELEASE_MS - 200);
     expect(bodies(PLATFORM_PAGE)).toHaveLength(pages);

@@ -44,7 +44,7 @@ interface MyCouponState {
 export const RELOAD_AFTER_RELEASE_MS = 1000;
 
 export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
-  protected override toastPlacement = 'listTop' as const;
+  protected override toastPlacement = 'couponTop' as const;
 
   private readonly listRef = createRef<FlatList<HeldCoupon>>();
 
