@@ -27,9 +27,13 @@ import type { RefundLogListParams } from '../orders/RefundLogList';
 import type { OrderDetailParams } from '../orders/OrderDetail';
 import type { ShopCarParams } from '../checkout/ShopCar';
 import type { ClientPageParams } from '../chat/ClientPage';
+import type { CustomerSetviceRoomParams } from '../chat/CustomerServiceRoom';
 import type { OrderServiceChatParams } from '../chat/OrderServiceChat';
 import type { ServiceDetailParams } from '../chat/ServiceDetail';
+import type { BargainParams } from '../promotions/Bargain';
 import type { BargainingParams } from '../promotions/Bargaining';
+import type { CouponPayDetailParams } from '../promotions/CouponPayDetail';
+import type { TeamGiftDetailParams } from '../promotions/TeamGiftDetail';
 import type { ScreenProps } from '../core/screenProps';
 import type { ShopCityListParams } from '../shops/ShopCityList';
 import type { ShopThousandsParams } from '../shops/ShopThousands';
@@ -96,10 +100,22 @@ interface BuiltRouteParams {
   OrderServiceChat: OpenedFrom & OrderServiceChatParams;
   serviceDetail: ServiceDetailParams;
   clientPage: OpenedFrom & ClientPageParams;
+  seekTabs: OpenedFrom;
+  personService: OpenedFrom;
+  customerservice: OpenedFrom;
+  CustomerSetviceRoom: CustomerSetviceRoomParams;
   bargaining: OpenedFrom & BargainingParams;
   myCoupon: OpenedFrom;
   couponList: OpenedFrom;
   couponTotal: OpenedFrom;
+  couponPayDetail: OpenedFrom & CouponPayDetailParams;
+  teamGiftDetail: TeamGiftDetailParams;
+  teamGiftList: OpenedFrom;
+  groubyList: OpenedFrom;
+  bargain: OpenedFrom & BargainParams;
+  bargainTotal: OpenedFrom;
+  myBargain: OpenedFrom;
+  bargainList: OpenedFrom;
 }
 
 export type RouteName = StackRouteName | TabRouteName;

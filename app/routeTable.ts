@@ -117,7 +117,7 @@ export const STACK_ROUTES = [
   ['helpDetail', title('帮助详情'), OPENS_WHEN_BUILT],
   ['poster', title('推广海报'), OPENS_WHEN_BUILT],
   ['teamGiftList', title('拼团礼物'), opens()],
-  ['teamGiftDetail', title('礼物详情'), OPENS_WHEN_BUILT],
+  ['teamGiftDetail', title('礼物详情'), opens('order_id')],
   ['shopTabs', title('店铺首页'), opens('site_id', 'goods')],
   ['shopGoodsDetail', title('商品详情'), opens('sku_id', 'bargain_id')],
   ['shopGoodsList', title('店内商品'), CLOSED],

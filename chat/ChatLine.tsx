@@ -2,7 +2,7 @@
  * One chat line: the other party's at the left (avatar, bubble), the member's own at the right
  * (bubble with a small caption under its corner, avatar). A bubble holds a picture or a text.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { Picture } from '../core/Picture';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
@@ -19,6 +19,8 @@ export interface ChatLineProps {
   onPressPicture?: (uri: string) => void;
   /** Small text under an own bubble's corner. */
   caption?: string;
+  /** The bubble's widest share of the line in place of 55 %; null for no limit. */
+  bubbleMaxWidth?: DimensionValue | null;
   testID?: string;
 }
 
@@ -33,11 +35,17 @@ export function ChatTimeLabel({ seconds }: { seconds: number | string }) {
   );
 }
 
-export function ChatLine({ side, avatarUri, text = '', pictureUri, onPressPicture, caption, testID }: ChatLineProps) {
+export function ChatLine({ side, avatarUri, text = '', pictureUri, onPressPicture, caption, bubbleMaxWidth, testID }: ChatLineProps) {
   const own = side === 'right';
   const avatar = <Picture source={avatarUri} style={styles.avatar} label={own ? '我的头像' : '头像'} />;
   const bubble = (
-    <View style={[styles.bubbleBox, own ? styles.ownBox : null]}>
+    <View
+      style={[
+        styles.bubbleBox,
+        own ? styles.ownBox : null,
+        bubbleMaxWidth === null ? styles.unlimited : bubbleMaxWidth !== undefined ? { maxWidth: bubbleMaxWidth } : null,
+      ]}
+    >
       {pictureUri !== undefined ? (
         <Pressable onPress={() => onPressPicture?.(pictureUri)} accessibilityRole="button" aria-label="查看图片">
           <Picture source={pictureUri} style={styles.thumbnail} testID={testID ? `${testID}-picture` : undefined} />
@@ -66,6 +74,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.canvas },
   bubbleBox: { maxWidth: '55%', marginHorizontal: spacing.sm, alignItems: 'flex-start' },
   ownBox: { alignItems: 'flex-end' },
+  unlimited: { maxWidth: undefined, flexShrink: 1 },
   bubble: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.md },
   otherBubble: { backgroundColor: colors.canvas },
   ownBubble: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },

@@ -12,7 +12,7 @@ import { Commons } from '../core/Commons';
 import { formatPayAmount } from '../core/money';
 import { formatCents, readNumber, toCents } from '../core/numbers';
 import { oneAtATime } from '../core/oneAtATime';
-import type { ScreenProps } from '../core/screenProps';
+import { onReturn, type ScreenProps } from '../core/screenProps';
 import { CHECKOUT_VARIANTS, type CheckoutScreenName, type CheckoutVariant } from './checkoutVariants';
 import { AddressBlock } from './kit/AddressBlock';
 import { ChoiceRow } from './kit/ChoiceRow';
@@ -97,7 +97,6 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
   /** The latest calculation still out, which a payment waits for. */
   private calculating: Promise<void> | undefined;
   private readonly unpaid = new UnpaidOrder();
-  private blurred = false;
   /** The totals last applied, read at once by the payment (state may not have caught up yet). */
   private appliedTotals: SettlementRecord | undefined;
 
@@ -135,14 +134,7 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
     void this.getPaymentDetatl();
     const { navigation } = this.props;
     // Coming back (from the address book above all) reads the preview, and so the default address, again.
-    this.onUnmount(navigation.addListener('blur', () => (this.blurred = true)));
-    this.onUnmount(
-      navigation.addListener('focus', () => {
-        if (!this.blurred) return;
-        this.blurred = false;
-        void this.getPaymentDetatl();
-      }),
-    );
+    this.onUnmount(onReturn(navigation, () => void this.getPaymentDetatl()));
   }
 
   getPaymentDetatl = async (): Promise<void> => {

@@ -21,3 +21,7 @@ export { default as OrderLogistics } from '../orders/OrderLogistics';
 export { default as OrderServiceChat } from '../chat/OrderServiceChat';
 export { default as ServiceDetail } from '../chat/ServiceDetail';
 export { default as ClientPage } from '../chat/ClientPage';
+export { default as SeekTabs } from '../chat/SeekTabs';
+export { default as ChatRoom } from '../chat/ChatRoom';
+export { default as CustomerService } from '../chat/CustomerService';
+export { default as CustomerSetviceRoom } from '../chat/CustomerServiceRoom';

@@ -31,8 +31,8 @@ export function Dialog({ visible, title, message, children, actions, onDismiss, 
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
       <Pressable
         style={styles.backdrop}
+        // Never `disabled`: the page marks a disabled backdrop's whole content, the actions too, as disabled.
         onPress={onDismiss}
-        disabled={!onDismiss}
         testID={`${testID}-backdrop`}
         accessible={false}
       >

@@ -2,7 +2,7 @@
  * The coupon lists' loading mark: the logo inside a turning black ring, over the whole box that
  * holds it and without a background of its own (unlike `LogoIcon`'s white cover).
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNativeDriver } from './animation';
@@ -54,3 +54,6 @@ const styles = StyleSheet.create({
   // A ring open on one side, so that its turning shows.
   ring: { borderWidth: RING_THICKNESS, borderColor: colors.black, borderTopColor: 'transparent' },
 });
+
+/** The spinner while `active`, else nothing: a paged list's loading indicator. */
+export const spinnerWhile = (active: boolean): ReactNode => (active ? <LogoSpinner /> : null);

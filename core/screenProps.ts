@@ -17,3 +17,21 @@ export interface ScreenProps<Params extends object = Record<string, unknown>> {
   navigation: ScreenNavigation;
   route: { key?: string; name: string; params?: Readonly<Partial<Params>> };
 }
+
+/**
+ * Runs `run` each time the screen comes back into view after another screen covered it (the first
+ * focus does not count); returns the function that stops listening.
+ */
+export function onReturn(navigation: ScreenNavigation, run: () => void): () => void {
+  let covered = false;
+  const stopBlur = navigation.addListener('blur', () => (covered = true));
+  const stopFocus = navigation.addListener('focus', () => {
+    if (!covered) return;
+    covered = false;
+    run();
+  });
+  return () => {
+    stopBlur();
+    stopFocus();
+  };
+}

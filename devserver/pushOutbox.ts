@@ -6,6 +6,8 @@
 export interface QueuedFrame {
   memberId: number;
   frame: Record<string, unknown>;
+  /** One connection of the member's in place of all those bound to the member. */
+  clientId?: string;
 }
 
 export interface DemoPush {
@@ -24,3 +26,12 @@ export function pushToMember(push: DemoPush, memberId: number, frame: Record<str
 /** The connections bound to a member, newest binding last. */
 export const connectionsOf = (push: DemoPush, memberId: number): string[] =>
   [...push.links].filter(([, member]) => member === memberId).map(([clientId]) => clientId);
+
+/** Queues a frame for one push connection of a member's, bound by a call of its own. */
+export function pushToConnection(push: DemoPush, memberId: number, clientId: string, frame: Record<string, unknown>): void {
+  push.outbox.push({ memberId, frame, clientId });
+}
+
+/** The connections a queued frame goes to. */
+export const recipientsOf = (push: DemoPush, queued: QueuedFrame): string[] =>
+  queued.clientId !== undefined ? [queued.clientId] : connectionsOf(push, queued.memberId);

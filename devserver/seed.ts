@@ -4,6 +4,7 @@ import { seedBargaining, type DemoBargaining } from './seedBargaining';
 import { seedCheckout, type DemoCheckout } from './seedCheckout';
 import { seedCoupons, type DemoCoupons } from './seedCoupons';
 import { seedConsultation, type DemoConsultation } from './seedConsultation';
+import { seedCustomerService, type DemoCustomerService } from './seedCustomerService';
 import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
 import { seedOrderChat, type DemoOrderChat } from './seedOrderChat';
 import { seedOrders, type DemoOrders } from './seedOrders';
@@ -11,6 +12,7 @@ import { seedPush, type DemoPush } from './pushOutbox';
 import { seedRefunds, type DemoRefunds } from './seedRefunds';
 import { seedReviews, type DemoReviews } from './seedReviews';
 import { seedShops, type DemoShops } from './seedShops';
+import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
 /** A goods as the lists send it, with what devserver filters by. */
@@ -57,8 +59,10 @@ export interface DemoData {
   refunds: DemoRefunds;
   reviews: DemoReviews;
   shops: DemoShops;
+  teamGifts: DemoTeamGifts;
   push: DemoPush;
   consultation: DemoConsultation;
+  customerService: DemoCustomerService;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -185,8 +189,10 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     refunds: seedRefunds(orders),
     reviews: seedReviews(orders),
     shops,
+    teamGifts: seedTeamGifts(goods),
     push: seedPush(),
     consultation: seedConsultation(),
+    customerService: seedCustomerService(),
     agreements: {
       privacy:
         '<h3>Koravi 隐私政策</h3><p>我们重视您的隐私。为向您提供商品浏览、下单支付和客户服务，我们会在您同意后收集必要的信息。</p><p>您可以随时在设置中查看和管理您的信息。</p>',

@@ -9,6 +9,9 @@
  * - sku 1003 (goods 503): on bargain offer 1 (stock 5); offer 2 is sku 1006 with no bargain stock left.
  * - sku 1012 (goods 512, shop 2): on bargain offer 3, which the demo member launched as bargain 39 and
  *   cut from 303.00 to 89.90 so far: its checkout costs 99.90 with freight.
+ * - bargain offers 4 to 12 fill the bargain zone's second page; offer 12 has sold nothing and has no
+ *   stock. The demo member's earlier launches: 38 running (100.00 cut to 70.00), 37 and 36 succeeded
+ *   (36 with an order), 35 failed.
  * - sku 1004 (goods 504): a shop's own goods, virtual and with a goods code (no add-to-cart on the normal detail).
  * - sku 1045: no specification list, no description and no reviews.
  */
@@ -53,6 +56,13 @@ export interface DemoLaunch {
   member_id: number;
   /** The price the bargain has reached so far. */
   curr_price: string;
+  /** The price it started from; the goods' sale price when not given. */
+  price?: string;
+  start_time?: number;
+  /** The offer's end when not given. */
+  end_time?: number;
+  /** The order made from it; none when not given. */
+  order_id?: number;
 }
 
 export interface DemoCartLine {
@@ -149,8 +159,15 @@ export function seedGoodsDetails(goods: readonly DemoGoods[], now = Math.floor(D
       { bargain_id: 1, sku_id: 1003, bargain_stock: 5, floor_price: '9.90', end_time: now + DAY + 3600 + 61, sale_num: 128 },
       { bargain_id: 2, sku_id: 1006, bargain_stock: 0, floor_price: '19.90', end_time: now + 2 * DAY, sale_num: 56 },
       { bargain_id: 3, sku_id: 1012, bargain_stock: 8, floor_price: '29.90', end_time: now + 3 * DAY, sale_num: 17 },
+      ...moreBargains(now),
     ],
-    launches: [{ launch_id: 39, bargain_id: 3, member_id: 1001, curr_price: '89.90' }],
+    launches: [
+      { launch_id: 39, bargain_id: 3, member_id: 1001, curr_price: '89.90', start_time: now - 2 * 3600 },
+      { launch_id: 38, bargain_id: 4, member_id: 1001, price: '100.00', curr_price: '70.00', start_time: now - 3600, end_time: now + 5 * 3600 + 125 },
+      { launch_id: 37, bargain_id: 5, member_id: 1001, curr_price: '19.90', start_time: now - DAY },
+      { launch_id: 36, bargain_id: 6, member_id: 1001, curr_price: '24.90', start_time: now - 2 * DAY, order_id: 50201 },
+      { launch_id: 35, bargain_id: 7, member_id: 1001, curr_price: '120.00', start_time: now - 3 * DAY, end_time: now - 2 * DAY },
+    ],
     nextLaunchId: 40,
     // The demo member's two lines, as the sign-in's cart list gives them.
     carts: new Map([
@@ -166,6 +183,22 @@ export function seedGoodsDetails(goods: readonly DemoGoods[], now = Math.floor(D
     nextCartId: 20001,
     inviters: new Map([[1002, 1001]]),
   };
+}
+
+/** Offers 4 to 12, one sku each; the last has sold nothing and has no stock left. */
+function moreBargains(now: number): DemoBargain[] {
+  const skus = [1014, 1017, 1020, 1023, 1026, 1029, 1032, 1035, 1038];
+  return skus.map((sku_id, index) => {
+    const last = index === skus.length - 1;
+    return {
+      bargain_id: index + 4,
+      sku_id,
+      bargain_stock: last ? 0 : 3 + index,
+      floor_price: ['39.90', '19.90', '24.90', '49.90', '9.90', '29.90', '59.90', '14.90', '35.00'][index]!,
+      end_time: now + (index + 2) * DAY,
+      sale_num: last ? 0 : 3 + index * 11,
+    };
+  });
 }
 
 function shop(

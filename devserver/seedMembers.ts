@@ -1,4 +1,8 @@
-/** The demo members: one who logs in by phone and password, one already bound through WeChat. */
+/**
+ * The demo members: one who logs in by phone and password, one already bound through WeChat, and
+ * the beauty consultant and the customer-service staff member, who log in by phone.
+ */
+import { DEMO_STAFF } from './seedCustomerService';
 
 export interface DemoMember {
   member_id: number;
@@ -56,6 +60,8 @@ export const DEMO_CAPTCHA_ANSWER = '8888';
 export const BOUND_WECHAT_AUTH_CODE = 'wechat-member';
 
 export const DEMO_MEMBER = { mobile: '13800138000', password: 'koravi123' } as const;
+/** The beauty consultant's phone login. */
+export const DEMO_CONSULTANT_LOGIN = { mobile: '13900190000', password: 'koravi123' } as const;
 
 export function seedAccounts(): DemoAccounts {
   const base = {
@@ -99,6 +105,25 @@ export function seedAccounts(): DemoAccounts {
         mobile: '13900139000',
         invite_code: 'KV1002',
         wx_unionid: 'union-bound-1002',
+      },
+      {
+        ...base,
+        member_id: 1900,
+        username: DEMO_CONSULTANT_LOGIN.mobile,
+        password: DEMO_CONSULTANT_LOGIN.password,
+        nickname: '美容顾问安娜',
+        mobile: DEMO_CONSULTANT_LOGIN.mobile,
+        headimg: 'upload/headimg/consultant-1900.png',
+        invite_code: 'KV1900',
+      },
+      {
+        ...base,
+        member_id: DEMO_STAFF.member_id,
+        username: DEMO_STAFF.mobile,
+        password: DEMO_STAFF.password,
+        nickname: DEMO_STAFF.nickname,
+        mobile: DEMO_STAFF.mobile,
+        invite_code: 'KV1800',
       },
     ],
     // Twelve wishes and twelve history rows give the demo member a second page of each.

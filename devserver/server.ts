@@ -10,7 +10,7 @@ import { Backend } from './backend';
 import { consultationControl } from './handlers/consultation';
 import { placeholderPicture } from './pictures';
 import { PushHub } from './push';
-import { connectionsOf, pushToMember } from './pushOutbox';
+import { connectionsOf, pushToMember, recipientsOf } from './pushOutbox';
 import { BULK_CATEGORY_ID, seedDemoData } from './seed';
 
 export interface DevServerOptions {
@@ -127,8 +127,8 @@ async function control(backend: Backend, push: PushHub, route: string, request: 
 
 /** Hands the frames the last call queued to the members' push connections. */
 function deliverPushes(backend: Backend, push: PushHub): void {
-  for (const { memberId, frame } of backend.data.push.outbox.splice(0)) {
-    for (const clientId of connectionsOf(backend.data.push, memberId)) push.sendToClient(clientId, frame);
+  for (const queued of backend.data.push.outbox.splice(0)) {
+    for (const clientId of recipientsOf(backend.data.push, queued)) push.sendToClient(clientId, queued.frame);
   }
 }
 

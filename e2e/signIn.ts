@@ -5,14 +5,14 @@ import { openApp } from './harness';
 
 export const MEMBER = { mobile: '13800138000', password: 'koravi123' } as const;
 
-/** From the member tab, signed out: the popup's phone login with the seeded member. */
-export async function signInFromMemberTab(page: Page): Promise<void> {
+/** From the member tab, signed out: the popup's phone login with the seeded member, or another account. */
+export async function signInFromMemberTab(page: Page, account: { mobile: string; password: string } = MEMBER): Promise<void> {
   await page.getByTestId('tab-PersonIndex').click();
   await page.getByText('请先登录').first().click();
   await page.getByTestId('agreement-check').last().click();
   await page.getByText('手机登录').click();
-  await page.getByLabel('账号').fill(MEMBER.mobile);
-  await page.getByLabel('密码', { exact: true }).fill(MEMBER.password);
+  await page.getByLabel('账号').fill(account.mobile);
+  await page.getByLabel('密码', { exact: true }).fill(account.password);
   await page.getByTestId('agreement-check').last().click();
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByTestId('tab-bar').waitFor();

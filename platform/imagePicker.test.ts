@@ -22,3 +22,22 @@ describe('the photo library pick', () => {
     expect(await imagePicker.pickPicture(REQUEST)).toBeUndefined();
   });
 });
+
+describe('the photo library pick of several pictures', () => {
+  it('offers pictures only, several at once, and gives their addresses', async () => {
+    const launch = jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///cache/a.jpg', width: 3, height: 3 },
+        { uri: 'file:///cache/b.jpg', width: 3, height: 3 },
+      ],
+    });
+    expect(await imagePicker.pickPictures()).toEqual(['file:///cache/a.jpg', 'file:///cache/b.jpg']);
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: true });
+  });
+
+  it('gives none after a cancel', async () => {
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: true, assets: null });
+    expect(await imagePicker.pickPictures()).toEqual([]);
+  });
+});

@@ -18,6 +18,8 @@ export interface PictureRequest {
 export interface PicturePicker {
   /** One picture, or undefined when the member cancelled. */
   pickPicture(request: PictureRequest): Promise<PickedPicture | undefined>;
+  /** Several pictures, chosen at once without cropping, as their local addresses; none after a cancel. */
+  pickPictures(): Promise<string[]>;
 }
 
 export const imagePicker: PicturePicker = {
@@ -32,5 +34,10 @@ export const imagePicker: PicturePicker = {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset?.base64) return undefined;
     return { uri: asset.uri, base64: asset.base64 };
+  },
+
+  async pickPictures() {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true });
+    return result.canceled ? [] : result.assets.map((asset) => asset.uri);
   },
 };

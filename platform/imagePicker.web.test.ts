@@ -78,3 +78,22 @@ describe('the web picture pick', () => {
     expect(await imagePicker.pickPicture(REQUEST)).toBeUndefined();
   });
 });
+
+describe('the web pick of several pictures', () => {
+  it('reads every chosen picture file from one dialog that takes several, skipping what is no picture', async () => {
+    const inputs = fakeBrowser((input) => {
+      input.files = [{ type: 'image/png' }, { type: 'application/pdf' }, { type: 'image/jpeg' }];
+      input.onchange?.();
+    });
+    expect(await imagePicker.pickPictures()).toEqual(['data:image/png;base64,iVBO', 'data:image/png;base64,iVBO']);
+    expect(inputs.map((input) => [input.accept, (input as unknown as { multiple: boolean }).multiple])).toEqual([['image/*', true]]);
+  });
+
+  it('gives nothing for a cancelled dialog, and a prepared picture once without one', async () => {
+    const inputs = fakeBrowser((input) => input.oncancel?.());
+    expect(await imagePicker.pickPictures()).toEqual([]);
+    window.__koraviNextPicture = 'data:image/jpeg;base64,/9j/4AAQ';
+    expect(await imagePicker.pickPictures()).toEqual(['data:image/jpeg;base64,/9j/4AAQ']);
+    expect(inputs).toHaveLength(1);
+  });
+});

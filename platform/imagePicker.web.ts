@@ -26,16 +26,19 @@ function readAsDataUrl(file: Blob): Promise<string | undefined> {
   });
 }
 
-function chooseFile(): Promise<File | undefined> {
+function chooseFiles(multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.onchange = () => resolve(input.files?.[0]);
-    input.oncancel = () => resolve(undefined);
+    input.multiple = multiple;
+    input.onchange = () => resolve(Array.from(input.files ?? []));
+    input.oncancel = () => resolve([]);
     input.click();
   });
 }
+
+const chooseFile = async (): Promise<File | undefined> => (await chooseFiles(false))[0];
 
 export const imagePicker: PicturePicker = {
   async pickPicture() {
@@ -48,5 +51,16 @@ export const imagePicker: PicturePicker = {
     if (!file || !file.type.startsWith('image/')) return undefined;
     const dataUrl = await readAsDataUrl(file);
     return dataUrl === undefined ? undefined : pictureOf(dataUrl);
+  },
+
+  async pickPictures() {
+    const prepared = window.__koraviNextPicture;
+    if (prepared !== undefined) {
+      delete window.__koraviNextPicture;
+      return pictureOf(prepared) ? [prepared] : [];
+    }
+    const files = (await chooseFiles(true)).filter((file) => file.type.startsWith('image/'));
+    const read = await Promise.all(files.map(readAsDataUrl));
+    return read.filter((dataUrl): dataUrl is string => dataUrl !== undefined);
   },
 };

@@ -8,13 +8,14 @@ import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { shellEndpoints } from '../app/endpoints';
 import { Commons } from '../core/Commons';
 import { oneAtATime } from '../core/oneAtATime';
+import { spinnerWhile } from '../core/LogoSpinner';
+import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import type { FieldReader } from '../core/records';
 import type { ScreenProps } from '../core/screenProps';
 import { offerState } from './couponCards';
 import { APP_TAGS, couponEndpoints, pageByKind } from './couponEndpoints';
 import { couponType, isPlatformType, OFFER_KINDS, type CouponKind, type CouponKindTab } from './couponRecords';
-import { CouponPagedList } from './CouponPagedList';
 import { CouponListRow, KindTabs, offeredKey, type OfferedCoupon } from './CouponRows';
 import { styles } from './MyCoupon.styles';
 
@@ -95,8 +96,12 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
 
   private renderList(): ReactNode {
     return (
-      <CouponPagedList
+      <PagedFlatList
         list={this.state.list}
+        emptyText="暂时还没有记录"
+        emptyTextStyle={styles.emptyText}
+        loading={spinnerWhile}
+        footerStyle={styles.footer}
         listRef={this.listRef}
         keyExtractor={offeredKey}
         renderItem={this.renderRow}

@@ -9,6 +9,8 @@ import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { oneAtATime } from '../core/oneAtATime';
+import { spinnerWhile } from '../core/LogoSpinner';
+import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { APP_TAGS, couponEndpoints, pageByKind, releaseBody } from './couponEndpoints';
@@ -21,7 +23,6 @@ import {
   type CouponStateTab,
   type HeldCoupon,
 } from './couponRecords';
-import { CouponPagedList } from './CouponPagedList';
 import { KindTabs, MyCouponRow } from './CouponRows';
 import { styles } from './MyCoupon.styles';
 import { TransferSheet } from './TransferSheet';
@@ -156,8 +157,12 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
 
   private renderList(): ReactNode {
     return (
-      <CouponPagedList
+      <PagedFlatList
         list={this.state.list}
+        emptyText="暂时还没有记录"
+        emptyTextStyle={styles.emptyText}
+        loading={spinnerWhile}
+        footerStyle={styles.footer}
         listRef={this.listRef}
         keyExtractor={(coupon) => (isPlatformCoupon(coupon) ? `p${coupon.platformcoupon_id}` : `s${coupon.coupon_id}`)}
         renderItem={this.renderRow}

@@ -59,6 +59,43 @@ describe('a launched bargain', () => {
   });
 });
 
+describe("the zone and the member's bargains", () => {
+  const list = (path: string, body: Record<string, unknown>) => (call(path, body).data as { list: Record<string, unknown>[] }).list;
+
+  it('offers twelve goods over two pages, one of them sold out without a sale', () => {
+    const page = (n: number) => list('/bargain/api/goods/page', { page: n, page_size: 10, site_id: '' });
+    expect([page(1).length, page(2).length]).toEqual([10, 2]);
+    expect(page(2).filter((row) => row.sale_num === 0 && row.bargain_stock === 0)).toHaveLength(1);
+  });
+
+  it("lists the member's running bargains, one at 100 reached 70", () => {
+    const running = call('/bargain/api/goods/bargainingList', { token: signIn(), site_id: '' }).data as Record<string, unknown>[];
+    expect(running.map((row) => row.launch_id)).toEqual([39, 38]);
+    expect(running[1]).toMatchObject({ price: '100.00', curr_price: '70.00', bargain_id: 4 });
+  });
+
+  it.each([
+    ['all', [39, 38, 37, 36, 35]],
+    ['0', [39, 38]],
+    ['1', [37, 36]],
+    ['2', [35]],
+  ])('gives the launches of status %s', (status, ids) => {
+    expect(list('/bargain/api/bargain/launchPage', { token: signIn(), page: 1, page_size: 10, status }).map((row) => row.launch_id)).toEqual(ids);
+  });
+
+  it('gives records of every status, one launcher without a nickname', () => {
+    const rows = list('/bargain/api/bargain/record_list', { token: signIn(), page: 1, page_size: 10, status: 'all' });
+    expect(new Set(rows.map((row) => row.status))).toEqual(new Set([0, 1, 2]));
+    expect(rows.filter((row) => row.nickname === '')).toHaveLength(1);
+  });
+
+  it("gives the zone's ads with their position", () => {
+    const data = call('/api/adv/detail', { keyword: 'NS_BARGAIN' }).data as { adv_position: { ap_id: number }; adv_list: { ap_id: number }[] };
+    expect(data.adv_list.filter((ad) => ad.ap_id === data.adv_position.ap_id)).toHaveLength(2);
+    expect(data.adv_list).toHaveLength(3);
+  });
+});
+
 describe('the amount of a cut', () => {
   it.each([
     [32310, 990, 9396],

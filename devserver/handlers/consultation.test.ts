@@ -1,4 +1,12 @@
-import { CONSULT_FEE, DEMO_CONSULTANT, NEW_CLIENT_ID, PAYING_CLIENT_ID } from '../seedConsultation';
+import {
+  CONSULT_FEE,
+  DEMO_CONSULTANT,
+  JUST_WAITING_CLIENT_ID,
+  NEW_CLIENT_ID,
+  PAYING_CLIENT_ID,
+  UNREAD_98_CLIENT_ID,
+  UNREAD_99_CLIENT_ID,
+} from '../seedConsultation';
 import { consultationControl } from './consultation';
 import { testBackend } from './testBackend';
 
@@ -109,6 +117,8 @@ describe('the consultation endpoints', () => {
     call('/customerservice/chat/inquiry', { token: tokenOf(NEW_CLIENT_ID), money: '0.00' });
     expect(call('/customerservice/Chat/getInquiryFirstList', { token: teacher }).data).toEqual([
       expect.objectContaining({ user_id: NEW_CLIENT_ID, name: '柯小美' }),
+      expect.objectContaining({ user_id: JUST_WAITING_CLIENT_ID }),
+      expect.objectContaining({ user_id: 1202 }),
     ]);
     const [row] = (call('/customerservice/Chat/getInquiryTeacherList', { token: teacher, page: 1, limit: 10 }).data as { list: object[] }).list;
     expect(row).toMatchObject({
@@ -119,5 +129,40 @@ describe('the consultation endpoints', () => {
       chat_status_count: 0,
     });
     expect(call('/customerservice/Chat/getInquiryFirstList', { token: tokenOf(NEW_CLIENT_ID) }).code).toBe(1);
+  });
+
+  describe('the lobby seen by the consultant', () => {
+    const lobby = () => call('/customerservice/Chat/getInquiryFirstList', { token: tokenOf(TEACHER) }).data as { user_id: number; wait_time: number }[];
+    const connected = (page: number) =>
+      (call('/customerservice/Chat/getInquiryTeacherList', { token: tokenOf(TEACHER), page, limit: 10 }).data as { list: ConnectedRow[] }).list;
+    type ConnectedRow = { user_id: number; logData: { status: number } | null; chat_status_count: number };
+    const rowOf = (userId: number) => [...connected(1), ...connected(2)].find((row) => row.user_id === userId);
+
+    it('lists two waiting clients, one since half a minute, and twelve connected clients on two pages', () => {
+      const waited = lobby().map((row) => Math.floor(Date.now() / 1000) - row.wait_time);
+      expect(waited[0]).toBeGreaterThanOrEqual(30);
+      expect(waited[0]).toBeLessThan(90);
+      expect(waited[1]).toBeGreaterThan(3600);
+      expect([connected(1).length, connected(2).length, connected(3).length]).toEqual([10, 2, 0]);
+      const rows = [...connected(1), ...connected(2)];
+      expect(new Set(rows.map((row) => row.logData?.status ?? null))).toEqual(new Set([1, 3, null]));
+      expect(rowOf(UNREAD_98_CLIENT_ID)?.chat_status_count).toBe(98);
+      expect(rowOf(UNREAD_99_CLIENT_ID)?.chat_status_count).toBe(99);
+    });
+
+    it('moves a client taken up from the lobby to the connected list, chatting, and ends the talk', () => {
+      expect(call('/customerservice/Chat/userBinding', { token: tokenOf(TEACHER), user_id: JUST_WAITING_CLIENT_ID }).code).toBe(0);
+      expect(lobby().map((row) => row.user_id)).toEqual([1202]);
+      expect(rowOf(JUST_WAITING_CLIENT_ID)?.logData).toEqual({ status: 1 });
+      expect(call('/customerservice/Chat/end', { token: tokenOf(TEACHER), end_id: TEACHER, user_id: JUST_WAITING_CLIENT_ID }).code).toBe(0);
+      expect(rowOf(JUST_WAITING_CLIENT_ID)?.logData).toBeNull();
+    });
+
+    it('keeps a bound client who waits again among the consultant\'s own clients, not in the lobby', () => {
+      consultationControl(backend.data, 'consult/paid', { userId: PAYING_CLIENT_ID });
+      call('/customerservice/chat/inquiry', { token: tokenOf(PAYING_CLIENT_ID), money: CONSULT_FEE });
+      expect(lobby().map((row) => row.user_id)).not.toContain(PAYING_CLIENT_ID);
+      expect(rowOf(PAYING_CLIENT_ID)?.logData).toEqual({ status: 3 });
+    });
   });
 });

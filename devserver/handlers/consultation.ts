@@ -41,8 +41,8 @@ function clientOf(data: DemoData, memberId: number): DemoClientConsultation {
 
 function memberFace(data: DemoData, memberId: number): { nickname: string; headimg: string } {
   const member = data.accounts.members.find((candidate) => candidate.member_id === memberId);
-  const consultant = data.consultation.consultants.find((candidate) => candidate.member_id === memberId);
-  return { nickname: member?.nickname ?? consultant?.nickname ?? '', headimg: member?.headimg ?? consultant?.headimg ?? '' };
+  const face = member ?? data.consultation.clients.get(memberId)?.face ?? data.consultation.consultants.find((candidate) => candidate.member_id === memberId);
+  return { nickname: face?.nickname ?? '', headimg: face?.headimg ?? '' };
 }
 
 const idOf = (value: unknown): number | undefined => {
@@ -251,7 +251,8 @@ export const consultationHandlers: HandlerTable = {
   'customerservice/Chat/getInquiryFirstList': withCaller((caller, _request, data) => {
     if (!isConsultant(data, caller)) return fail('您不是咨询老师', 1);
     const waiting: LobbyClientWire[] = [...data.consultation.clients]
-      .filter(([, client]) => client.logData?.status === 3)
+      // A waiting client already bound to a consultant waits among that consultant's own clients.
+      .filter(([, client]) => client.logData?.status === 3 && client.binding === null)
       .map(([userId, client]) => {
         const face = memberFace(data, userId);
         return { user_id: userId, name: face.nickname, headimg: face.headimg, wait_time: client.wait_time };

@@ -18,7 +18,7 @@ const withAppTags =
 
 const withoutOwner = <T extends { member_id: number }>({ member_id: _owner, ...coupon }: T) => coupon;
 
-function ownPlatformCoupon(data: DemoData, member: DemoMember, id: unknown): DemoPlatformCoupon | undefined {
+export function ownPlatformCoupon(data: DemoData, member: DemoMember, id: unknown): DemoPlatformCoupon | undefined {
   return data.coupons.platformCoupons.find((coupon) => coupon.member_id === member.member_id && sameValue(coupon.platformcoupon_id, id));
 }
 

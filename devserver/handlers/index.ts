@@ -8,6 +8,7 @@ import { checkoutHandlers } from './checkout';
 import { configHandlers } from './config';
 import { couponHandlers } from './coupons';
 import { consultationHandlers } from './consultation';
+import { customerServiceHandlers } from './customerService';
 import { goodsDetailHandlers } from './goodsDetail';
 import { homeHandlers } from './home';
 import { orderChatHandlers } from './orderChat';
@@ -17,6 +18,7 @@ import { profileHandlers } from './profile';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
 import { shopHandlers } from './shops';
+import { teamGiftHandlers } from './teamGifts';
 import type { HandlerTable } from './types';
 import { wishHistoryHandlers } from './wishHistory';
 
@@ -34,6 +36,7 @@ export const handlers: HandlerTable = {
   ...configHandlers,
   ...couponHandlers,
   ...consultationHandlers,
+  ...customerServiceHandlers,
   ...goodsDetailHandlers,
   ...bargainingHandlers,
   ...homeHandlers,
@@ -44,6 +47,7 @@ export const handlers: HandlerTable = {
   ...refundHandlers,
   ...reviewHandlers,
   ...shopHandlers,
+  ...teamGiftHandlers,
   ...wishHistoryHandlers,
   ...pushBindingHandlers,
 };

@@ -1,0 +1,79 @@
+/**
+ * A member's gift orders, newest first as the backend sends them, a page at a time. Each kind of
+ * gift order is a subclass naming its row of the variant table.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
+
+import { openRoute } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ScreenProps } from '../core/screenProps';
+import { GiftOrderRow } from './GiftOrderRow';
+import { GIFT_ORDER_VARIANTS, type GiftOrderEntry, type GiftOrderKind, type GiftOrderVariant } from './giftOrders';
+import { styles } from './GiftOrders.styles';
+
+interface GiftOrderListState {
+  list: ListView<GiftOrderEntry>;
+}
+
+const keyOf = (order: GiftOrderEntry): string => String(order.order_id);
+
+export default class GiftOrderList extends Commons<ScreenProps, GiftOrderListState> {
+  /** The kind each subclass lists; it picks the screen's row of the variant table. */
+  static kind: GiftOrderKind = 'teamGift';
+
+  protected readonly variant: GiftOrderVariant = GIFT_ORDER_VARIANTS[(this.constructor as typeof GiftOrderList).kind];
+
+  private readonly list = new PagedList<GiftOrderEntry>({
+    request: pageRequest(this.variant.page),
+    row: this.variant.read,
+    succeeded: this.variant.page.succeeded,
+    // More than five orders held: the next page is asked at the end of the list.
+    minRowsForMore: 6,
+  });
+
+  override state: GiftOrderListState = { list: this.list.view };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.list.reload({});
+  }
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  skipGiftOrderDetail = (order: GiftOrderEntry): void => {
+    openRoute(this.variant.detailRoute, { order_id: order.order_id });
+  };
+
+  renderRow = ({ item }: ListRenderItemInfo<GiftOrderEntry>): ReactElement => (
+    <GiftOrderRow order={item} timestampToDateString={(seconds) => this.timestampToDateString(seconds)} onPress={this.skipGiftOrderDetail} />
+  );
+
+  private renderContent(): ReactNode {
+    return (
+      <PagedFlatList
+        list={this.state.list}
+        emptyText="暂时还没有礼品"
+        loading={(active) => this.logoIconLoading(active)}
+        footerStyle={styles.footer}
+        keyExtractor={keyOf}
+        renderItem={this.renderRow}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        onEndReached={this.handleOnEndReached}
+        testID="gift-order-list"
+      />
+    );
+  }
+
+
+  override render(): ReactNode {
+    return <View style={styles.page}>{this.renderContent()}</View>;
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}

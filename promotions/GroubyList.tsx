@@ -1,0 +1,99 @@
+/**
+ * "拼团列表": group-buy groups by status, how many members each still needs and how long it runs;
+ * a group still open can be shared to WeChat to bring friends in.
+ */
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+
+import { Commons } from '../core/Commons';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ScreenProps } from '../core/screenProps';
+import { KindTabs } from './CouponRows';
+import { caluateCoundown, GROUP_STATUS_TABS, groupBuyTeam, shareGroup, type GroupBuyTeam, type GroupStatus } from './groupBuys';
+import { GroubyListRow } from './GroubyListRow';
+import { styles } from './GroubyList.styles';
+import { teamEndpoints } from './teamEndpoints';
+
+interface GroubyListState {
+  selectedStatus: GroupStatus;
+  list: ListView<GroupBuyTeam>;
+}
+
+const keyOf = (group: GroupBuyTeam, index: number): string => `${index}-${group.sku_id}-${group.alias}`;
+
+export default class GroubyList extends Commons<ScreenProps, GroubyListState> {
+  protected override toastPlacement = 'listTop' as const;
+
+  private readonly listRef = createRef<FlatList<GroupBuyTeam>>();
+
+  // The next page is asked once the list holds a full page of ten.
+  private readonly list = new PagedList<GroupBuyTeam>({
+    request: pageRequest(teamEndpoints.groups),
+    row: groupBuyTeam,
+    rowsAt: 'data',
+    succeeded: teamEndpoints.groups.succeeded,
+  });
+
+  override state: GroubyListState = { selectedStatus: 'all', list: this.list.view };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.list.reload({ status: this.state.selectedStatus });
+  }
+
+  /** Any tab, the chosen one too, loads from page 1 and shows the list from its top. */
+  handlePress = async (status: GroupStatus): Promise<void> => {
+    this.setState({ selectedStatus: status });
+    const outcome = await this.list.reload({ status });
+    if (outcome.kind === 'loaded') this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  caluateCoundown = (end_time: number): string => caluateCoundown(end_time);
+
+  shareGoods = (group: GroupBuyTeam): void => {
+    void shareGroup(group, (type, text) => {
+      if (!this.isGone) this.showToast(type, text);
+    });
+  };
+
+  renderRow = ({ item }: ListRenderItemInfo<GroupBuyTeam>): ReactElement => (
+    <GroubyListRow group={item} caluateCoundown={this.caluateCoundown} shareGoods={this.shareGoods} />
+  );
+
+  private renderBody(): ReactNode {
+    return (
+      <PagedFlatList
+        list={this.state.list}
+        emptyText="暂时还没有记录"
+        loading={(active) => this.logoIconLoading(active)}
+        footerStyle={styles.footer}
+        listRef={this.listRef}
+        keyExtractor={keyOf}
+        renderItem={this.renderRow}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        onEndReached={this.handleOnEndReached}
+        testID="group-list"
+      />
+    );
+  }
+
+
+  override render(): ReactNode {
+    const { selectedStatus } = this.state;
+    return (
+      <View style={styles.page}>
+        <KindTabs tabs={GROUP_STATUS_TABS} selected={(tab) => tab.status === selectedStatus} onPress={(tab) => void this.handlePress(tab.status)} />
+        <View style={styles.body}>{this.renderBody()}</View>
+        {this.Toasts()}
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}

@@ -1,0 +1,200 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { openRoute } from '../app/navigation';
+import type { ScreenProps } from '../core/screenProps';
+import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { timestampToDateString } from '../core/time';
+import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
+import type { GiftOrderKind } from './giftOrders';
+import TeamGiftDetail from './TeamGiftDetail';
+import TeamGiftList from './TeamGiftList';
+
+jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+
+const server = setupDevserver();
+recordToasts();
+
+interface KindCase {
+  List: ComponentType<ScreenProps>;
+  Detail: ComponentType<ScreenProps<{ order_id: number | string }>>;
+  listRoute: string;
+  detailRoute: string;
+  pagePath: string;
+  infoPath: string;
+  /** A wire record of the kind with the given delivery. */
+  order: (order_id: number, delivery?: { status: number; carrier?: string; number?: string }) => Record<string, unknown>;
+  /** Delivery texts by `express_status`: [status, text, carrier lines shown]. */
+  delivery: [number, string, boolean][];
+}
+
+const CREATED = 1_735_700_000;
+
+/** Each kind of gift order, with its own endpoints, field names and delivery rule. */
+const KINDS: Record<GiftOrderKind, KindCase> = {
+  teamGift: {
+    List: TeamGiftList,
+    Detail: TeamGiftDetail,
+    listRoute: 'teamGiftList',
+    detailRoute: 'teamGiftDetail',
+    pagePath: 'team/api/giftorder/page',
+    infoPath: 'team/api/giftorder/info',
+    order: (order_id, delivery = { status: 1 }) => ({
+      order_id,
+      create_time: CREATED,
+      goods_image: `upload/goods/sku-${order_id}.png`,
+      goods_name: `礼物${order_id}`,
+      num: 1,
+      name: '柯美',
+      mobile: '13800138000',
+      full_address: '上海市静安区南京西路 1266 号',
+      express_status: delivery.status,
+      express_name: delivery.carrier ?? '',
+      express_no: delivery.number ?? '',
+    }),
+    delivery: [
+      [1, '未配送', false],
+      [2, '已配送', true],
+      [0, '已配送', false],
+    ],
+  },
+};
+
+beforeEach(async () => {
+  jest.mocked(openRoute).mockClear();
+  await signIn(server);
+});
+
+describe.each(Object.entries(KINDS))('the %s orders', (_kind, kind) => {
+  const pages = () => server.requestsTo(kind.pagePath).map((request) => request.body.page);
+  const orders = (from: number, count: number) => Array.from({ length: count }, (_, index) => kind.order(from + index));
+
+  async function openList() {
+    const view = renderScreen(kind.List, kind.listRoute);
+    await settle();
+    return view;
+  }
+
+  const endOfList = async () => {
+    fireEvent(screen.getByTestId('gift-order-list'), 'endReached');
+    await settle();
+  };
+
+  describe('the list', () => {
+    it('shows each order with its time, goods and quantity, and opens the detail of the one pressed', async () => {
+      server.override(kind.pagePath, ok({ list: orders(1, 2) }));
+      await openList();
+      expect(server.requestsTo(kind.pagePath).map((request) => request.body)).toEqual([{ token: 'tk-test', page: 1, page_size: 10 }]);
+      expect(screen.getByText('礼物2')).toBeOnTheScreen();
+      expect(screen.getAllByText(timestampToDateString(CREATED))).toHaveLength(2);
+      expect(screen.getAllByText('x 1')).toHaveLength(2);
+      fireEvent.press(screen.getByText('礼物2'));
+      expect(jest.mocked(openRoute).mock.calls).toEqual([[kind.detailRoute, { order_id: 2 }]]);
+    });
+
+    it('shows "暂时还没有礼品" for an empty first page', async () => {
+      server.override(kind.pagePath, ok({ list: [] }));
+      await openList();
+      expect(screen.getByText('暂时还没有礼品')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['refused', fail('系统繁忙')],
+      ['a code 0 without "操作成功"', ok({ list: [kind.order(1)] }, 'ok')],
+      ['not JSON', replies.notJson()],
+    ])('keeps the overlay, silently, when the first page is %s', async (_case, reply) => {
+      server.override(kind.pagePath, reply);
+      await openList();
+      expect(screen.getByTestId('logo-icon')).toBeOnTheScreen();
+      expect(screen.queryByText('暂时还没有礼品')).toBeNull();
+      expect(toastsShown()).toEqual([]);
+    });
+
+    it.each([
+      [5, [1]],
+      [6, [1, 2]],
+    ])('a first page of %i orders asks for pages %j at its end', async (count, asked) => {
+      server.override(kind.pagePath, ({ body }) => ok({ list: body.page === 1 ? orders(1, count) : orders(100, 1) }));
+      await openList();
+      await endOfList();
+      expect(pages()).toEqual(asked);
+      const shown = screen.getAllByText(/^礼物\d+$/).map((node) => node.props.children);
+      expect(shown.at(-1)).toBe(asked.length > 1 ? '礼物100' : `礼物${count}`);
+    });
+
+    it('asks nothing more while a further page is out', async () => {
+      server.override(kind.pagePath, ({ body }) => ok({ list: orders(Number(body.page) * 100, 6) }));
+      await openList();
+      const held = server.hold(kind.pagePath);
+      fireEvent(screen.getByTestId('gift-order-list'), 'endReached');
+      fireEvent(screen.getByTestId('gift-order-list'), 'endReached');
+      await settle();
+      expect(held.waiting).toBe(1);
+      held.release();
+      await settle();
+      expect(pages()).toEqual([1, 2]);
+      expect(screen.getByText('礼物200')).toBeOnTheScreen();
+    });
+
+    it('appends nothing for a failed further page, and asks it again at the next end', async () => {
+      server.override(kind.pagePath, ok({ list: orders(1, 6) }));
+      await openList();
+      server.override(kind.pagePath, replies.status(500));
+      await endOfList();
+      expect(screen.getAllByText(/^礼物\d+$/)).toHaveLength(6);
+      expect(toastsShown()).toEqual([]);
+      server.override(kind.pagePath, ok({ list: [kind.order(7)] }));
+      await endOfList();
+      expect(pages()).toEqual([1, 2, 2]);
+      expect(screen.getByText('礼物7')).toBeOnTheScreen();
+    });
+  });
+
+  describe('the detail', () => {
+    async function openDetail(delivery: { status: number; carrier?: string; number?: string }) {
+      server.override(kind.infoPath, ({ body }) => ok(kind.order(Number(body.order_id), delivery)));
+      renderScreen(kind.Detail, kind.detailRoute, { order_id: 81001 });
+      await settle();
+    }
+
+    it('asks for the order of its route and shows where it goes and what it is', async () => {
+      await openDetail({ status: 1 });
+      expect(server.requestsTo(kind.infoPath).map((request) => request.body)).toEqual([{ token: 'tk-test', order_id: 81001 }]);
+      expect(screen.getByRole('heading', { name: '收货信息' })).toBeOnTheScreen();
+      for (const line of ['收货人：柯美', '手机号码：13800138000', '收货地址：上海市静安区南京西路 1266 号', `创建时间：${timestampToDateString(CREATED)}`]) {
+        expect(screen.getByText(line)).toBeOnTheScreen();
+      }
+      expect(screen.getByText('礼物81001')).toBeOnTheScreen();
+      expect(screen.getByText('x 1')).toBeOnTheScreen();
+    });
+
+    it.each(kind.delivery)('express_status %i reads "%s", the carrier lines shown: %s', async (status, text, carrierLines) => {
+      await openDetail({ status, carrier: '顺丰速运', number: 'SF1402583697' });
+      expect(screen.getByText(`配送状态：${text}`)).toBeOnTheScreen();
+      expect(screen.queryByText('物流公司：顺丰速运') !== null).toBe(carrierLines);
+      expect(screen.queryByText('物流编号：SF1402583697') !== null).toBe(carrierLines);
+    });
+
+    it('keeps the overlay, silently, when the order is refused', async () => {
+      server.override(kind.infoPath, fail('订单不存在'));
+      renderScreen(kind.Detail, kind.detailRoute, { order_id: 1 });
+      await settle();
+      expect(screen.getByTestId('logo-icon')).toBeOnTheScreen();
+      expect(screen.queryByText('收货信息')).toBeNull();
+      expect(toastsShown()).toEqual([]);
+    });
+  });
+});
+
+describe('the group-gift orders devserver keeps', () => {
+  it('lists the seeded orders newest first and opens a shipped one with its carrier', async () => {
+    renderScreen(TeamGiftList, 'teamGiftList');
+    await settle();
+    expect(screen.getAllByText('x 1')).toHaveLength(3);
+    const shipped = server.backend.data.teamGifts.orders.find((order) => order.express_status === 2)!;
+    renderScreen(TeamGiftDetail, 'teamGiftDetail', { order_id: shipped.order_id });
+    await settle();
+    expect(screen.getByText('配送状态：已配送')).toBeOnTheScreen();
+    expect(screen.getByText(`物流公司：${shipped.express_name}`)).toBeOnTheScreen();
+  });
+});
