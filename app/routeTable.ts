@@ -73,7 +73,7 @@ export const STACK_ROUTES = [
   ['rechareMoney', title('我要充值'), OPENS_WHEN_BUILT],
   ['integralTotal', title('积分礼品'), opens()],
   ['integralShop', title('积分商城'), opens()],
-  ['integralGoodsDetail', title('', 'start'), OPENS_WHEN_BUILT],
+  ['integralGoodsDetail', title('', 'start'), opens('id', 'title')],
   ['integralExchaneList', title('积分兑换'), opens()],
   ['myIntegral', title('我的积分'), OPENS_WHEN_BUILT],
   ['integralSignin', title('签到有礼'), OPENS_WHEN_BUILT],

@@ -86,4 +86,11 @@ export const STACK_SCREENS: StackScreens = {
   personService: lazyScreen(async () => (await checkout()).ChatRoom),
   customerservice: lazyScreen(async () => (await checkout()).CustomerService),
   CustomerSetviceRoom: lazyScreen(async () => (await checkout()).CustomerSetviceRoom),
+  integralPayDetail: lazyScreen(async () => (await catalogue()).IntegralPayDetail),
+  integralExchaneList: lazyScreen(async () => (await catalogue()).IntegralExchaneList),
+  integralTotal: lazyScreen(async () => (await catalogue()).IntegralTotal),
+  integralShop: lazyScreen(async () => (await catalogue()).IntegralShop),
+  integralGoodsDetail: lazyScreen(async () => (await catalogue()).IntegralGoodsDetail),
+  prizePage: lazyScreen(async () => (await catalogue()).OrtherHome),
+  prizeTransfer: lazyScreen(async () => (await catalogue()).PrizeTransfer),
 };

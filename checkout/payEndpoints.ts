@@ -39,6 +39,12 @@ export const payEndpoints = {
   }),
   /** Written without a leading slash, as the backend is asked for it. */
   confirm: endpoint('api/pay/info', { succeeded: isPaymentConfirmed, refusal: quiet }),
+  /** The same record read before paying: any record with `code` 0, and the number to prepay. */
+  record: endpoint<string>('/api/pay/info', {
+    succeeded: isCodeZero,
+    decode: (data) => text()(fieldOf(data, 'out_trade_no')),
+    refusal: quiet,
+  }),
   /** A refusal carries its words in `data`; the result screen shows them itself. */
   prizeChance: endpoint('apps/Prizes/prizes_chance', { succeeded: isCodeZero, refusal: quiet }),
 } as const;

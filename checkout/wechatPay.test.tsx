@@ -136,6 +136,9 @@ describe('wechatPayOrder', () => {
   });
 
   it('pays without a confirmation when told to, and lets the caller go on without WeChat', async () => {
+    // WeChat reports itself missing to the check only: a missing WeChat cannot pay.
+    wechat.configure(installed);
+    jest.spyOn(wechat, 'isWXAppInstalled').mockResolvedValueOnce(false).mockResolvedValueOnce(false);
     const { host, toasts } = recordingHost();
     const askedToInstall = jest.fn(() => true);
 
@@ -251,5 +254,45 @@ describe('paying from a screen', () => {
     expect(creations()).toHaveLength(1);
     expect(server.requestsTo('api/pay/pay')).toHaveLength(1);
     expect(payCalls()).toHaveLength(1);
+  });
+});
+
+describe('the points payment: the payment record first', () => {
+  const POINTS = { recordFirst: true, confirm: false, paidResult: 'noMoneyPay', prepayRefused: 'failResult' } as const;
+  const EXCHANGED = { routeName: 'noMoneyPay', payStatus: 'success' };
+  const NOT_EXCHANGED = { routeName: 'noMoneyPay', payStatus: 'fail' };
+
+  it.each<[string, Partial<WechatStandInSettings>, Reply | undefined, Reply | undefined, string, string[], unknown[]]>([
+    ['paid: the record, then the prepay of the number it names', installed, ok({ out_trade_no: 'PAY-REC-1' }), undefined, 'paid', ['PAY-REC-1'], [['paySuccess', EXCHANGED]]],
+    ['a refused record opens the failure result and pays nothing', installed, fail('订单不存在', 1), undefined, 'recordRefused', [], [['paySuccess', NOT_EXCHANGED]]],
+    ['a record lost to the network opens the failure result', installed, replies.status(502), undefined, 'recordRefused', [], [['paySuccess', NOT_EXCHANGED]]],
+    ['a refused prepay opens the failure result without the lottery', installed, undefined, fail('订单已关闭', 1), 'prepayRefused', [ORDER], [['paySuccess', NOT_EXCHANGED]]],
+    ['a cancelled payment stays silent', { ...installed, payErrCode: -2 }, undefined, undefined, 'notPaid', [ORDER], []],
+  ])('%s', async (_case, settings, record, prepay, result, prepaid, opened) => {
+    openPayment(server.backend.data, { out_trade_no: 'PAY-REC-1', member_id: 1001, pay_money: '9.90' });
+    wechat.configure(settings);
+    if (record) server.override('api/pay/info', record);
+    if (prepay) server.override('api/pay/pay', prepay);
+
+    expect(await wechatPayOrder(recordingHost().host, ORDER, POINTS)).toBe(result);
+
+    expect(server.requestsTo('api/pay/info').map((request) => request.path)).toEqual(['//api/pay/info']);
+    expect(server.requestsTo('api/pay/pay').map((request) => request.body.out_trade_no)).toEqual(prepaid);
+    expect(navigations()).toEqual(opened);
+  });
+
+  it('reads the record before WeChat is registered, and checks nothing after a payment', async () => {
+    wechat.configure(installed);
+    const order: string[] = [];
+    const register = wechat.registerApp.bind(wechat);
+    jest.spyOn(wechat, 'registerApp').mockImplementation((appId, link) => {
+      order.push(`register after ${server.requestsTo('api/pay/info').length} record reads`);
+      return register(appId, link);
+    });
+
+    await wechatPayOrder(recordingHost().host, ORDER, POINTS);
+
+    expect(order).toEqual(['register after 1 record reads']);
+    expect(server.requestsTo('api/pay/info')).toHaveLength(1);
   });
 });

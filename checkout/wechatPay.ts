@@ -32,12 +32,19 @@ export interface WechatPayOptions {
   whenNotInstalled?: () => boolean | Promise<boolean>;
   /** Whether WeChat's success is checked with the backend before the result opens (the default). */
   confirm?: boolean;
+  /**
+   * The points payment reads the payment record first and prepays the number it names; a refused
+   * record opens the failure result.
+   */
+  recordFirst?: boolean;
 }
 
 /** How a payment attempt ended. Only "paid" and "unconfirmed" leave the calling screen. */
 export type WechatPayResult =
   /** WeChat is missing and the caller did not go on. */
   | 'notInstalled'
+  /** The payment record was refused before paying: the failure result is open. */
+  | 'recordRefused'
   /** The backend refused to prepare the payment. */
   | 'prepayRefused'
   /** The member backed out in WeChat, WeChat failed, or it gave no result. */
@@ -47,7 +54,10 @@ export type WechatPayResult =
   /** WeChat said paid but the backend did not confirm: the failure result is open. */
   | 'unconfirmed';
 
-const FAILED: PaySuccessParams = { routeName: 'payDetail', payStatus: 'fail' };
+const FAILED: Record<NonNullable<WechatPayOptions['paidResult']>, PaySuccessParams> = {
+  goods: { routeName: 'payDetail', payStatus: 'fail' },
+  noMoneyPay: { routeName: 'noMoneyPay', payStatus: 'fail' },
+};
 
 /** WeChat takes the prepay fields under its own names; `paySign` goes as `sign`. */
 export const payRequestOf = (params: WechatPayParams): WechatPayRequest => ({
@@ -81,8 +91,20 @@ export async function wechatPayOrder(
   out_trade_no: string,
   options: WechatPayOptions = {},
 ): Promise<WechatPayResult> {
-  const { paidResult = 'goods', prepayRefused = 'stay', whenNotInstalled, confirm = true } = options;
+  const { paidResult = 'goods', prepayRefused = 'stay', whenNotInstalled, confirm = true, recordFirst = false } = options;
   host.setPaying(true);
+
+  let payNumber = out_trade_no;
+  if (recordFirst) {
+    const record = await request(payEndpoints.record, { out_trade_no });
+    if (record.kind !== 'ok') {
+      host.setPaying(false);
+      openResult(FAILED[paidResult]);
+      return 'recordRefused';
+    }
+    // A record that names no number is still the record of the order asked for.
+    payNumber = record.data || out_trade_no;
+  }
 
   if (!(await registerAndCheckInstalled())) {
     host.setPaying(false);
@@ -93,10 +115,10 @@ export async function wechatPayOrder(
     if (!(await whenNotInstalled())) return 'notInstalled';
   }
 
-  const prepay = await request(payEndpoints.prepay, prepayBody(out_trade_no));
+  const prepay = await request(payEndpoints.prepay, prepayBody(payNumber));
   host.setPaying(false);
   if (prepay.kind !== 'ok') {
-    if (prepayRefused === 'failResult') openResult(FAILED);
+    if (prepayRefused === 'failResult') openResult(FAILED[paidResult]);
     return 'prepayRefused';
   }
 
@@ -105,7 +127,7 @@ export async function wechatPayOrder(
   if (answer?.errCode !== 0) return 'notPaid';
 
   if (confirm && (await request(payEndpoints.confirm, { out_trade_no })).kind !== 'ok') {
-    openResult(FAILED);
+    openResult(FAILED[paidResult]);
     return 'unconfirmed';
   }
   openResult(

@@ -13,6 +13,24 @@ export interface ScreenNavigation {
   isFocused?(): boolean;
 }
 
+/** The navigator's leave event ("beforeRemove"): `preventDefault` keeps the screen where it is. */
+export interface LeaveEvent {
+  preventDefault(): void;
+}
+
+type LeaveListening = ScreenNavigation & {
+  addListener(event: 'beforeRemove', listener: (event: LeaveEvent) => void): () => void;
+};
+
+/**
+ * Listens to the attempts to leave the screen (back button, header back, a reset); returns the
+ * function that stops listening. The navigator raises the event on the same `addListener`, which
+ * the type above keeps to focus and blur so that test doubles need not raise it.
+ */
+export function onLeaveAttempt(navigation: ScreenNavigation, listener: (event: LeaveEvent) => void): () => void {
+  return (navigation as LeaveListening).addListener('beforeRemove', listener);
+}
+
 export interface ScreenProps<Params extends object = Record<string, unknown>> {
   navigation: ScreenNavigation;
   route: { key?: string; name: string; params?: Readonly<Partial<Params>> };

@@ -12,6 +12,8 @@ import { seedPush, type DemoPush } from './pushOutbox';
 import { seedRefunds, type DemoRefunds } from './seedRefunds';
 import { seedReviews, type DemoReviews } from './seedReviews';
 import { seedShops, type DemoShops } from './seedShops';
+import { seedPoints, type DemoPoints } from './seedPoints';
+import { seedPrizes, type DemoPrizes } from './seedPrizes';
 import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
@@ -60,6 +62,8 @@ export interface DemoData {
   reviews: DemoReviews;
   shops: DemoShops;
   teamGifts: DemoTeamGifts;
+  points: DemoPoints;
+  prizes: DemoPrizes;
   push: DemoPush;
   consultation: DemoConsultation;
   customerService: DemoCustomerService;
@@ -190,6 +194,8 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     reviews: seedReviews(orders),
     shops,
     teamGifts: seedTeamGifts(goods),
+    prizes: seedPrizes(),
+    points: seedPoints(),
     push: seedPush(),
     consultation: seedConsultation(),
     customerService: seedCustomerService(),

@@ -14,6 +14,9 @@ import { homeHandlers } from './home';
 import { orderChatHandlers } from './orderChat';
 import { orderHandlers } from './orders';
 import { payHandlers } from './pay';
+import { pointsHandlers } from './points';
+import { pointsOrderHandlers } from './pointsOrders';
+import { prizeHandlers } from './prizes';
 import { profileHandlers } from './profile';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
@@ -43,6 +46,9 @@ export const handlers: HandlerTable = {
   ...orderHandlers,
   ...orderChatHandlers,
   ...payHandlers,
+  ...pointsHandlers,
+  ...pointsOrderHandlers,
+  ...prizeHandlers,
   ...profileHandlers,
   ...refundHandlers,
   ...reviewHandlers,

@@ -44,6 +44,15 @@ describe('the WeChat stand-in', () => {
     ]);
   });
 
+  it.each([
+    ['installed', true, 0],
+    ['missing', false, -1],
+  ])('answers a payment while WeChat is %s with errCode %d', async (_case, installed, errCode) => {
+    const wechat = createWechatStandIn({ installed, payErrCode: 0 });
+    const payRequest = { partnerId: 'p', prepayId: 'pp', nonceStr: 'n', timeStamp: '1', package: 'Sign=WXPay', sign: 's' };
+    expect((await wechat.pay(payRequest)).errCode).toBe(errCode);
+  });
+
   it('answers with a foreign state when told to', async () => {
     const wechat = createWechatStandIn({ authState: 'forged' });
     expect((await wechat.sendAuthRequest('snsapi_userinfo', 'mine')).state).toBe('forged');

@@ -67,7 +67,8 @@ export function createWechatStandIn(initial: Partial<WechatStandInSettings> = {}
     async pay(request) {
       calls.push({ kind: 'pay', request });
       if (settings.payUnanswered) throw new Error('WeChat gave no payment result');
-      return answer({ type: 'PayReq.Resp', errCode: settings.payErrCode });
+      // A WeChat that is not there cannot have paid.
+      return answer({ type: 'PayReq.Resp', errCode: settings.installed ? settings.payErrCode : -1 });
     },
   };
 }
