@@ -28,8 +28,6 @@ export { default as BargainTotal } from '../promotions/BargainTotal';
 export { default as Bargain } from '../promotions/Bargain';
 export { default as MyBargain } from '../promotions/MyBargain';
 export { default as BargainList } from '../promotions/BargainList';
-export { default as IntegralPayDetail } from '../points/IntegralPayDetail';
-export { default as IntegralExchaneList } from '../points/IntegralExchaneList';
 export { default as IntegralTotal } from '../points/IntegralTotal';
 export { default as IntegralShop } from '../points/IntegralShop';
 export { default as IntegralGoodsDetail } from '../points/IntegralGoodsDetail';

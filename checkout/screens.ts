@@ -1,7 +1,7 @@
 /**
  * The cart, checkout, order and chat screens, loaded together the first time one of them opens: they
- * share the payment routine, its dialogs and the address records, and the chats open from the orders
- * and pay their fee through the same routine.
+ * share the payment routine, its dialogs and the address records, the chats open from the orders
+ * and pay their fee through the same routine, and so do the points exchange and its orders.
  */
 export { default as PaySuccess } from './PaySuccess';
 export { default as PayDetail } from './PayDetail';
@@ -25,3 +25,5 @@ export { default as SeekTabs } from '../chat/SeekTabs';
 export { default as ChatRoom } from '../chat/ChatRoom';
 export { default as CustomerService } from '../chat/CustomerService';
 export { default as CustomerSetviceRoom } from '../chat/CustomerServiceRoom';
+export { default as IntegralPayDetail } from '../points/IntegralPayDetail';
+export { default as IntegralExchaneList } from '../points/IntegralExchaneList';
