@@ -52,6 +52,14 @@ export const colors = {
   ratingStar: '#f5a623',
   /** The seller's cards of a refund's negotiation log. */
   sellerCard: '#ffe48c',
+  /** The coupon screens' page grey, which the tickets' notches are cut in. */
+  couponCanvas: '#f2f2f2',
+  /** A used, expired or sold-out coupon card. */
+  couponSpentCard: '#ececec',
+  /** The left part of a used or expired coupon ticket. */
+  couponSpentTicket: '#e2e2e2',
+  /** A spent coupon card's face under its picture, dark enough for its white texts. */
+  couponSpentFace: '#686868',
   /** The frosted white of a bar drawn without blur. */
   frostedBar: 'rgba(255, 255, 255, 0.75)',
 } as const;

@@ -2,14 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../core/theme';
 
-/** The page grey the ticket's notches are cut in. */
-export const PAGE_GREY = '#f2f2f2';
-/** A used, expired or sold-out card row. */
-export const SPENT_CARD = '#ececec';
-/** The left part of a used or expired ticket. */
-export const SPENT_TICKET = '#e2e2e2';
+export const PAGE_GREY = colors.couponCanvas;
+const SPENT_CARD = colors.couponSpentCard;
+const SPENT_TICKET = colors.couponSpentTicket;
 /** The right part of a used or expired ticket: dark enough for its white amount. */
-export const SPENT_TICKET_STUB = '#666';
+const SPENT_TICKET_STUB = colors.textSecondary;
 
 const NOTCH = 8;
 
@@ -25,8 +22,8 @@ export const styles = StyleSheet.create({
   },
   cardSpent: { backgroundColor: SPENT_CARD },
   // The face's own colour under its picture, so that its white texts read while it loads.
-  face: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#c81e24' },
-  faceSpent: { backgroundColor: '#686868' },
+  face: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accentDeep },
+  faceSpent: { backgroundColor: colors.couponSpentFace },
   facePicture: { ...StyleSheet.absoluteFill },
   amountRow: { flexDirection: 'row', alignItems: 'baseline' },
   yen: { fontSize: fontSizes.caption, color: colors.textOnDark },
@@ -64,7 +61,7 @@ export const styles = StyleSheet.create({
     borderRadius: radii.lg,
   },
   stubLabel: { fontSize: fontSizes.caption, color: colors.textOnDark },
-  stubState: { fontSize: fontSizes.caption, color: '#eee' },
+  stubState: { fontSize: fontSizes.caption, color: colors.divider },
   notch: { position: 'absolute', left: -NOTCH, width: NOTCH * 2, height: NOTCH * 2, borderRadius: NOTCH, backgroundColor: PAGE_GREY },
   notchTop: { top: -NOTCH },
   notchBottom: { bottom: -NOTCH },
