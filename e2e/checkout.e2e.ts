@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
 import { signInFromMemberTab } from './signIn';
-import { detailLoaded, followLink, onScreen, see, until } from './steps';
+import { detailLoaded, followLink, onScreen, see, until, wechatAnswers, wechatPays } from './steps';
 
 /** Signed in, WeChat answering as `wechat` says (not installed without it), on the checkout of `skuId`. */
 async function checkoutOf(skuId: number, wechat?: 'paid' | 'cancelled'): Promise<Page> {
@@ -32,9 +32,6 @@ async function confirmPay(page: Page): Promise<void> {
   await onScreen(page, 'the pay dialog', page.getByRole('dialog', { name: '支付方式' }));
   await page.getByText('确认支付', { exact: true }).click();
 }
-
-const wechatPays = (page: Page) =>
-  page.evaluate(() => (window.__koraviWechatCalls ?? []).filter((call) => call.kind === 'pay').length);
 
 test('delivery, a coupon and the message are priced again; WeChat missing is told', async () => {
   const page = await checkoutOf(1011);
@@ -101,10 +98,7 @@ test('a cancelled WeChat payment, paid again, pays the same order', async () => 
   await until(async () => (await wechatPays(page)) === 1, 'the first WeChat payment');
   await page.getByTestId('paying-overlay').waitFor({ state: 'detached' });
   // WeChat answers the second payment with success, as the page address now says.
-  await page.evaluate(() => {
-    window.history.replaceState(null, '', '/?wechat=paid');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await wechatAnswers(page, 'paid');
   await confirmPay(page);
   await until(async () => (await wechatPays(page)) === 2, 'the second WeChat payment');
   await see(page, '支付成功');

@@ -1,6 +1,6 @@
 /**
  * Small steps the journeys share: waiting for a condition, a text or a screen, following an app link,
- * the goods detail's landmarks.
+ * the goods detail's landmarks, the WeChat stand-in's payments.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -44,3 +44,15 @@ export async function detailLoaded(page: Page, screen = 'the goods detail'): Pro
 }
 
 export const sheetMask = (page: Page) => page.getByTestId('spec-sheet-mask');
+
+/** How many payments the web build's WeChat stand-in was asked for. */
+export const wechatPays = (page: Page) =>
+  page.evaluate(() => (window.__koraviWechatCalls ?? []).filter((call) => call.kind === 'pay').length);
+
+/** Makes the WeChat stand-in answer the next payments as `answer`, as a changed page address says. */
+export async function wechatAnswers(page: Page, answer: 'paid' | 'cancelled' | 'failed'): Promise<void> {
+  await page.evaluate((wechat) => {
+    window.history.replaceState(null, '', `/?wechat=${wechat}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, answer);
+}

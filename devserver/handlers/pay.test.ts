@@ -39,6 +39,19 @@ describe('the payment endpoints', () => {
     expect(call('/api/pay/pay', { token, out_trade_no: 'T-2' }).code).toBe(1);
   });
 
+  it('answer the points payment\'s record read without taking the order as paid, so a cancelled payment can be paid again', () => {
+    const token = signIn();
+    openPayment(backend.data, { out_trade_no: 'T-6', member_id: memberId(), pay_money: '9.90' });
+    const recordRead = () => call('//api/pay/info', { token, out_trade_no: 'T-6' });
+
+    expect(recordRead()).toMatchObject({ code: 0, data: { out_trade_no: 'T-6', pay_status: 0 } });
+    expect(call('/api/pay/pay', { token, out_trade_no: 'T-6' }).code).toBe(0);
+    // WeChat cancelled: the retry reads the record again and prepares again.
+    expect(recordRead()).toMatchObject({ code: 0, data: { pay_status: 0 } });
+    expect(call('/api/pay/pay', { token, out_trade_no: 'T-6' }).code).toBe(0);
+    expect(payableOrders(backend.data).get('T-6')?.paid).toBe(false);
+  });
+
   it('start with no orders after a reset', () => {
     openPayment(backend.data, { out_trade_no: 'T-3', member_id: memberId(), pay_money: '5.00' });
     backend.reset();

@@ -1,6 +1,11 @@
 /**
  * WeChat payment of created orders and the prize chance after one. The WeChat app is the app's own
  * stand-in, so a confirmation is taken as paid once the order's payment was prepared.
+ *
+ * "api/pay/info" is read two ways. The goods checkout confirms with it after WeChat answered, writing
+ * the path without a leading slash; the points payment reads the record before paying, writing it
+ * with one, so after the base URL's own slash it arrives as "//api/pay/info". Only the confirmation
+ * takes a prepared payment as paid: a record read after a cancelled payment must leave it payable.
  */
 import { createHash } from 'node:crypto';
 
@@ -47,6 +52,8 @@ export function openPayment(data: DemoData, order: NewPayableOrder): PayableOrde
 const NOT_LOGGED_IN = () => fail('请先登录', -1);
 const NO_CHANCE = '暂无抽奖机会';
 
+const isRecordRead = (path: string) => path.startsWith('//');
+
 const digest = (text: string) => createHash('sha1').update(text).digest('hex');
 
 export const payHandlers: HandlerTable = {
@@ -78,6 +85,9 @@ export const payHandlers: HandlerTable = {
     if (!member) return NOT_LOGGED_IN();
     const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
     if (!order || order.member_id !== member.member_id) return fail('订单不存在', 1);
+    if (isRecordRead(request.path)) {
+      return ok({ out_trade_no: order.out_trade_no, pay_money: order.pay_money, pay_status: order.paid ? 1 : 0 });
+    }
     if (!order.paid && order.prepay_id === undefined) return ok(null, '未支付');
     order.paid = true;
     return ok({ out_trade_no: order.out_trade_no, pay_money: order.pay_money, pay_status: 1 });
