@@ -33,6 +33,7 @@ import type { ServiceDetailParams } from '../chat/ServiceDetail';
 import type { BargainParams } from '../promotions/Bargain';
 import type { BargainingParams } from '../promotions/Bargaining';
 import type { CouponPayDetailParams } from '../promotions/CouponPayDetail';
+import type { GiftDetailParams } from '../promotions/GiftDetail';
 import type { TeamGiftDetailParams } from '../promotions/TeamGiftDetail';
 import type { ScreenProps } from '../core/screenProps';
 import type { IntegralGoodsDetailParams } from '../points/IntegralGoodsDetail';
@@ -118,6 +119,7 @@ interface BuiltRouteParams {
   couponTotal: OpenedFrom;
   couponPayDetail: OpenedFrom & CouponPayDetailParams;
   teamGiftDetail: TeamGiftDetailParams;
+  giftDetail: GiftDetailParams;
   teamGiftList: OpenedFrom;
   groubyList: OpenedFrom;
   bargain: OpenedFrom & BargainParams;

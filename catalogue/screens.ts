@@ -23,6 +23,8 @@ export { default as CouponTotal } from '../promotions/CouponTotal';
 export { default as CouponPayDetail } from '../promotions/CouponPayDetail';
 export { default as TeamGiftList } from '../promotions/TeamGiftList';
 export { default as TeamGiftDetail } from '../promotions/TeamGiftDetail';
+export { default as MyGift } from '../promotions/MyGift';
+export { default as GiftDetail } from '../promotions/GiftDetail';
 export { default as GroubyList } from '../promotions/GroubyList';
 export { default as BargainTotal } from '../promotions/BargainTotal';
 export { default as Bargain } from '../promotions/Bargain';

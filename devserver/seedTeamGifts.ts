@@ -1,9 +1,10 @@
 /**
  * The group-buy demo: the phone member's group-gift orders (one not yet shipped, two shipped with
  * their carrier) and fifteen groups over the three states, among them one that has ended, one that
- * ends 1 day 1 hour 1 minute after the seeding, and one that needs nobody more.
+ * ends 1 day 1 hour 1 minute after the seeding, and one that needs nobody more. Beside them the
+ * member's points-gift orders: one not yet shipped and two shipped (`express_status` 1 and 2).
  */
-import type { TeamGiftOrder } from '../promotions/giftOrders';
+import type { GiftOrder, TeamGiftOrder } from '../promotions/giftOrders';
 import type { GroupBuyTeam } from '../promotions/groupBuys';
 import type { DemoGoods } from './seed';
 
@@ -12,8 +13,11 @@ export type DemoTeamGiftOrder = TeamGiftOrder & { member_id: number };
 /** A group as the list sends it, with its stored picture path and its state: 1 running, 2 done, 3 failed. */
 export type DemoGroup = Omit<GroupBuyTeam, 'sku_images'> & { sku_image: string; status: 1 | 2 | 3 };
 
+export type DemoPointsGiftOrder = GiftOrder & { member_id: number };
+
 export interface DemoTeamGifts {
   orders: DemoTeamGiftOrder[];
+  pointsGifts: DemoPointsGiftOrder[];
   groups: DemoGroup[];
   nextOrderId: number;
 }
@@ -42,6 +46,29 @@ function seedOrders(goods: readonly DemoGoods[], now: number): DemoTeamGiftOrder
       member_id: 1001,
     };
   });
+}
+
+const POINTS_GIFTS: readonly [string, number, string, string][] = [
+  ['品牌定制化妆包', 0, '', ''],
+  ['丝绒发圈三件套', 1, '圆通速递', 'YT5520913746'],
+  ['香氛护手霜', 2, '顺丰速运', 'SF1409926183'],
+];
+
+function seedPointsGifts(now: number): DemoPointsGiftOrder[] {
+  return POINTS_GIFTS.map(([gift_name, express_status, express_company_name, express_no], index) => ({
+    order_id: 82001 + index,
+    create_time: now - (index + 1) * 2 * DAY,
+    gift_image: `upload/gift/gift-${82001 + index}.png`,
+    gift_name,
+    num: 1,
+    member_name: RECEIVER.name,
+    mobile: RECEIVER.mobile,
+    full_address: RECEIVER.full_address,
+    express_status,
+    express_company_name,
+    express_no,
+    member_id: 1001,
+  }));
 }
 
 function seedGroups(goods: readonly DemoGoods[], now: number): DemoGroup[] {
@@ -80,5 +107,5 @@ function seedGroups(goods: readonly DemoGoods[], now: number): DemoGroup[] {
 
 export function seedTeamGifts(goods: readonly DemoGoods[]): DemoTeamGifts {
   const now = Math.floor(Date.now() / 1000);
-  return { orders: seedOrders(goods, now), groups: seedGroups(goods, now), nextOrderId: 81101 };
+  return { orders: seedOrders(goods, now), pointsGifts: seedPointsGifts(now), groups: seedGroups(goods, now), nextOrderId: 81101 };
 }

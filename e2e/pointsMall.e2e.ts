@@ -1,6 +1,6 @@
 /**
  * The points mall from the drawer's "积分礼品": the hub, the member's points, the rules, the goods
- * page by page, and one goods with its pictures, viewer and description.
+ * page by page, and one goods with its pictures, viewer and description; the hub's gift orders.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -15,12 +15,16 @@ const GOODS_PAGE = 'pointexchange/api/goods/page';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-async function openMall(page: Page): Promise<void> {
+async function openHub(page: Page): Promise<void> {
   await page.getByTestId('tab-PersonIndex').click();
   await page.getByTestId('drawer-opener').click();
   await page.getByTestId('tile-integralTotal').click();
   await onScreen(page, 'the points hub', page.getByTestId('hub-tile-teamGiftList'));
   assert.equal(await page.getByTestId('tile-hub').getByRole('button').count(), 4);
+}
+
+async function openMall(page: Page): Promise<void> {
+  await openHub(page);
   await page.getByTestId('hub-tile-integralShop').click();
   await onScreen(page, 'the points mall', page.getByText('积分换好物'));
 }
@@ -61,4 +65,16 @@ test('the points mall: points, rules, more goods on scrolling, and a goods in fu
   await until(async () => (await page.getByTestId('image-viewer-label').count()) === 0, 'the viewer closed');
 
   await page.getByRole('button', { name: '兑换', exact: true }).waitFor();
+});
+
+test("the hub's gifts: the list, and a gift not yet shipped", async () => {
+  const page = await openSignedIn();
+  await openHub(page);
+  await page.getByTestId('hub-tile-myGift').click();
+  await onScreen(page, 'the gift orders', heading(page, '我的礼品'));
+  await page.getByText('香氛护手霜').waitFor();
+  await page.getByTestId('gift-order-82001').click();
+  await onScreen(page, 'the gift order', heading(page, '礼品订单'));
+  await page.getByText('配送状态：未配送').waitFor();
+  assert.equal(await page.getByText(/^物流公司/).count(), 0);
 });

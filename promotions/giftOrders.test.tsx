@@ -7,6 +7,8 @@ import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core
 import { timestampToDateString } from '../core/time';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { GiftOrderKind } from './giftOrders';
+import GiftDetail from './GiftDetail';
+import MyGift from './MyGift';
 import TeamGiftDetail from './TeamGiftDetail';
 import TeamGiftList from './TeamGiftList';
 
@@ -56,6 +58,32 @@ const KINDS: Record<GiftOrderKind, KindCase> = {
       [1, '未配送', false],
       [2, '已配送', true],
       [0, '已配送', false],
+    ],
+  },
+  pointsGift: {
+    List: MyGift,
+    Detail: GiftDetail,
+    listRoute: 'myGift',
+    detailRoute: 'giftDetail',
+    pagePath: 'gift/api/giftorder/page',
+    infoPath: 'gift/api/giftorder/info',
+    order: (order_id, delivery = { status: 0 }) => ({
+      order_id,
+      create_time: CREATED,
+      gift_image: `upload/gift/gift-${order_id}.png`,
+      gift_name: `礼物${order_id}`,
+      num: 1,
+      member_name: '柯美',
+      mobile: '13800138000',
+      full_address: '上海市静安区南京西路 1266 号',
+      express_status: delivery.status,
+      express_company_name: delivery.carrier ?? '',
+      express_no: delivery.number ?? '',
+    }),
+    delivery: [
+      [0, '未配送', false],
+      [1, '已配送', true],
+      [2, '已配送', true],
     ],
   },
 };
@@ -196,5 +224,20 @@ describe('the group-gift orders devserver keeps', () => {
     await settle();
     expect(screen.getByText('配送状态：已配送')).toBeOnTheScreen();
     expect(screen.getByText(`物流公司：${shipped.express_name}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the points-gift orders devserver keeps', () => {
+  it('lists the seeded gifts newest first and opens an unshipped one without a carrier', async () => {
+    renderScreen(MyGift, 'myGift');
+    await settle();
+    const gifts = server.backend.data.teamGifts.pointsGifts;
+    expect(screen.getAllByText(/^(品牌|丝绒|香氛)/).map((node) => node.props.children)).toEqual(gifts.map((gift) => gift.gift_name));
+    const unshipped = gifts.find((gift) => gift.express_status === 0)!;
+    renderScreen(GiftDetail, 'giftDetail', { order_id: unshipped.order_id });
+    await settle();
+    expect(screen.getByText('配送状态：未配送')).toBeOnTheScreen();
+    expect(screen.getByText(`收货人：${unshipped.member_name}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/^物流公司/)).toBeNull();
   });
 });

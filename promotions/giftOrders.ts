@@ -25,6 +25,24 @@ export interface TeamGiftOrder {
   express_no: string;
 }
 
+/** One points-gift order as "/gift/api/giftorder/page" and "/gift/api/giftorder/info" send it. */
+export interface GiftOrder {
+  order_id: number;
+  /** Unix seconds. */
+  create_time: number;
+  /** A path under the backend root. */
+  gift_image: string;
+  gift_name: string;
+  num: number;
+  member_name: string;
+  mobile: string;
+  full_address: string;
+  /** 0 not yet shipped; any other value shipped; above 0 the carrier and number are known. */
+  express_status: number;
+  express_company_name: string;
+  express_no: string;
+}
+
 /** A gift order of any kind, read into the fields the screens draw. */
 export interface GiftOrderEntry {
   order_id: number;
@@ -110,6 +128,13 @@ export const GIFT_ORDER_VARIANTS = {
     detailRoute: 'teamGiftDetail',
     fields: { image: 'goods_image', name: 'goods_name', receiver: 'name', carrier: 'express_name' },
     unshippedStatus: 1,
+  }),
+  pointsGift: giftOrderVariant({
+    pagePath: '/gift/api/giftorder/page',
+    infoPath: '/gift/api/giftorder/info',
+    detailRoute: 'giftDetail',
+    fields: { image: 'gift_image', name: 'gift_name', receiver: 'member_name', carrier: 'express_company_name' },
+    unshippedStatus: 0,
   }),
 } as const satisfies Record<string, GiftOrderVariant>;
 

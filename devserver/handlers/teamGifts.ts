@@ -1,4 +1,7 @@
-/** Group buys: the goods-coupon claim that makes a group-gift order, the gift orders, and the groups. */
+/**
+ * Group buys: the goods-coupon claim that makes a group-gift order, the gift orders, and the groups;
+ * and the points-gift orders, which the gift service makes on its own.
+ */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { ownPlatformCoupon } from './coupons';
@@ -9,6 +12,18 @@ import type { HandlerTable } from './types';
 const newestFirst = <T extends { create_time: number }>(rows: T[]) => [...rows].sort((a, b) => b.create_time - a.create_time);
 
 const withoutOwner = <T extends { member_id: number }>({ member_id: _owner, ...order }: T) => order;
+
+type OwnedGiftOrder = { member_id: number; order_id: number; create_time: number };
+
+function giftOrderPage(orders: readonly OwnedGiftOrder[], memberId: number, body: Record<string, unknown>) {
+  const own = orders.filter((order) => order.member_id === memberId);
+  return ok({ list: pageOf(newestFirst(own).map(withoutOwner), body) });
+}
+
+function giftOrderInfo(orders: readonly OwnedGiftOrder[], memberId: number, body: Record<string, unknown>) {
+  const order = orders.find((candidate) => candidate.member_id === memberId && String(candidate.order_id) === String(body.order_id));
+  return order ? ok(withoutOwner(order)) : fail('订单不存在');
+}
 
 function addressOf(data: DemoData, memberId: number, id: unknown) {
   return (data.checkout.addresses.get(memberId) ?? []).find((address) => String(address.id) === String(id));
@@ -46,15 +61,10 @@ export const teamGiftHandlers: HandlerTable = {
     return ok(order_id);
   }),
 
-  'team/api/giftorder/page': forMember((member, { body }, data) => {
-    const own = data.teamGifts.orders.filter((order) => order.member_id === member.member_id);
-    return ok({ list: pageOf(newestFirst(own).map(withoutOwner), body) });
-  }),
-
-  'team/api/giftorder/info': forMember((member, { body }, data) => {
-    const order = data.teamGifts.orders.find((candidate) => candidate.member_id === member.member_id && String(candidate.order_id) === String(body.order_id));
-    return order ? ok(withoutOwner(order)) : fail('订单不存在');
-  }),
+  'team/api/giftorder/page': forMember((member, { body }, data) => giftOrderPage(data.teamGifts.orders, member.member_id, body)),
+  'team/api/giftorder/info': forMember((member, { body }, data) => giftOrderInfo(data.teamGifts.orders, member.member_id, body)),
+  'gift/api/giftorder/page': forMember((member, { body }, data) => giftOrderPage(data.teamGifts.pointsGifts, member.member_id, body)),
+  'gift/api/giftorder/info': forMember((member, { body }, data) => giftOrderInfo(data.teamGifts.pointsGifts, member.member_id, body)),
 
   /** The groups of a state ("all", "1", "2" or "3"), their goods pictures as whole addresses. */
   'api/team/index': ({ body, origin }, data) => {
