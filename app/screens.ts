@@ -95,4 +95,9 @@ export const STACK_SCREENS: StackScreens = {
   integralGoodsDetail: lazyScreen(async () => (await catalogue()).IntegralGoodsDetail),
   prizePage: lazyScreen(async () => (await catalogue()).OrtherHome),
   prizeTransfer: lazyScreen(async () => (await catalogue()).PrizeTransfer),
+  myPrizeList: lazyScreen(async () => (await catalogue()).MyPrizeList),
+  prizeRecoredList: lazyScreen(async () => (await catalogue()).PrizeRecoredList),
+  prizeOrderDetail: lazyScreen(async () => (await catalogue()).PrizeOrderDetail),
+  prizePayDetail: lazyScreen(async () => (await catalogue()).PrizePayDetail),
+  exchangePrizeList: lazyScreen(async () => (await catalogue()).ExchangePrizeList),
 };

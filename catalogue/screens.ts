@@ -35,3 +35,8 @@ export { default as IntegralShop } from '../points/IntegralShop';
 export { default as IntegralGoodsDetail } from '../points/IntegralGoodsDetail';
 export { default as OrtherHome } from '../points/OrtherHome';
 export { default as PrizeTransfer } from '../points/PrizeTransfer';
+export { default as MyPrizeList } from '../points/MyPrizeList';
+export { default as PrizeRecoredList } from '../points/PrizeRecoredList';
+export { default as PrizeOrderDetail } from '../points/PrizeOrderDetail';
+export { default as PrizePayDetail } from '../points/PrizePayDetail';
+export { default as ExchangePrizeList } from '../points/ExchangePrizeList';

@@ -40,6 +40,10 @@ export type DrawResult =
 
 const ORDER_CHANGED = '101';
 
+/** The words of a refused prize call: its `data` when that is a text, else its `message`. */
+export const prizeRefusalWords = (data: unknown, message: unknown): string =>
+  typeof data === 'string' && data !== '' ? data : typeof message === 'string' ? message : '';
+
 /**
  * Reads a draw reply. A refusal carries its words in `data` when it is a text, else in `message`; a
  * `message` of 101, number or text, means the order behind the chance has changed.
@@ -51,6 +55,5 @@ export function readDraw(reply: unknown): DrawResult {
   if (draw.succeeded(reply)) return { kind: 'won', prizeId: draw.decode(fieldOf(reply, 'data')) };
   const message = fieldOf(reply, 'message');
   if (text()(message) === ORDER_CHANGED) return { kind: 'orderChanged' };
-  const data = fieldOf(reply, 'data');
-  return { kind: 'refused', words: typeof data === 'string' && data !== '' ? data : typeof message === 'string' ? message : '' };
+  return { kind: 'refused', words: prizeRefusalWords(fieldOf(reply, 'data'), message) };
 }

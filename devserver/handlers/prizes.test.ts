@@ -1,6 +1,6 @@
 import { seedPrizes } from '../seedPrizes';
 import { openPayment, payableOrders } from './pay';
-import { NO_CHANCES_LEFT } from './prizes';
+import { ALREADY_CLAIMED, NO_CHANCES_LEFT, NO_SUCH_ADDRESS, POINTS_TOO_FEW } from './prizes';
 import { testBackend } from './testBackend';
 
 const { backend, call, signIn } = testBackend();
@@ -50,5 +50,66 @@ describe('the lottery endpoints', () => {
     expect((call('apps/prizes/rule', { token }).data as { config_value: string }).config_value).toContain('<p>');
     expect(call('apps/Prizes/points_member', { token }).data).toEqual({ points: expect.any(Number) });
     expect(call('apps/Prizes/points_member', {}).code).toBe(-1);
+  });
+});
+
+type Row = Record<string, unknown>;
+const rows = (path: string, body: Row) => (call(path, body).data as { list: Row[] }).list;
+
+describe('the prize records and claims', () => {
+  it('list the won prizes of every state, one taken for points, a page at a time by `size`', () => {
+    const token = signIn();
+    const all = rows('apps/Prizes/get_receive', { token, page: 1, size: 10 });
+    expect(new Set(all.map((record) => record.status))).toEqual(new Set(['未领取', '已领取', '已发货', '已过期']));
+    expect(all.filter((record) => record.order_no === '积分奖品')).toHaveLength(1);
+    expect(all.some((record) => record.prize_name === 'Miravel')).toBe(true);
+    expect(all.length).toBeGreaterThan(6);
+    expect(rows('apps/Prizes/get_receive', { token, page: 1, size: 3 })).toHaveLength(3);
+    expect(rows('apps/Prizes/get_receive', { token, page: 2, size: 10 })).toEqual([]);
+    expect(call('apps/Prizes/get_receive', { token, page: 1, size: 10 }).message).toBe('操作成功');
+    expect(call('apps/Prizes/get_receive', { page: 1, size: 10 }).code).toBe(-1);
+  });
+
+  it('log the six earlier draws after the member\'s own, newest first', () => {
+    const token = signIn();
+    expect(rows('apps/Prizes/prize_log', { token, page: 1, size: 10 })).toHaveLength(6);
+    call('apps/Prizes/parzes', { token, ...RULES });
+    const log = rows('apps/Prizes/prize_log', { token, page: 1, size: 10 });
+    expect(log).toHaveLength(7);
+    const won = seedPrizes().prizes[seedPrizes().plan[0]!]!;
+    expect(log[0]).toMatchObject({ prize: { prize_name: won.prize_name, prize_img: expect.stringMatching(/^http:\/\/localhost\//) } });
+  });
+
+  it('claim a won prize to an address of the member, once', () => {
+    const token = signIn();
+    const unclaimed = rows('apps/Prizes/get_receive', { token, page: 1, size: 10 }).find((record) => record.status === '未领取')!;
+    const claim = { token, prizes_receive_id: unclaimed.prizes_receive_id, order_id: unclaimed.order_id };
+    expect(call('apps/Prizes/prize_recevie', { ...claim, address_id: 999 })).toMatchObject({ code: 1, data: NO_SUCH_ADDRESS });
+    expect(call('apps/Prizes/prize_recevie', { ...claim, address_id: 5001 }).code).toBe(0);
+    const claimed = rows('apps/Prizes/get_receive', { token, page: 1, size: 10 }).find((record) => record.prizes_receive_id === unclaimed.prizes_receive_id)!;
+    expect(claimed).toMatchObject({ status: '已领取', address: { name: '柯美', address: '南京西路 1266 号 18 楼' } });
+    expect(call('apps/Prizes/prize_recevie', { ...claim, address_id: 5001 })).toMatchObject({ code: 1, data: ALREADY_CLAIMED });
+  });
+
+  it('exchange points for a catalogue prize, spending them, and refuse one that costs more than is left', () => {
+    const token = signIn();
+    const catalogue = rows('apps/Prizes/points_list', { token, page: 1, size: 10 });
+    expect(catalogue).toHaveLength(7);
+    const member = backend.data.accounts.members.find((candidate) => candidate.member_id === 1001)!;
+    expect(member.point).toBe(2380);
+    const cheap = catalogue.find((prize) => prize.points === 500)!;
+    const dear = catalogue.find((prize) => Number(prize.points) > 2380)!;
+    expect(call('apps/Prizes/points_recevie', { token, address_id: 5001, prizes_points_id: cheap.prizes_points_id }).code).toBe(0);
+    expect(member.point).toBe(1880);
+    expect(rows('apps/Prizes/get_receive', { token, page: 1, size: 10 })[0]).toMatchObject({
+      order_no: '积分奖品',
+      prize_name: cheap.prizes_points_name,
+      status: '已领取',
+    });
+    expect(call('apps/Prizes/points_recevie', { token, address_id: 5001, prizes_points_id: dear.prizes_points_id })).toMatchObject({
+      code: 1,
+      data: POINTS_TOO_FEW,
+    });
+    expect(member.point).toBe(1880);
   });
 });

@@ -1,11 +1,15 @@
 /**
  * The lottery: the prize grid with the chances left, the rules, the member's points and the draw.
- * A draw spends one chance; a paid order's chance ("apps/Prizes/prizes_chance") adds one.
+ * A draw spends one chance; a paid order's chance ("apps/Prizes/prizes_chance") adds one. Then the
+ * member's prizes and draws, the catalogue that points buy, and the two claims to an address.
  */
 import type { DemoData } from '../seed';
+import type { DemoMember } from '../seedMembers';
 import { fail, ok } from '../replies';
-import { LOTTERY_RULES_ID } from '../seedPrizes';
+import { LOTTERY_RULES_ID, type DemoDraw, type DemoPrizeRecord } from '../seedPrizes';
+import type { ApiRequest, Reply } from '../types';
 import { memberOf } from './account';
+import { pageOf } from './paging';
 import { payableOrders } from './pay';
 import type { HandlerTable } from './types';
 
@@ -23,6 +27,39 @@ const nextChanceId = (data: DemoData, memberId: number) =>
   9001 + data.prizes.draws.filter((draw) => draw.member_id === memberId).length;
 
 const drawTime = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+export const POINTS_TOO_FEW = '积分不足';
+export const ALREADY_CLAIMED = '该奖品已领取';
+export const NO_SUCH_ADDRESS = '请选择收货地址';
+export const POINTS_PRIZE_ORDER_NO = '积分奖品';
+
+const signedIn =
+  (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply) =>
+  (request: ApiRequest, data: DemoData): Reply => {
+    const member = memberOf(request, data);
+    return member ? handle(member, request, data) : NOT_LOGGED_IN();
+  };
+
+const picture = (request: ApiRequest, path: string) => `${request.origin}/${path}`;
+
+function asSent(request: ApiRequest, { member_id: _member, prize_img_path, ...record }: DemoPrizeRecord) {
+  return { ...record, prize_img: picture(request, prize_img_path) };
+}
+
+/** A draw as the log sends it, with the prize it drew. */
+function loggedDraw(request: ApiRequest, data: DemoData, draw: DemoDraw) {
+  const prize = data.prizes.prizes.find((candidate) => candidate.prize_id === draw.prize_id);
+  return { draw_time: draw.draw_time, prize: { prize_name: prize?.prize_name ?? '', prize_img: prize ? picture(request, prize.prize_img_path) : '' } };
+}
+
+/** The claim's address from the member's book, as the record keeps it. */
+function claimAddress(data: DemoData, member: DemoMember, id: unknown) {
+  const found = data.checkout.addresses.get(member.member_id)?.find((address) => String(address.id) === String(id));
+  return found && { name: found.name, mobile: found.mobile, full_address: found.full_address, address: found.address };
+}
+
+/** The claims carry their refusal's words in `data`. */
+const refuse = (words: string) => fail('操作失败', 1, words);
 
 export const prizeHandlers: HandlerTable = {
   'apps/Prizes/prizes_list': (request, data) => {
@@ -56,4 +93,59 @@ export const prizeHandlers: HandlerTable = {
     // The backend names the prize by a text id, while the list sends numbers.
     return ok({ prize_id: String(won.prize_id) });
   },
+
+  'apps/Prizes/get_receive': signedIn((member, request, data) => {
+    const own = data.prizes.received.filter((record) => record.member_id === member.member_id);
+    return ok({ list: pageOf(own, request.body).map((record) => asSent(request, record)), count: own.length });
+  }),
+
+  'apps/Prizes/prize_log': signedIn((member, request, data) => {
+    const own = (draws: readonly DemoDraw[]) => draws.filter((draw) => draw.member_id === member.member_id);
+    const log = [...own(data.prizes.draws).reverse(), ...own(data.prizes.earlierDraws)];
+    return ok({ list: pageOf(log, request.body).map((draw) => loggedDraw(request, data, draw)), count: log.length });
+  }),
+
+  'apps/Prizes/points_list': signedIn((_member, request, data) =>
+    ok({
+      list: pageOf(data.prizes.catalogue, request.body).map(({ prizes_points_img_path, ...prize }) => ({
+        ...prize,
+        prizes_points_img: picture(request, prizes_points_img_path),
+      })),
+    }),
+  ),
+
+  'apps/Prizes/prize_recevie': signedIn((member, { body }, data) => {
+    const record = data.prizes.received.find(
+      (candidate) => candidate.member_id === member.member_id && String(candidate.prizes_receive_id) === String(body.prizes_receive_id ?? ''),
+    );
+    if (!record || String(record.order_id) !== String(body.order_id ?? '')) return refuse('奖品不存在');
+    if (record.status !== '未领取') return refuse(ALREADY_CLAIMED);
+    const address = claimAddress(data, member, body.address_id);
+    if (!address) return refuse(NO_SUCH_ADDRESS);
+    Object.assign(record, { status: '已领取', address });
+    return ok({});
+  }),
+
+  'apps/Prizes/points_recevie': signedIn((member, { body }, data) => {
+    const prize = data.prizes.catalogue.find((candidate) => String(candidate.prizes_points_id) === String(body.prizes_points_id ?? ''));
+    if (!prize) return refuse('奖品不存在');
+    const address = claimAddress(data, member, body.address_id);
+    if (!address) return refuse(NO_SUCH_ADDRESS);
+    if (member.point < prize.points) return refuse(POINTS_TOO_FEW);
+    member.point -= prize.points;
+    data.prizes.received.unshift({
+      member_id: member.member_id,
+      prizes_receive_id: data.prizes.nextReceiveId++,
+      order_id: 0,
+      order_no: POINTS_PRIZE_ORDER_NO,
+      prize_name: prize.prizes_points_name,
+      prize_img_path: prize.prizes_points_img_path,
+      created_at: drawTime(),
+      status: '已领取',
+      address,
+      logistics_name: '',
+      logistics_no: '',
+    });
+    return ok({});
+  }),
 };

@@ -1,0 +1,96 @@
+/**
+ * "我的奖品": the member's won prizes with their state, a page at a time. An unclaimed prize is
+ * claimed from here, a claimed or shipped one shows its delivery, and the order line opens the order
+ * the prize came with. Back from a claim, page 1 is read again.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
+
+import { skipTo } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import { LogoIcon } from '../core/LogoIcon';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { onReturn, type ScreenProps } from '../core/screenProps';
+import { PRIZE_PAGE_SIZE, prizeClaimEndpoints } from './prizeClaimEndpoints';
+import { prizeRecord, type PrizeRecord } from './prizeClaimRecords';
+import { MyPrizeListRow } from './PrizeRows';
+import { styles } from './Prizes.styles';
+
+/** More than six prizes shown: the end of the list asks for the next page. */
+export const MY_PRIZES_ROWS_FOR_MORE = 7;
+
+interface MyPrizeListState {
+  list: ListView<PrizeRecord>;
+}
+
+const keyOf = (record: PrizeRecord, index: number): string => `${String(record.prizes_receive_id)}-${index}`;
+
+export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> {
+  private readonly list = new PagedList<PrizeRecord>({
+    request: pageRequest(prizeClaimEndpoints.receiveList),
+    row: prizeRecord,
+    succeeded: prizeClaimEndpoints.receiveList.succeeded,
+    sizeField: 'size',
+    pageSize: PRIZE_PAGE_SIZE,
+    minRowsForMore: MY_PRIZES_ROWS_FOR_MORE,
+  });
+
+  override state: MyPrizeListState = { list: this.list.view };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.getMyPrizeList();
+    // Back from a claim the claimed prize shows its new state; the rows stay while page 1 comes.
+    this.onUnmount(onReturn(this.props.navigation, () => void this.list.reload(undefined, 'refresh')));
+  }
+
+  getMyPrizeList = async (): Promise<void> => {
+    await this.list.reload({});
+  };
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  receivePrize = (record: PrizeRecord): void => {
+    skipTo('prizePayDetail', { goodsInfo: record, routeName: 'myPrizeList' });
+  };
+
+  clickOrderNo = (record: PrizeRecord): void => {
+    skipTo('orderDetail', { order_id: record.order_id });
+  };
+
+  clickOrderStatus = (record: PrizeRecord): void => {
+    skipTo('prizeOrderDetail', { routeName: 'myPrizeList', orderInfo: record });
+  };
+
+  renderRow = ({ item }: ListRenderItemInfo<PrizeRecord>): ReactElement => (
+    <MyPrizeListRow record={item} onClaim={this.receivePrize} onOrder={this.clickOrderNo} onDetail={this.clickOrderStatus} />
+  );
+
+  override render(): ReactNode {
+    const { list } = this.state;
+    return (
+      <View style={styles.page}>
+        <PagedFlatList
+          list={list}
+          emptyText="您还暂时没有奖品"
+          emptyTextStyle={styles.emptyText}
+          // The first page's overlay covers the whole screen; this is only the footer's logo.
+          loading={(active) => (active && !list.firstLoading ? <LogoIcon /> : null)}
+          footerStyle={styles.footer}
+          keyExtractor={keyOf}
+          renderItem={this.renderRow}
+          ItemSeparatorComponent={Separator}
+          showsVerticalScrollIndicator={false}
+          onEndReached={this.handleOnEndReached}
+          testID="my-prize-list"
+        />
+        {this.logoIconLoading(list.firstLoading)}
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
