@@ -16,3 +16,6 @@ export { default as WechatInviteCode } from '../account/WechatInviteCode';
 export { default as WechatPassword } from '../account/WechatPassword';
 export { default as OrtherPopup } from './OrtherPopup';
 export { default as PersonIndex } from './PersonIndex';
+export { default as MyIntegral } from '../points/MyIntegral';
+export { default as IntegralDetail } from '../points/IntegralDetail';
+export { default as IntegralSignin } from '../points/IntegralSignin';

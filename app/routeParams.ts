@@ -118,6 +118,9 @@ interface BuiltRouteParams {
   prizePayDetail: PrizePayDetailParams;
   prizeOrderDetail: PrizeOrderDetailParams;
   myGift: OpenedFrom;
+  myIntegral: OpenedFrom;
+  integralDetail: OpenedFrom;
+  integralSignin: OpenedFrom;
   personService: OpenedFrom;
   customerservice: OpenedFrom;
   CustomerSetviceRoom: CustomerSetviceRoomParams;

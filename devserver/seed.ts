@@ -14,6 +14,7 @@ import { seedReviews, type DemoReviews } from './seedReviews';
 import { seedShops, type DemoShops } from './seedShops';
 import { seedPoints, type DemoPoints } from './seedPoints';
 import { seedPrizes, type DemoPrizes } from './seedPrizes';
+import { seedPointsAccount, type DemoPointsAccount, type PointsFigures } from './seedPointsAccount';
 import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 
@@ -45,6 +46,10 @@ export interface DemoSettings {
   failingRefundCancel: boolean;
   /** While on, the review picture upload ("api/upload/evaluateimgs") answers "上传失败". */
   failingReviewUpload: boolean;
+  /** Figures the points account answers in place of the movements' sums (a journey's "state"). */
+  pointsFigures?: PointsFigures;
+  /** The sign-in switch "/api/addon/addonisexit" reports: 1 closed; open when unset. */
+  membersignin?: number;
 }
 
 export interface DemoData {
@@ -64,6 +69,7 @@ export interface DemoData {
   teamGifts: DemoTeamGifts;
   points: DemoPoints;
   prizes: DemoPrizes;
+  pointsAccount: DemoPointsAccount;
   push: DemoPush;
   consultation: DemoConsultation;
   customerService: DemoCustomerService;
@@ -195,6 +201,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     shops,
     teamGifts: seedTeamGifts(goods),
     prizes: seedPrizes(),
+    pointsAccount: seedPointsAccount(),
     points: seedPoints(),
     push: seedPush(),
     consultation: seedConsultation(),

@@ -15,6 +15,7 @@ import { orderChatHandlers } from './orderChat';
 import { orderHandlers } from './orders';
 import { payHandlers } from './pay';
 import { pointsHandlers } from './points';
+import { pointsAccountHandlers } from './pointsAccount';
 import { pointsOrderHandlers } from './pointsOrders';
 import { prizeHandlers } from './prizes';
 import { profileHandlers } from './profile';
@@ -47,6 +48,7 @@ export const handlers: HandlerTable = {
   ...orderChatHandlers,
   ...payHandlers,
   ...pointsHandlers,
+  ...pointsAccountHandlers,
   ...pointsOrderHandlers,
   ...prizeHandlers,
   ...profileHandlers,
