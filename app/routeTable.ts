@@ -110,7 +110,7 @@ export const STACK_ROUTES = [
   ['authHome', title('授权升级'), OPENS_WHEN_BUILT],
   ['authDetail', title('授权详情'), OPENS_WHEN_BUILT],
   ['accountList', title('账户列表'), opens()],
-  ['editAccount', title('', 'start'), OPENS_WHEN_BUILT],
+  ['editAccount', title('', 'start'), opens('optionTitle', 'id')],
   ['wholeSafeList', title('批发专区'), opens()],
   ['wholePayDetail', title('支付详情'), CLOSED],
   ['helpList', title('商城手册'), OPENS_WHEN_BUILT],

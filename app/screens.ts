@@ -103,4 +103,9 @@ export const STACK_SCREENS: StackScreens = {
   prizeOrderDetail: lazyScreen(async () => (await catalogue()).PrizeOrderDetail),
   prizePayDetail: lazyScreen(async () => (await catalogue()).PrizePayDetail),
   exchangePrizeList: lazyScreen(async () => (await catalogue()).ExchangePrizeList),
+  balanceHome: lazyScreen(async () => (await checkout()).BalanceHome),
+  rechareMoney: lazyScreen(async () => (await checkout()).RechareMoney),
+  rechargeList: lazyScreen(async () => (await checkout()).RechargeList),
+  accountList: lazyScreen(async () => (await checkout()).AccountList),
+  editAccount: lazyScreen(async () => (await checkout()).EditAccount),
 };

@@ -27,3 +27,8 @@ export { default as CustomerService } from '../chat/CustomerService';
 export { default as CustomerSetviceRoom } from '../chat/CustomerServiceRoom';
 export { default as IntegralPayDetail } from '../points/IntegralPayDetail';
 export { default as IntegralExchaneList } from '../points/IntegralExchaneList';
+export { default as BalanceHome } from '../wallet/BalanceHome';
+export { default as RechareMoney } from '../wallet/RechareMoney';
+export { default as RechargeList } from '../wallet/RechargeList';
+export { default as AccountList } from '../wallet/AccountList';
+export { default as EditAccount } from '../wallet/EditAccount';

@@ -26,6 +26,11 @@ export interface WechatPayOptions {
   /** A refused prepay only ends the wait (the default), or opens the failure result. */
   prepayRefused?: 'stay' | 'failResult';
   /**
+   * The failure result's form, when it differs from the success's: the recharge succeeds as an
+   * exchange ("noMoneyPay") but fails as a goods payment.
+   */
+  failedResult?: 'goods' | 'noMoneyPay';
+  /**
    * In place of the toast "请先登录微信" when WeChat is missing (the overlay is already off);
    * answering true goes on with the payment.
    */
@@ -92,6 +97,7 @@ export async function wechatPayOrder(
   options: WechatPayOptions = {},
 ): Promise<WechatPayResult> {
   const { paidResult = 'goods', prepayRefused = 'stay', whenNotInstalled, confirm = true, recordFirst = false } = options;
+  const failed = FAILED[options.failedResult ?? paidResult];
   host.setPaying(true);
 
   let payNumber = out_trade_no;
@@ -99,7 +105,7 @@ export async function wechatPayOrder(
     const record = await request(payEndpoints.record, { out_trade_no });
     if (record.kind !== 'ok') {
       host.setPaying(false);
-      openResult(FAILED[paidResult]);
+      openResult(failed);
       return 'recordRefused';
     }
     // A record that names no number is still the record of the order asked for.
@@ -118,7 +124,7 @@ export async function wechatPayOrder(
   const prepay = await request(payEndpoints.prepay, prepayBody(payNumber));
   host.setPaying(false);
   if (prepay.kind !== 'ok') {
-    if (prepayRefused === 'failResult') openResult(FAILED[paidResult]);
+    if (prepayRefused === 'failResult') openResult(failed);
     return 'prepayRefused';
   }
 
@@ -127,7 +133,7 @@ export async function wechatPayOrder(
   if (answer?.errCode !== 0) return 'notPaid';
 
   if (confirm && (await request(payEndpoints.confirm, { out_trade_no })).kind !== 'ok') {
-    openResult(FAILED[paidResult]);
+    openResult(failed);
     return 'unconfirmed';
   }
   openResult(

@@ -16,7 +16,9 @@ import { seedPoints, type DemoPoints } from './seedPoints';
 import { seedPrizes, type DemoPrizes } from './seedPrizes';
 import { seedPointsAccount, type DemoPointsAccount, type PointsFigures } from './seedPointsAccount';
 import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
+import { seedPayoutAccounts, type DemoPayoutAccounts } from './seedPayoutAccounts';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
+import { seedRecharge, type DemoRecharge } from './seedRecharge';
 
 /** A goods as the lists send it, with what devserver filters by. */
 export interface DemoGoods extends GoodsListItem {
@@ -67,12 +69,14 @@ export interface DemoData {
   reviews: DemoReviews;
   shops: DemoShops;
   teamGifts: DemoTeamGifts;
+  payoutAccounts: DemoPayoutAccounts;
   points: DemoPoints;
   prizes: DemoPrizes;
   pointsAccount: DemoPointsAccount;
   push: DemoPush;
   consultation: DemoConsultation;
   customerService: DemoCustomerService;
+  recharge: DemoRecharge;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -188,6 +192,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
   return {
     settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false, failingOrderActions: [], failingRefundCancel: false, failingReviewUpload: false },
     accounts: seedAccounts(),
+    recharge: seedRecharge(),
     categories,
     goods,
     goodsDetails,
@@ -200,6 +205,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     reviews: seedReviews(orders),
     shops,
     teamGifts: seedTeamGifts(goods),
+    payoutAccounts: seedPayoutAccounts(),
     prizes: seedPrizes(),
     pointsAccount: seedPointsAccount(),
     points: seedPoints(),

@@ -14,11 +14,13 @@ import { homeHandlers } from './home';
 import { orderChatHandlers } from './orderChat';
 import { orderHandlers } from './orders';
 import { payHandlers } from './pay';
+import { payoutAccountHandlers } from './payoutAccounts';
 import { pointsHandlers } from './points';
 import { pointsAccountHandlers } from './pointsAccount';
 import { pointsOrderHandlers } from './pointsOrders';
 import { prizeHandlers } from './prizes';
 import { profileHandlers } from './profile';
+import { rechargeHandlers } from './recharge';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
 import { shopHandlers } from './shops';
@@ -47,11 +49,13 @@ export const handlers: HandlerTable = {
   ...orderHandlers,
   ...orderChatHandlers,
   ...payHandlers,
+  ...payoutAccountHandlers,
   ...pointsHandlers,
   ...pointsAccountHandlers,
   ...pointsOrderHandlers,
   ...prizeHandlers,
   ...profileHandlers,
+  ...rechargeHandlers,
   ...refundHandlers,
   ...reviewHandlers,
   ...shopHandlers,

@@ -25,9 +25,11 @@ export interface PayableOrder {
   prepay_id?: string;
   /** Whether the prize chance of this payment was already given. */
   chance_given: boolean;
+  /** Runs once, when the payment is first confirmed (a recharge credits the balance here). */
+  onPaid?: () => void;
 }
 
-export type NewPayableOrder = Pick<PayableOrder, 'out_trade_no' | 'member_id' | 'pay_money'> & { paid?: boolean };
+export type NewPayableOrder = Pick<PayableOrder, 'out_trade_no' | 'member_id' | 'pay_money' | 'onPaid'> & { paid?: boolean };
 
 // Kept beside the demo data rather than in it: a reset makes new data and so starts with no orders.
 const ordersByData = new WeakMap<DemoData, Map<string, PayableOrder>>();
@@ -89,7 +91,10 @@ export const payHandlers: HandlerTable = {
       return ok({ out_trade_no: order.out_trade_no, pay_money: order.pay_money, pay_status: order.paid ? 1 : 0 });
     }
     if (!order.paid && order.prepay_id === undefined) return ok(null, '未支付');
-    order.paid = true;
+    if (!order.paid) {
+      order.paid = true;
+      order.onPaid?.();
+    }
     return ok({ out_trade_no: order.out_trade_no, pay_money: order.pay_money, pay_status: 1 });
   },
 

@@ -1,0 +1,74 @@
+/** "充值记录": the member's paid recharges, ten at a time. */
+import type { ReactElement, ReactNode } from 'react';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { Commons } from '../core/Commons';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ScreenProps } from '../core/screenProps';
+import { timestampToDateString } from '../core/time';
+import { rechargeEndpoints, rechargeOrderRecord, type RechargeOrderRecord } from './rechargeRecords';
+import { styles } from './RechargeList.styles';
+
+const PAGE_SIZE = 10;
+
+interface RechargeListState {
+  list: ListView<RechargeOrderRecord>;
+}
+
+export default class RechargeList extends Commons<ScreenProps, RechargeListState> {
+  protected override toastPlacement = 'listTop' as const;
+
+  private readonly list = new PagedList<RechargeOrderRecord>({
+    request: pageRequest(rechargeEndpoints.orders),
+    row: rechargeOrderRecord,
+    pageSize: PAGE_SIZE,
+    succeeded: rechargeEndpoints.orders.succeeded,
+  });
+
+  override state: RechargeListState = { list: this.list.view };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.list.reload();
+  }
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  renderRow = ({ item }: ListRenderItemInfo<RechargeOrderRecord>): ReactElement => <RechargeListRow record={item} />;
+
+  override render(): ReactNode {
+    return (
+      <View style={styles.page}>
+        <PagedFlatList
+          list={this.state.list}
+          emptyText="暂时还没有记录"
+          loading={(active) => this.logoIconLoading(active)}
+          footerStyle={styles.footer}
+          keyExtractor={(record, index) => `${record.order_no}-${index}`}
+          renderItem={this.renderRow}
+          onEndReached={this.handleOnEndReached}
+          // The rows hold no control, so the list itself takes the keyboard's scrolling.
+          tabIndex={0}
+          testID="recharge-list"
+        />
+        {this.Toasts()}
+      </View>
+    );
+  }
+}
+
+function RechargeListRow({ record }: { record: RechargeOrderRecord }) {
+  return (
+    <View style={styles.row} testID={`recharge-row-${record.order_no}`}>
+      <View style={styles.line}>
+        <Text style={styles.small}>{record.order_no}</Text>
+        <Text style={styles.small}>{timestampToDateString(record.create_time)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.status}>充值成功</Text>
+        <Text style={styles.amount}>{`￥${record.buy_price}`}</Text>
+      </View>
+    </View>
+  );
+}
