@@ -29,3 +29,11 @@ export function centsRaised(value: unknown): number {
 
 /** An amount to pay as shown: raised to the next whole cent, with two decimals. */
 export const formatPayAmount = (value: unknown): string => formatCents(centsRaised(value));
+
+/**
+ * An amount a member types to withdraw: a whole number without a leading zero, or a single 0,
+ * optionally with a point and one or two decimals. No sign, blank or separator.
+ */
+const TYPED_AMOUNT = /(^[1-9]\d*(\.\d{1,2})?$)|(^0(\.\d{1,2})?$)/;
+
+export const isTypedAmount = (text: string): boolean => TYPED_AMOUNT.test(text);
