@@ -35,6 +35,7 @@ import type { BargainingParams } from '../promotions/Bargaining';
 import type { CouponPayDetailParams } from '../promotions/CouponPayDetail';
 import type { GiftDetailParams } from '../promotions/GiftDetail';
 import type { AccountListParams } from '../wallet/AccountList';
+import type { BalanceWidDetailParams } from '../wallet/BalanceWidDetail';
 import type { EditAccountParams } from '../wallet/EditAccount';
 import type { PrizeOrderDetailParams } from '../points/PrizeOrderDetail';
 import type { PrizePayDetailParams } from '../points/PrizePayDetail';
@@ -125,6 +126,9 @@ interface BuiltRouteParams {
   balanceHome: OpenedFrom;
   rechareMoney: OpenedFrom;
   rechargeList: OpenedFrom;
+  balanceList: OpenedFrom;
+  balanceWithdrawList: OpenedFrom;
+  balanceWidDetail: BalanceWidDetailParams;
   myIntegral: OpenedFrom;
   integralDetail: OpenedFrom;
   integralSignin: OpenedFrom;

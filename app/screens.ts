@@ -108,4 +108,7 @@ export const STACK_SCREENS: StackScreens = {
   rechargeList: lazyScreen(async () => (await checkout()).RechargeList),
   accountList: lazyScreen(async () => (await checkout()).AccountList),
   editAccount: lazyScreen(async () => (await checkout()).EditAccount),
+  balanceList: lazyScreen(async () => (await checkout()).BalanceList),
+  balanceWithdrawList: lazyScreen(async () => (await checkout()).BalanceWithdrawList),
+  balanceWidDetail: lazyScreen(async () => (await checkout()).BalanceWidDetail),
 };

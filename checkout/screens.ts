@@ -32,3 +32,6 @@ export { default as RechareMoney } from '../wallet/RechareMoney';
 export { default as RechargeList } from '../wallet/RechargeList';
 export { default as AccountList } from '../wallet/AccountList';
 export { default as EditAccount } from '../wallet/EditAccount';
+export { default as BalanceList } from '../wallet/BalanceList';
+export { default as BalanceWithdrawList } from '../wallet/BalanceWithdrawList';
+export { default as BalanceWidDetail } from '../wallet/BalanceWidDetail';

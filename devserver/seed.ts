@@ -19,6 +19,7 @@ import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
 import { seedPayoutAccounts, type DemoPayoutAccounts } from './seedPayoutAccounts';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 import { seedRecharge, type DemoRecharge } from './seedRecharge';
+import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
 
 /** A goods as the lists send it, with what devserver filters by. */
 export interface DemoGoods extends GoodsListItem {
@@ -77,6 +78,7 @@ export interface DemoData {
   consultation: DemoConsultation;
   customerService: DemoCustomerService;
   recharge: DemoRecharge;
+  withdrawals: DemoWithdrawals;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -193,6 +195,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false, failingOrderActions: [], failingRefundCancel: false, failingReviewUpload: false },
     accounts: seedAccounts(),
     recharge: seedRecharge(),
+    withdrawals: seedWithdrawals(),
     categories,
     goods,
     goodsDetails,

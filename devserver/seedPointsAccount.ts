@@ -1,6 +1,7 @@
 /**
  * The demo member's account movements: points over several months and sources (today's net -20,
- * 12.5 from sign-ins) adding up to the member's 2380 points, and the growth earned by signing in.
+ * 12.5 from sign-ins) adding up to the member's 2380 points, the growth earned by signing in, and
+ * the two balances' movements (a few lately, twelve in November 2025, some in October 2025).
  */
 import type { LedgerEntryWire } from '../points/ledger';
 
@@ -35,6 +36,17 @@ const SOURCES: Record<string, { type_name: string }> = {
   signin: { type_name: '签到' },
 };
 
+/** The balances' kinds of movement; the backend names them in each movement itself. */
+const BALANCE_SOURCES: Record<string, { type_name: string }> = {
+  recharge: { type_name: '余额充值' },
+  order: { type_name: '订单支付' },
+  refund: { type_name: '订单退款' },
+  withdraw: { type_name: '余额提现' },
+  fenxiao: { type_name: '佣金转入' },
+};
+
+const isBalance = (account_type: DemoMovement['account_type']) => account_type === 'balance' || account_type === 'balance_money';
+
 const DAY = 86_400;
 
 /** Noon of a day, eight hours ahead of UTC as the backend keeps time. */
@@ -47,7 +59,7 @@ export function seedPointsAccount(now = Date.now()): DemoPointsAccount {
     id: nextId++,
     account_type,
     from_type,
-    type_name: SOURCES[from_type]?.type_name ?? '',
+    type_name: (isBalance(account_type) ? BALANCE_SOURCES : SOURCES)[from_type]?.type_name ?? '',
     account_data,
     remark,
     create_time,
@@ -73,8 +85,28 @@ export function seedPointsAccount(now = Date.now()): DemoPointsAccount {
     move('growth', 'signin', 10, seconds - 2 * DAY),
     move('growth', 'signin', 5, seconds - 3 * DAY),
   ];
+  const november = (day: number) => chinaNoon(2025, 11, day);
+  const balances = [
+    move('balance', 'recharge', '100.00', seconds - 3600, '充值套餐 100 元'),
+    move('balance', 'order', '-45.80', seconds - 2 * DAY, '商城订单支付'),
+    move('balance_money', 'fenxiao', '12.00', seconds - 4 * DAY, '分销佣金转入'),
+    move('balance', 'recharge', '50.00', november(28), '充值套餐 50 元'),
+    move('balance', 'order', '-32.50', november(26), '订单 20251126 支付'),
+    move('balance', 'refund', '32.50', november(25), '订单 20251126 退款'),
+    move('balance_money', 'withdraw', '-20.00', november(24), '提现到银行卡'),
+    move('balance', 'order', '0.00', november(22), '订单 20251122 零元支付'),
+    move('balance_money', 'fenxiao', '8.80', november(20), '分销佣金转入'),
+    move('balance', 'recharge', '200.00', november(18), '充值套餐 200 元'),
+    move('balance', 'order', '-99.00', november(15), '订单 20251115 支付'),
+    move('balance_money', 'withdraw', '-10.00', november(12), '提现到支付宝'),
+    move('balance', 'order', '-18.60', november(9), '订单 20251109 支付'),
+    move('balance_money', 'fenxiao', '5.20', november(6), '分销佣金转入'),
+    move('balance', 'recharge', '100.00', november(2), '充值套餐 100 元'),
+    move('balance', 'recharge', '50.00', chinaNoon(2025, 10, 20), '充值套餐 50 元'),
+    move('balance', 'order', 0, chinaNoon(2025, 10, 8), '订单 20251008 零元支付'),
+  ];
   return {
-    movements: new Map([[1001, [...points, ...growth].sort((a, b) => b.create_time - a.create_time)]]),
+    movements: new Map([[1001, [...points, ...growth, ...balances].sort((a, b) => b.create_time - a.create_time)]]),
     pointSources: SOURCES,
     signinToday: 5,
   };

@@ -5,14 +5,14 @@ import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps, DatePickerResult } from './datePickerTypes';
 
-export function DatePicker({ value, onResult }: DatePickerProps) {
+export function DatePicker({ value, onResult, locale = 'zh-CN' }: DatePickerProps) {
   return (
     <DateTimePicker
       value={value}
       mode="date"
       display="spinner"
       is24Hour
-      locale="zh-CN"
+      locale={locale}
       onValueChange={(_event, date) => onResult({ kind: 'set', date })}
       onDismiss={() => onResult({ kind: 'dismissed' })}
     />

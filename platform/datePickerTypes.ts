@@ -5,4 +5,6 @@ export interface DatePickerProps {
   /** The day the picker opens on. */
   value: Date;
   onResult: (result: DatePickerResult) => void;
+  /** The phone picker's locale ("zh-CN" when left out); the browser's input follows the browser. */
+  locale?: string;
 }

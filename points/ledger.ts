@@ -70,12 +70,20 @@ export interface LedgerKind {
   minRowsForMore: number;
   /** Whether a row shows the movement's remark. */
   showsRemark: boolean;
+  rowLayout: LedgerRowLayout;
 }
+
+/**
+ * "beside": source and time on the left, the amount at the right, bold for a gain only; "stacked":
+ * the source with the amount, always bold, on the first line, remark and time below.
+ */
+export type LedgerRowLayout = 'beside' | 'stacked';
 
 export const LEDGER_KINDS = {
   // More than eight rows shown: the end of the list asks for the next page.
-  points: { page: ledgerEndpoints.pointsPage, account_type: ACCOUNT.point, filtersSource: true, minRowsForMore: 9, showsRemark: false },
-  balance: { page: ledgerEndpoints.balancePage, account_type: BALANCE_ACCOUNTS, filtersSource: false, minRowsForMore: 9, showsRemark: true },
+  points: { page: ledgerEndpoints.pointsPage, account_type: ACCOUNT.point, filtersSource: true, minRowsForMore: 9, showsRemark: false, rowLayout: 'beside' },
+  // A full page of ten asks for the next.
+  balance: { page: ledgerEndpoints.balancePage, account_type: BALANCE_ACCOUNTS, filtersSource: false, minRowsForMore: 10, showsRemark: true, rowLayout: 'stacked' },
 } as const satisfies Record<string, LedgerKind>;
 
 export const LEDGER_PAGE_SIZE = 10;

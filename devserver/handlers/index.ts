@@ -27,6 +27,7 @@ import { shopHandlers } from './shops';
 import { teamGiftHandlers } from './teamGifts';
 import type { HandlerTable } from './types';
 import { wishHistoryHandlers } from './wishHistory';
+import { withdrawalHandlers } from './withdrawals';
 
 export type { Handler, HandlerTable } from './types';
 
@@ -61,5 +62,6 @@ export const handlers: HandlerTable = {
   ...shopHandlers,
   ...teamGiftHandlers,
   ...wishHistoryHandlers,
+  ...withdrawalHandlers,
   ...pushBindingHandlers,
 };

@@ -1,0 +1,78 @@
+/** "提现记录": the member's withdrawals of the balance, ten at a time; a row opens its detail. */
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { skipTo } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ScreenProps } from '../core/screenProps';
+import { timestampToDateString } from '../core/time';
+import { styles } from './BalanceWithdrawList.styles';
+import { WITHDRAWAL_PAGE_SIZE, withdrawalEndpoints, withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
+
+interface BalanceWithdrawListState {
+  list: ListView<WithdrawalRecord>;
+}
+
+export default class BalanceWithdrawList extends Commons<ScreenProps, BalanceWithdrawListState> {
+  private readonly list = new PagedList<WithdrawalRecord>({
+    request: pageRequest(withdrawalEndpoints.page),
+    row: withdrawalRecord,
+    pageSize: WITHDRAWAL_PAGE_SIZE,
+    succeeded: withdrawalEndpoints.page.succeeded,
+  });
+
+  override state: BalanceWithdrawListState = { list: this.list.view };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.list.reload();
+  }
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  skipDetail = (record: WithdrawalRecord): void => {
+    if (record.id !== undefined) skipTo('balanceWidDetail', { id: record.id });
+  };
+
+  renderRow = ({ item }: ListRenderItemInfo<WithdrawalRecord>): ReactElement => <BalanceWithdrawListRow record={item} onPress={this.skipDetail} />;
+
+  override render(): ReactNode {
+    return (
+      <View style={styles.page}>
+        <PagedFlatList
+          list={this.state.list}
+          emptyText="暂时还没有记录"
+          loading={(active) => this.logoIconLoading(active)}
+          footerStyle={styles.footer}
+          keyExtractor={(record, index) => `${String(record.id)}-${index}`}
+          renderItem={this.renderRow}
+          onEndReached={this.handleOnEndReached}
+          testID="withdraw-list"
+        />
+      </View>
+    );
+  }
+}
+
+function BalanceWithdrawListRow({ record, onPress }: { record: WithdrawalRecord; onPress: (record: WithdrawalRecord) => void }) {
+  const time = timestampToDateString(record.apply_time);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(record)}
+      accessibilityRole="button"
+      testID={`withdraw-row-${String(record.id)}`}
+    >
+      <View style={styles.line}>
+        <Text style={styles.kind}>{record.transfer_type_name}</Text>
+        <Text style={styles.amount}>{`￥${record.apply_money}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.small}>{time}</Text>
+        <Text style={styles.small}>{record.status_name}</Text>
+      </View>
+    </Pressable>
+  );
+}
