@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, openRoute, resetStack, skipTo } from './navigation';
+import { navigationRef, openRoute, popTwoOrTabs, resetStack, skipTo } from './navigation';
 import { recordIdOf } from './routeIds';
 import { headerOptions } from './StackNavigator';
 import { headerOf } from './routeTable';
@@ -62,6 +62,20 @@ describe('skipTo', () => {
     act(() => void skipTo('goodsDetail'));
     act(() => resetStack(['tabs', 'unbuilt']));
     expect(stackNames()).toEqual(['tabs']);
+  });
+});
+
+describe('popTwoOrTabs', () => {
+  it.each([
+    ['three screens above the first', ['tabs', 'goodsDetail', 'payDetail'], ['startUp', 'tabs']],
+    ['two screens above the first', ['goodsDetail', 'payDetail'], ['startUp']],
+    ['one screen above the first', ['payDetail'], ['tabs']],
+    ['the first screen alone', [], ['tabs']],
+  ] as const)('with %s leaves %j', (_case, opened, expected) => {
+    renderStack();
+    for (const name of opened) act(() => void openRoute(name));
+    act(() => popTwoOrTabs());
+    expect(stackNames()).toEqual(expected);
   });
 });
 

@@ -55,3 +55,13 @@ export function resetStack(routes: readonly string[]): void {
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
 }
+
+/**
+ * Leaves a screen together with the one beneath it; when nothing lies under those two, the stack
+ * becomes the tab screen alone.
+ */
+export function popTwoOrTabs(): void {
+  const depth = navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0;
+  if (depth >= 2) navigationRef.dispatch(StackActions.pop(2));
+  else resetStack(['tabs']);
+}

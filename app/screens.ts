@@ -111,4 +111,7 @@ export const STACK_SCREENS: StackScreens = {
   balanceList: lazyScreen(async () => (await checkout()).BalanceList),
   balanceWithdrawList: lazyScreen(async () => (await checkout()).BalanceWithdrawList),
   balanceWidDetail: lazyScreen(async () => (await checkout()).BalanceWidDetail),
+  authentication: lazyScreen(async () => (await checkout()).Authentication),
+  authenticationSecond: lazyScreen(async () => (await checkout()).AuthenticationSecond),
+  faceAuthentica: lazyScreen(async () => (await checkout()).FaceAuthentica),
 };

@@ -35,3 +35,6 @@ export { default as EditAccount } from '../wallet/EditAccount';
 export { default as BalanceList } from '../wallet/BalanceList';
 export { default as BalanceWithdrawList } from '../wallet/BalanceWithdrawList';
 export { default as BalanceWidDetail } from '../wallet/BalanceWidDetail';
+export { default as Authentication } from '../wallet/Authentication';
+export { default as AuthenticationSecond } from '../wallet/AuthenticationSecond';
+export { default as FaceAuthentica } from '../wallet/FaceAuthentica';

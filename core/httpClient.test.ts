@@ -103,3 +103,35 @@ describe('httpClient.get', () => {
     expect(JSON.parse((await httpClient.get('/api/register/privacy')) as string)).toMatchObject({ code: -1 });
   });
 });
+
+describe('httpClient.upload', () => {
+  const PICTURE = { uri: 'data:image/png;base64,iVBORw0KGgo=', name: 'idcard.png', type: 'image/png' };
+
+  it('sends the fields and the data URL as a file, recorded by its name, and hands back the body text', async () => {
+    const reply = await httpClient.upload('/Incomingparts/Gigworker/upImg', PICTURE, { app_type: 'weapp', token: '' });
+    expect(typeof reply).toBe('string');
+    expect(server.requestsTo('Incomingparts/Gigworker/upImg').map((request) => request.body)).toEqual([
+      { app_type: 'weapp', token: '', file: 'idcard.png' },
+    ]);
+  });
+
+  it('puts the picture\'s own bytes and type into the file part, with no JSON content type', async () => {
+    let sent: RequestInit | undefined;
+    setHttpFetch(async (_url, init) => {
+      sent = init;
+      return { status: 200, text: async () => 'ok' };
+    });
+    expect(await httpClient.upload('api/x', PICTURE, {})).toBe('ok');
+    const file = (sent?.body as FormData).get('file') as File;
+    expect([file.name, file.type, file.size]).toEqual(['idcard.png', 'image/png', 8]);
+    expect(sent?.headers).not.toHaveProperty('Content-Type');
+  });
+
+  it.each([
+    ['a status of 500', () => server.override('/Incomingparts/Gigworker/upImg', replies.status(500))],
+    ['no connection', () => server.goOffline()],
+  ])('turns %s into a transport failure', async (_case, arrange) => {
+    arrange();
+    expect(isTransportFailure(await httpClient.upload('/Incomingparts/Gigworker/upImg', PICTURE, {}))).toBe(true);
+  });
+});

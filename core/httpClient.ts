@@ -114,4 +114,54 @@ async function get(path: string, params: QueryParams = {}): Promise<unknown> {
   }
 }
 
-export const httpClient = { post, get };
+/** A local file to send up: its address (a data URL on the web build), file name and type. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** A data URL's bytes as a Blob; undefined for any other address. */
+function blobOfDataUrl(uri: string): Blob | undefined {
+  const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri);
+  if (!match) return undefined;
+  const payload = match[3] ?? '';
+  const text = match[2] ? atob(payload) : decodeURIComponent(payload);
+  const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
+  return new Blob([bytes], { type: match[1] || 'application/octet-stream' });
+}
+
+/**
+ * A multipart POST of one file (field "file") and text fields; the reply body comes back as its
+ * text, undecoded. A data URL goes up as a Blob; a file address as the phone's file part. The
+ * caller puts any token into `fields` itself.
+ */
+async function upload(path: string, file: UploadFile, fields: Record<string, string>): Promise<string | TransportFailure> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const blob = blobOfDataUrl(file.uri);
+  if (blob) form.append('file', blob, file.name);
+  // React Native's FormData reads a file part from its address.
+  else form.append('file', file as unknown as Blob);
+  let response: HttpResponse;
+  try {
+    // No Content-Type: the platform writes the multipart boundary into it.
+    response = await fetchImpl(BaseUrl + path, { method: 'POST', headers: { Accept: 'application/json' }, body: form });
+  } catch {
+    const failure = transportFailure('ERR_NETWORK', 'Network Error');
+    console.log('Upload request failed:', failure.message);
+    return failure;
+  }
+  if (response.status < 200 || response.status > 299) {
+    const failure = transportFailure('ERR_BAD_STATUS', `Request failed with status code ${response.status}`);
+    console.log('Upload request failed:', failure.message);
+    return failure;
+  }
+  try {
+    return await response.text();
+  } catch {
+    return transportFailure('ERR_NETWORK', 'The reply was cut off');
+  }
+}
+
+export const httpClient = { post, get, upload };

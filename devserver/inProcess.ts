@@ -5,6 +5,7 @@
 import { setHttpFetch, type FetchLike } from '../core/httpClient';
 import { Backend, handlerKey } from './backend';
 import type { Handler } from './handlers';
+import { formDataFields } from './multipart';
 import type { RecordedRequest, Reply } from './types';
 
 export { fail, ok, replies } from './replies';
@@ -49,7 +50,7 @@ export function installDevserver(): InProcessDevserver {
     const reply = backend.handle({
       method: (init.method ?? 'GET').toUpperCase(),
       path: url.pathname,
-      bodyText: typeof init.body === 'string' ? init.body : '',
+      bodyText: typeof init.body === 'string' ? init.body : JSON.stringify(formDataFields(init.body) ?? {}),
       query: Object.fromEntries(url.searchParams),
       origin: url.origin,
     });

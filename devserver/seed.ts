@@ -19,6 +19,7 @@ import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
 import { seedPayoutAccounts, type DemoPayoutAccounts } from './seedPayoutAccounts';
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 import { seedRecharge, type DemoRecharge } from './seedRecharge';
+import { seedIdentity, type DemoIdentity } from './seedIdentity';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
 
 /** A goods as the lists send it, with what devserver filters by. */
@@ -53,6 +54,8 @@ export interface DemoSettings {
   pointsFigures?: PointsFigures;
   /** The sign-in switch "/api/addon/addonisexit" reports: 1 closed; open when unset. */
   membersignin?: number;
+  /** The signing type "api/config/gig_worker_config" answers (1, 2, 0 or the text "1"); 1 when unset. */
+  signingType?: number | string;
 }
 
 export interface DemoData {
@@ -78,6 +81,7 @@ export interface DemoData {
   consultation: DemoConsultation;
   customerService: DemoCustomerService;
   recharge: DemoRecharge;
+  identity: DemoIdentity;
   withdrawals: DemoWithdrawals;
   agreements: { privacy: string; consumer: string };
 }
@@ -195,6 +199,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     settings: { appVersion: '1.0.0', homePopup: { status: 0 }, lotteryOn: false, inviterRequired: false, failingOrderActions: [], failingRefundCancel: false, failingReviewUpload: false },
     accounts: seedAccounts(),
     recharge: seedRecharge(),
+    identity: seedIdentity(),
     withdrawals: seedWithdrawals(),
     categories,
     goods,

@@ -8,6 +8,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Backend } from './backend';
 import { consultationControl } from './handlers/consultation';
+import { FACE_STAND_IN_PATH, identityControl, openFaceStandIn } from './handlers/identity';
+import { multipartBoundary, multipartFields } from './multipart';
 import { placeholderPicture } from './pictures';
 import { PushHub } from './push';
 import { connectionsOf, pushToMember, recipientsOf } from './pushOutbox';
@@ -57,6 +59,15 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+/** A POST body as the backend reads it: a multipart form becomes its fields as JSON. */
+async function apiBody(request: IncomingMessage): Promise<string> {
+  const boundary = multipartBoundary(request.headers['content-type']);
+  if (boundary === undefined) return readBody(request);
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return JSON.stringify(multipartFields(Buffer.concat(chunks), boundary));
+}
+
 function send(response: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
   response.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
   response.end(body);
@@ -97,6 +108,8 @@ async function control(backend: Backend, push: PushHub, route: string, request: 
       backend.data.accounts.inviteCodesByAddress.set(String(input.address ?? ''), String(input.code ?? ''));
       return sendJson(response, { ok: true });
     }
+    case 'identity':
+      return sendJson(response, identityControl(backend.data, input));
     case 'push/connections':
       return sendJson(response, push.list());
     case 'push/send': {
@@ -150,7 +163,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
           const reply = backend.handle({
             method: request.method,
             path: url.pathname,
-            bodyText: request.method === 'POST' ? await readBody(request) : '',
+            bodyText: request.method === 'POST' ? await apiBody(request) : '',
             query: Object.fromEntries(url.searchParams),
             origin,
           });
@@ -159,6 +172,10 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
           return;
         }
         if (url.pathname === '/ip') return send(response, 200, '127.0.0.1', 'text/plain');
+        if (url.pathname === FACE_STAND_IN_PATH) {
+          const page = openFaceStandIn(backend.data, url.searchParams);
+          return send(response, page.status, page.html, 'text/html; charset=utf-8');
+        }
         if (PICTURE_PATH.test(url.pathname)) {
           return send(response, 200, placeholderPicture(url.pathname), 'image/svg+xml');
         }

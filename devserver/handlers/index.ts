@@ -11,6 +11,7 @@ import { consultationHandlers } from './consultation';
 import { customerServiceHandlers } from './customerService';
 import { goodsDetailHandlers } from './goodsDetail';
 import { homeHandlers } from './home';
+import { identityHandlers } from './identity';
 import { orderChatHandlers } from './orderChat';
 import { orderHandlers } from './orders';
 import { payHandlers } from './pay';
@@ -47,6 +48,7 @@ export const handlers: HandlerTable = {
   ...goodsDetailHandlers,
   ...bargainingHandlers,
   ...homeHandlers,
+  ...identityHandlers,
   ...orderHandlers,
   ...orderChatHandlers,
   ...payHandlers,
