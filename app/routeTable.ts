@@ -101,7 +101,7 @@ export const STACK_ROUTES = [
   ['withdrawApply', title('提现'), opens()],
   ['personLog', title(''), OPENS_WHEN_BUILT],
   ['fenxiaoOrder', title('分销订单'), opens()],
-  ['fenxiaoOrderDetail', title('订单明细'), OPENS_WHEN_BUILT],
+  ['fenxiaoOrderDetail', title('订单明细'), opens('fenxiao_order_id')],
   ['fenxiaoGoods', title('分销商品'), OPENS_WHEN_BUILT],
   ['fenxiaoMarket', title('分销市场'), OPENS_WHEN_BUILT],
   ['fenxiaoLevel', title('分销商等级'), opens()],

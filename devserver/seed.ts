@@ -20,6 +20,8 @@ import { seedPayoutAccounts, type DemoPayoutAccounts } from './seedPayoutAccount
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 import { seedRecharge, type DemoRecharge } from './seedRecharge';
 import { seedIdentity, type DemoIdentity } from './seedIdentity';
+import { seedDistribution, type DemoDistribution } from './seedDistribution';
+import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
 
 /** A goods as the lists send it, with what devserver filters by. */
@@ -56,6 +58,8 @@ export interface DemoSettings {
   membersignin?: number;
   /** The signing type "api/config/gig_worker_config" answers (1, 2, 0 or the text "1"); 1 when unset. */
   signingType?: number | string;
+  /** While on, the distributor record reports the highest level (no next level). */
+  fenxiaoTopLevel?: boolean;
 }
 
 export interface DemoData {
@@ -82,6 +86,8 @@ export interface DemoData {
   customerService: DemoCustomerService;
   recharge: DemoRecharge;
   identity: DemoIdentity;
+  distribution: DemoDistribution;
+  distributionOrders: DemoDistributionOrders;
   withdrawals: DemoWithdrawals;
   agreements: { privacy: string; consumer: string };
 }
@@ -200,6 +206,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     accounts: seedAccounts(),
     recharge: seedRecharge(),
     identity: seedIdentity(),
+    distribution: seedDistribution(),
     withdrawals: seedWithdrawals(),
     categories,
     goods,
@@ -213,6 +220,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     reviews: seedReviews(orders),
     shops,
     teamGifts: seedTeamGifts(goods),
+    distributionOrders: seedDistributionOrders(goods),
     payoutAccounts: seedPayoutAccounts(),
     prizes: seedPrizes(),
     pointsAccount: seedPointsAccount(),

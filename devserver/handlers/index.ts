@@ -22,6 +22,8 @@ import { pointsOrderHandlers } from './pointsOrders';
 import { prizeHandlers } from './prizes';
 import { profileHandlers } from './profile';
 import { rechargeHandlers } from './recharge';
+import { distributionHandlers } from './distribution';
+import { distributionOrderHandlers } from './distributionOrders';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
 import { shopHandlers } from './shops';
@@ -59,6 +61,8 @@ export const handlers: HandlerTable = {
   ...prizeHandlers,
   ...profileHandlers,
   ...rechargeHandlers,
+  ...distributionHandlers,
+  ...distributionOrderHandlers,
   ...refundHandlers,
   ...reviewHandlers,
   ...shopHandlers,

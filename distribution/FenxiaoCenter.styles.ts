@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../core/theme';
+
+const softShadow = {
+  shadowColor: colors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.canvas },
+  card: { marginHorizontal: spacing.lg, marginTop: -40, borderRadius: radii.lg, backgroundColor: colors.white, ...softShadow },
+  cardLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+  cardLineRuled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  half: { flex: 1, alignItems: 'center' },
+  rule: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: colors.borderStrong },
+  figure: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong, minHeight: 22 },
+  label: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textSecondary },
+  section: { marginHorizontal: spacing.lg, marginTop: spacing.lg, padding: spacing.lg, borderRadius: radii.lg, backgroundColor: colors.white },
+  sectionTitle: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textStrong },
+  row: { flexDirection: 'row', marginTop: spacing.lg },
+  cell: { flex: 1, alignItems: 'center' },
+  icon: { width: 32, height: 32 },
+  cellLabel: { marginTop: spacing.xs, fontSize: fontSizes.small, color: colors.text },
+  count: { marginTop: 2, fontSize: fontSizes.caption, color: colors.textSecondary },
+  gridRow: { flexDirection: 'row', marginTop: spacing.lg },
+  gridCell: { flex: 1, alignItems: 'center' },
+  gridGap: { flex: 1 },
+  bottom: { height: spacing.xxl },
+});

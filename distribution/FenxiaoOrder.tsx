@@ -1,0 +1,85 @@
+/**
+ * "分销订单": the orders that earned the member a commission, by settlement tab, a page at a time.
+ * Only a tab press loads page 1 again; coming back to the screen keeps the list.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
+
+import { skipTo } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ScreenProps } from '../core/screenProps';
+import { TabRow } from '../core/TabRow';
+import { FENXIAO_ORDER_KINDS, fenxiaoOrderRecord, SETTLEMENT_TABS, type FenxiaoOrderRecord, type SettlementTab } from './distributionOrders';
+import { styles } from './FenxiaoOrder.styles';
+import { FenxiaoOrderRow } from './FenxiaoOrderRow';
+
+const KIND = FENXIAO_ORDER_KINDS.distribution;
+
+interface FenxiaoOrderState {
+  selectedStatus: SettlementTab;
+  list: ListView<FenxiaoOrderRecord>;
+}
+
+export default class FenxiaoOrder extends Commons<ScreenProps, FenxiaoOrderState> {
+  private readonly list = new PagedList<FenxiaoOrderRecord>({
+    request: pageRequest(KIND.page),
+    row: fenxiaoOrderRecord,
+    succeeded: KIND.page.succeeded,
+    // More than five orders held: the next page is asked at the end of the list.
+    minRowsForMore: 6,
+  });
+
+  override state: FenxiaoOrderState = { selectedStatus: 0, list: this.list.view };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.list.reload({ is_settlement: this.state.selectedStatus });
+  }
+
+  /**
+   * Any tab, the selected one too: page 1 of it under the overlay. The overlay takes the list's
+   * place meanwhile, so the new page is drawn from its top.
+   */
+  handlePress = async (status: SettlementTab): Promise<void> => {
+    this.setState({ selectedStatus: status });
+    await this.list.reload({ is_settlement: status });
+  };
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  skipOrderDetail = (order: FenxiaoOrderRecord): void => {
+    skipTo('fenxiaoOrderDetail', { fenxiao_order_id: KIND.idOf(order) });
+  };
+
+  renderRow = ({ item }: ListRenderItemInfo<FenxiaoOrderRecord>): ReactElement => (
+    <FenxiaoOrderRow order={item} kind={KIND} timestampToDateString={(seconds) => this.timestampToDateString(seconds)} onPress={this.skipOrderDetail} />
+  );
+
+  override render(): ReactNode {
+    const { selectedStatus, list } = this.state;
+    return (
+      <View style={styles.page}>
+        <TabRow tabs={SETTLEMENT_TABS} selected={selectedStatus} onPress={(status) => void this.handlePress(status)} testID="fenxiao-order-tabs" />
+        <View style={styles.listArea}>
+          <PagedFlatList
+            list={list}
+            emptyText="暂时还没有记录"
+            loading={(active) => this.logoIconLoading(active)}
+            footerStyle={styles.footer}
+            keyExtractor={(order, index) => `${String(KIND.idOf(order))}-${index}`}
+            renderItem={this.renderRow}
+            ItemSeparatorComponent={Separator}
+            onEndReached={this.handleOnEndReached}
+            testID="fenxiao-order-list"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
