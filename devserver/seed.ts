@@ -22,6 +22,7 @@ import { seedRecharge, type DemoRecharge } from './seedRecharge';
 import { seedIdentity, type DemoIdentity } from './seedIdentity';
 import { seedDistribution, type DemoDistribution } from './seedDistribution';
 import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
+import { seedCommission, type DemoCommission } from './seedCommission';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
 
 /** A goods as the lists send it, with what devserver filters by. */
@@ -88,6 +89,7 @@ export interface DemoData {
   identity: DemoIdentity;
   distribution: DemoDistribution;
   distributionOrders: DemoDistributionOrders;
+  commission: DemoCommission;
   withdrawals: DemoWithdrawals;
   agreements: { privacy: string; consumer: string };
 }
@@ -221,6 +223,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     shops,
     teamGifts: seedTeamGifts(goods),
     distributionOrders: seedDistributionOrders(goods),
+    commission: seedCommission(),
     payoutAccounts: seedPayoutAccounts(),
     prizes: seedPrizes(),
     pointsAccount: seedPointsAccount(),

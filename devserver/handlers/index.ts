@@ -24,6 +24,7 @@ import { profileHandlers } from './profile';
 import { rechargeHandlers } from './recharge';
 import { distributionHandlers } from './distribution';
 import { distributionOrderHandlers } from './distributionOrders';
+import { commissionHandlers } from './commission';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
 import { shopHandlers } from './shops';
@@ -63,6 +64,7 @@ export const handlers: HandlerTable = {
   ...rechargeHandlers,
   ...distributionHandlers,
   ...distributionOrderHandlers,
+  ...commissionHandlers,
   ...refundHandlers,
   ...reviewHandlers,
   ...shopHandlers,
