@@ -19,3 +19,6 @@ export { default as PersonIndex } from './PersonIndex';
 export { default as MyIntegral } from '../points/MyIntegral';
 export { default as IntegralDetail } from '../points/IntegralDetail';
 export { default as IntegralSignin } from '../points/IntegralSignin';
+export { default as ContractInfo } from '../account/ContractInfo';
+export { default as SignContract } from '../account/SignContract';
+export { default as PreviewContract } from '../account/PreviewContract';

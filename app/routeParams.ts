@@ -33,6 +33,8 @@ import type { ServiceDetailParams } from '../chat/ServiceDetail';
 import type { BargainParams } from '../promotions/Bargain';
 import type { BargainingParams } from '../promotions/Bargaining';
 import type { CouponPayDetailParams } from '../promotions/CouponPayDetail';
+import type { PreviewContractParams } from '../account/PreviewContract';
+import type { SignContractParams } from '../account/SignContract';
 import type { FenxiaoOrderDetailParams } from '../distribution/FenxiaoOrderDetail';
 import type { GiftDetailParams } from '../promotions/GiftDetail';
 import type { AccountListParams } from '../wallet/AccountList';
@@ -141,6 +143,9 @@ interface BuiltRouteParams {
   fenxiaoLevel: OpenedFrom;
   fenxiaoOrder: OpenedFrom;
   fenxiaoOrderDetail: FenxiaoOrderDetailParams;
+  contractInfo: OpenedFrom;
+  signContract: SignContractParams;
+  previewContract: PreviewContractParams;
   myIntegral: OpenedFrom;
   integralDetail: OpenedFrom;
   integralSignin: OpenedFrom;

@@ -20,6 +20,7 @@ import { seedPayoutAccounts, type DemoPayoutAccounts } from './seedPayoutAccount
 import { seedAccounts, type DemoAccounts } from './seedMembers';
 import { seedRecharge, type DemoRecharge } from './seedRecharge';
 import { seedIdentity, type DemoIdentity } from './seedIdentity';
+import { seedContracts, type DemoContracts } from './seedContract';
 import { seedDistribution, type DemoDistribution } from './seedDistribution';
 import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
 import { seedCommission, type DemoCommission } from './seedCommission';
@@ -87,6 +88,7 @@ export interface DemoData {
   customerService: DemoCustomerService;
   recharge: DemoRecharge;
   identity: DemoIdentity;
+  contracts: DemoContracts;
   distribution: DemoDistribution;
   distributionOrders: DemoDistributionOrders;
   commission: DemoCommission;
@@ -208,6 +210,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     accounts: seedAccounts(),
     recharge: seedRecharge(),
     identity: seedIdentity(),
+    contracts: seedContracts(),
     distribution: seedDistribution(),
     withdrawals: seedWithdrawals(),
     categories,

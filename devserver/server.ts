@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Backend } from './backend';
 import { consultationControl } from './handlers/consultation';
 import { FACE_STAND_IN_PATH, identityControl, openFaceStandIn } from './handlers/identity';
+import { contractStandInPage } from './handlers/contract';
 import { multipartBoundary, multipartFields } from './multipart';
 import { placeholderPicture } from './pictures';
 import { PushHub } from './push';
@@ -176,6 +177,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
           const page = openFaceStandIn(backend.data, url.searchParams);
           return send(response, page.status, page.html, 'text/html; charset=utf-8');
         }
+        const contractPage = contractStandInPage(backend.data, url.pathname, url.searchParams, origin);
+        if (contractPage !== undefined) return send(response, 200, contractPage, 'text/html; charset=utf-8');
         if (PICTURE_PATH.test(url.pathname)) {
           return send(response, 200, placeholderPicture(url.pathname), 'image/svg+xml');
         }

@@ -22,6 +22,7 @@ import { pointsOrderHandlers } from './pointsOrders';
 import { prizeHandlers } from './prizes';
 import { profileHandlers } from './profile';
 import { rechargeHandlers } from './recharge';
+import { contractHandlers } from './contract';
 import { distributionHandlers } from './distribution';
 import { distributionOrderHandlers } from './distributionOrders';
 import { commissionHandlers } from './commission';
@@ -62,6 +63,7 @@ export const handlers: HandlerTable = {
   ...prizeHandlers,
   ...profileHandlers,
   ...rechargeHandlers,
+  ...contractHandlers,
   ...distributionHandlers,
   ...distributionOrderHandlers,
   ...commissionHandlers,

@@ -7,6 +7,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } fro
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { isWebAddress } from './webAddress';
 
 export type { AppWebViewHandle, AppWebViewProps, WebContent } from './types';
 
@@ -20,12 +21,13 @@ function sandboxFor(isHtml: boolean, allowScripts: boolean): string {
 }
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, allowScripts = false, onMessage, onLoad, stayOnPage = false, style, testID },
+  { source, allowScripts = false, onMessage, onLoad, stayOnPage = false, outsidePage = false, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
+  // An outside page's messages are never taken.
+  const onMessageRef = useRef(outsidePage ? undefined : onMessage);
+  onMessageRef.current = outsidePage ? undefined : onMessage;
   /** The content whose load was last seen: a second load of the same content is a navigation. */
   const loadedContent = useRef<string | undefined>(undefined);
   const restoring = useRef(false);
@@ -45,6 +47,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     return () => window.removeEventListener('message', receive);
   }, []);
 
+  const refused = outsidePage && !('uri' in source && isWebAddress(source.uri));
   const isHtml = 'html' in source;
   const content: { srcDoc: string } | { src: string } = isHtml
     ? { srcDoc: allowScripts ? BRIDGE + source.html : source.html }
@@ -68,6 +71,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     loadedContent.current = contentKey;
     onLoad?.();
   };
+  if (refused) return <View style={[styles.box, style]} testID={testID} />;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {

@@ -12,6 +12,11 @@ export interface AppWebViewProps {
   onLoad?: () => void;
   /** Refuses every navigation away from the page given, for a page the app builds itself. */
   stayOnPage?: boolean;
+  /**
+   * A page from outside the app (a provider's): only an http(s) address loads, and the page gets no
+   * message bridge and no file access.
+   */
+  outsidePage?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
