@@ -50,5 +50,5 @@ it.each([
   renderScreen(FaceAuthentica, 'faceAuthentica', previewUrl === undefined ? {} : { previewUrl });
   // The web view's test double shows the address it was given.
   const page = screen.queryByTestId('face-check-page');
-  expect(page ? within(page).getByText(/.+/).props.children : undefined).toBe(loaded);
+  expect(page ? within(page).queryByText(/.+/)?.props.children : undefined).toBe(loaded);
 });

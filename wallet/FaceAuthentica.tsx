@@ -26,9 +26,6 @@ interface FaceAuthenticaState {
 
 const leftTail = require('../assets/font/leftTail.png');
 
-/** Only a web page is shown: any other scheme (a file, a script, an app) loads nothing. */
-export const isWebPage = (address: string): boolean => /^https?:\/\/[^\s]+$/i.test(address);
-
 interface HeaderLeftNavigation {
   setOptions(options: { headerLeft: () => ReactNode }): void;
 }
@@ -68,7 +65,7 @@ export default class FaceAuthentica extends Commons<ScreenProps<FaceAuthenticaPa
     const { previewUrl } = this.state;
     return (
       <View style={styles.page}>
-        {isWebPage(previewUrl) ? <AppWebView source={{ uri: previewUrl }} allowScripts testID="face-check-page" /> : null}
+        <AppWebView source={{ uri: previewUrl }} allowScripts outsidePage allowsCamera testID="face-check-page" />
       </View>
     );
   }

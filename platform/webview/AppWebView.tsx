@@ -10,7 +10,7 @@ export type { AppWebViewHandle, AppWebViewProps, WebContent } from './types';
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, allowScripts = false, onMessage, onLoad, stayOnPage = false, outsidePage = false, style, testID },
+  { source, allowScripts = false, onMessage, onLoad, stayOnPage = false, outsidePage = false, allowsCamera = false, style, testID },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -29,6 +29,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
+        geolocationEnabled={false}
+        mediaCapturePermissionGrantType={allowsCamera ? 'prompt' : 'deny'}
+        mediaPlaybackRequiresUserAction
         onLoadEnd={onLoad}
         onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
       />

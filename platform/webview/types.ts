@@ -17,6 +17,8 @@ export interface AppWebViewProps {
    * message bridge and no file access.
    */
   outsidePage?: boolean;
+  /** An outside page that may ask for the camera (a face check); no other device access. */
+  allowsCamera?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,2 +1,2 @@
 /** Whether an address is a web page (http or https), the only kind an outside page may load. */
-export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s]/i.test(address);
+export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s]+$/i.test(address);
