@@ -90,7 +90,7 @@ export const STACK_ROUTES = [
   ['giftDetail', title('礼品订单'), opens('order_id')],
   ['noticeList', title('公告列表'), OPENS_WHEN_BUILT],
   ['noticeDetail', title('公告详情'), OPENS_WHEN_BUILT],
-  ['activityHome', title('素材中心'), OPENS_WHEN_BUILT],
+  ['activityHome', title('素材中心'), opens()],
   ['activity', title('商学院'), OPENS_WHEN_BUILT],
   ['activityO', title('素材库'), OPENS_WHEN_BUILT],
   ['activityPerson', title('创始人'), OPENS_WHEN_BUILT],
