@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { Commons } from '../core/Commons';
 import { serviceEmailAddress, serviceHotline, servicePictureUrl } from '../core/config';
+import { randomPictureName } from '../core/images';
 import { Picture, type PictureSource } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { clipboard } from '../platform/clipboard';
@@ -27,9 +28,6 @@ const TEXT_DATA: readonly ContactRow[] = [
   { imgIcon: require('../assets/font/contactus.png'), title: '全国服务热线：', value: serviceHotline, isCopy: true },
   { imgIcon: require('../assets/font/email.png'), title: '客服邮箱：', value: serviceEmailAddress, isCopy: true },
 ];
-
-/** A decimal whole number below 100,000,000 and ".jpg"; a name, not a secret. */
-const randomPictureName = (): string => `${Math.floor(Math.random() * 100_000_000)}.jpg`;
 
 /** The service picture, as wide as the window. */
 function ServicePicture({ onLongPress }: { onLongPress: () => void }) {

@@ -11,3 +11,9 @@ export function toAvatarUrl(headimg: string | null | undefined, fallback: string
   if (headimg.startsWith('https://')) return headimg;
   return BaseUrl + headimg;
 }
+
+/**
+ * A file name for a saved picture: a whole number drawn evenly below `below`, in decimal, and
+ * ".jpg". Each save draws afresh; a name, not a secret, so Math.random is enough.
+ */
+export const randomPictureName = (below = 100_000_000): string => `${Math.floor(Math.random() * below)}.jpg`;

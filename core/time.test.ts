@@ -1,4 +1,4 @@
-import { timestampToClock, timestampToDateString } from './time';
+import { timestampToClock, timestampToDateString, timestampToYear } from './time';
 
 // Jest runs in Asia/Shanghai (jest.globalSetup.js).
 describe('backend times in a zone eight hours ahead of UTC', () => {
@@ -18,6 +18,14 @@ describe('backend times in a zone eight hours ahead of UTC', () => {
 
   it('shows NaN fields for a value that is not a number', () => {
     expect(timestampToDateString('soon')).toBe('NaN-NaN-NaN NaN:NaN:NaN');
+  });
+
+  it.each([
+    [1735660799, '2024-12-31'],
+    // 2024-12-31 16:00 UTC is already the next day here.
+    ['1735660800', '2025-01-01'],
+  ])('%j is dated %s, without the time of day', (seconds, shown) => {
+    expect(timestampToYear(seconds)).toBe(shown);
   });
 
   it('shows the banner clock with two digits each', () => {

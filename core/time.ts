@@ -6,12 +6,18 @@ function toLocalDate(seconds: number | string): Date {
   return new Date(Number(seconds) * 1000);
 }
 
+const dayOf = (date: Date): string => [date.getFullYear(), twoDigits(date.getMonth() + 1), twoDigits(date.getDate())].join('-');
+
 /** "YYYY-MM-DD hh:mm:ss"; a value that is not a number gives NaN in every field. */
 export function timestampToDateString(seconds: number | string): string {
   const date = toLocalDate(seconds);
-  const day = [date.getFullYear(), twoDigits(date.getMonth() + 1), twoDigits(date.getDate())].join('-');
   const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
-  return `${day} ${time}`;
+  return `${dayOf(date)} ${time}`;
+}
+
+/** "YYYY-MM-DD" in local time, without the time of day. */
+export function timestampToYear(seconds: number | string): string {
+  return dayOf(toLocalDate(seconds));
 }
 
 /** "hh:mm" in local time, as the message banner shows it. */

@@ -1,7 +1,7 @@
 /**
  * A browser has no photo gallery: the web build fetches the picture (so a broken address still
  * fails), hands it to the browser as a download, and records what it saved, where a browser journey
- * can read it.
+ * can read it. With ?gallery=denied in the page address the photo permission is refused.
  */
 import type { PictureGallery } from './gallery';
 
@@ -33,7 +33,7 @@ export const gallery: PictureGallery = {
     return localUri;
   },
   async requestPermission() {
-    return 'granted';
+    return new URLSearchParams(window.location.search).get('gallery') === 'denied' ? 'denied' : 'granted';
   },
   async addToGallery(localUri) {
     const cached = cache.get(localUri);

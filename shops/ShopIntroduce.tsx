@@ -9,7 +9,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { accountEndpoints } from '../account/endpoints';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
-import { toImageUrl } from '../core/images';
+import { randomPictureName, toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
 import { SlideSheet } from '../core/SlideSheet';
 import { storage } from '../core/storage';
@@ -54,8 +54,8 @@ const POSTER_SHEET_SHARE = 0.85;
 
 const shareIcon = require('../assets/font/share.png');
 
-/** A decimal whole number below 10,000,000 and ".jpg"; a name, not a secret. */
-const randomPictureName = (): string => `${Math.floor(Math.random() * 10_000_000)}.jpg`;
+/** The shop poster's names stay below 10,000,000. */
+const SHOP_POSTER_NAME_RANGE = 10_000_000;
 
 export default class ShopIntroduce extends Commons<ShopSceneProps, ShopIntroduceState> {
   protected override toastPlacement = 'cartTop' as const;
@@ -125,12 +125,12 @@ export default class ShopIntroduce extends Commons<ShopSceneProps, ShopIntroduce
       this.setState({ popupIs: true });
       return;
     }
-    await this.saveImageToAblum(toImageUrl(this.state.shareImg), randomPictureName());
+    await this.saveImageToAblum(toImageUrl(this.state.shareImg), randomPictureName(SHOP_POSTER_NAME_RANGE));
   };
 
   onDismiss = (): void => {
     this.setState({ popupIs: false });
-    void this.saveImageToAblum(toImageUrl(this.state.shareImg), randomPictureName());
+    void this.saveImageToAblum(toImageUrl(this.state.shareImg), randomPictureName(SHOP_POSTER_NAME_RANGE));
   };
 
   saveImageToAblum = async (url: string, fileName: string): Promise<void> => {
