@@ -24,6 +24,7 @@ import { seedContracts, type DemoContracts } from './seedContract';
 import { seedDistribution, type DemoDistribution } from './seedDistribution';
 import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
 import { seedCommission, type DemoCommission } from './seedCommission';
+import { type DemoMaterials, seedMaterials } from './seedMaterials';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
 
 /** A goods as the lists send it, with what devserver filters by. */
@@ -93,6 +94,7 @@ export interface DemoData {
   distributionOrders: DemoDistributionOrders;
   commission: DemoCommission;
   withdrawals: DemoWithdrawals;
+  materials: DemoMaterials;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -213,6 +215,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     contracts: seedContracts(),
     distribution: seedDistribution(),
     withdrawals: seedWithdrawals(),
+    materials: seedMaterials(),
     categories,
     goods,
     goodsDetails,

@@ -12,6 +12,7 @@ import { customerServiceHandlers } from './customerService';
 import { goodsDetailHandlers } from './goodsDetail';
 import { homeHandlers } from './home';
 import { identityHandlers } from './identity';
+import { materialHandlers } from './materials';
 import { orderChatHandlers } from './orderChat';
 import { orderHandlers } from './orders';
 import { payHandlers } from './pay';
@@ -66,6 +67,7 @@ export const handlers: HandlerTable = {
   ...contractHandlers,
   ...distributionHandlers,
   ...distributionOrderHandlers,
+  ...materialHandlers,
   ...commissionHandlers,
   ...refundHandlers,
   ...reviewHandlers,
