@@ -1,7 +1,9 @@
 /**
  * The cart, checkout, order and chat screens, loaded together the first time one of them opens: they
  * share the payment routine, its dialogs and the address records, the chats open from the orders
- * and pay their fee through the same routine, and so do the points exchange and its orders.
+ * and pay their fee through the same routine, and so do the points exchange and its orders. The
+ * wallet, the points account and the e-contract load here too: the balance and points ledgers share
+ * one row and month picker, and the signing belongs to the withdrawal.
  */
 export { default as PaySuccess } from './PaySuccess';
 export { default as PayDetail } from './PayDetail';
@@ -46,3 +48,9 @@ export { default as FenxiaoLevel } from '../distribution/FenxiaoLevel';
 export { default as Authentication } from '../wallet/Authentication';
 export { default as AuthenticationSecond } from '../wallet/AuthenticationSecond';
 export { default as FaceAuthentica } from '../wallet/FaceAuthentica';
+export { default as MyIntegral } from '../points/MyIntegral';
+export { default as IntegralDetail } from '../points/IntegralDetail';
+export { default as IntegralSignin } from '../points/IntegralSignin';
+export { default as ContractInfo } from '../account/ContractInfo';
+export { default as SignContract } from '../account/SignContract';
+export { default as PreviewContract } from '../account/PreviewContract';
