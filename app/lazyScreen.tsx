@@ -79,4 +79,14 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   return LoadedWhenOpened;
 }
 
+/**
+ * The screens of one group file, each loaded when first opened: `group('Name')` is the group's
+ * export `Name`, taking the props that screen takes. One short call per route keeps the start file
+ * from growing much with every screen added.
+ */
+export function screenGroup<Group extends object>(load: () => Promise<Group>) {
+  return <Name extends keyof Group>(name: Name): Group[Name] =>
+    lazyScreen(async () => (await load())[name] as AnyScreen) as Group[Name];
+}
+
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.page } });

@@ -12,12 +12,12 @@ import type { TabRouteName } from './routeTable';
 
 const shell = () => import('./laterScreens');
 const member = () => import('./memberScreens');
-const checkout = () => import('../checkout/screens');
+const commerce = () => import('./commerceScreens');
 
 export const TAB_SCREENS: Partial<Record<TabRouteName, AnyScreen>> = {
   Index,
   Category: lazyScreen(async () => (await shell()).Category),
-  ShopCar: lazyScreen(async () => (await checkout()).ShopCar),
+  ShopCar: lazyScreen(async () => (await commerce()).ShopCar),
   PersonIndex: lazyScreen(async () => (await member()).PersonIndex),
 };
 

@@ -1,8 +1,8 @@
 /**
- * The catalogue, shop, review and promotion screens, loaded together the first time one of them
- * opens: the shops show their goods in the catalogue's grid, sort bar, filter drawer and carousel,
- * the reviews share the goods detail's picture viewer, and the coupons and bargains its countdown,
- * share, sheets and paged lists.
+ * The catalogue, shop, review, promotion and content screens; they load with the checkout family
+ * (app/commerceScreens.ts). The shops show their goods in the catalogue's grid, sort bar, filter
+ * drawer and carousel, the reviews share the goods detail's picture viewer, and the coupons and
+ * bargains its countdown, share, sheets and paged lists.
  */
 export { default as BargainGoodsDetail } from './BargainGoodsDetail';
 export { default as GoodsDetail } from './GoodsDetail';

@@ -1,9 +1,9 @@
 /**
- * The cart, checkout, order and chat screens, loaded together the first time one of them opens: they
- * share the payment routine, its dialogs and the address records, the chats open from the orders
- * and pay their fee through the same routine, and so do the points exchange and its orders. The
- * wallet, the points account and the e-contract load here too: the balance and points ledgers share
- * one row and month picker, and the signing belongs to the withdrawal.
+ * The cart, checkout, order and chat screens; they load with the catalogue family
+ * (app/commerceScreens.ts). They share the payment routine, its dialogs and the address records;
+ * the chats open from the orders and pay their fee through the same routine, and so do the points
+ * exchange and its orders. The wallet, the points account and the e-contract belong here too: the
+ * balance and points ledgers share one row and month picker, and the signing serves the withdrawal.
  */
 export { default as PaySuccess } from './PaySuccess';
 export { default as PayDetail } from './PayDetail';
