@@ -143,6 +143,8 @@ interface BuiltRouteParams {
   fenxiaoLevel: OpenedFrom;
   fenxiaoOrder: OpenedFrom;
   fenxiaoOrderDetail: FenxiaoOrderDetailParams;
+  fenxiaoGoods: OpenedFrom;
+  fenxiaoMarket: OpenedFrom;
   contractInfo: OpenedFrom;
   signContract: SignContractParams;
   previewContract: PreviewContractParams;

@@ -124,4 +124,6 @@ export const STACK_SCREENS: StackScreens = {
   authentication: commerce('Authentication'),
   authenticationSecond: commerce('AuthenticationSecond'),
   faceAuthentica: commerce('FaceAuthentica'),
+  fenxiaoGoods: commerce('FenxiaoGoods'),
+  fenxiaoMarket: commerce('FenxiaoMarket'),
 };

@@ -13,29 +13,35 @@ import { SlidePopup, type SlidePopupProps } from './SlidePopup';
 import { SortBar, type SortBarProps } from './SortBar';
 import { styles } from './SortedGoodsList.styles';
 
-export interface SortedGoodsListProps {
-  sortBar: SortBarProps;
+export interface GoodsListAreaProps {
   list: ListView<GoodsListItem>;
   skipGoodsDetail: (sku_id: number) => void;
   handleOnEndReached: () => void;
+  /** The cells' commission form. */
+  isFenxiao?: boolean;
+}
+
+export interface SortedGoodsListProps extends GoodsListAreaProps {
+  sortBar: SortBarProps;
   /** The drawer is made for each opening, from the holder's filter at that moment. */
   drawer: Omit<SlidePopupProps, 'modalVisable'> & { visible: boolean };
 }
 
-export function SortedGoodsList({ sortBar, list, skipGoodsDetail, handleOnEndReached, drawer }: SortedGoodsListProps) {
+export function SortedGoodsList({ sortBar, drawer, ...area }: SortedGoodsListProps) {
   const { visible, ...drawerProps } = drawer;
   return (
     <View style={styles.screen}>
       <SortBar {...sortBar} />
       <View style={styles.listArea}>
-        <ListArea list={list} skipGoodsDetail={skipGoodsDetail} handleOnEndReached={handleOnEndReached} />
+        <GoodsListArea {...area} />
       </View>
       {visible ? <SlidePopup modalVisable {...drawerProps} /> : null}
     </View>
   );
 }
 
-function ListArea({ list, skipGoodsDetail, handleOnEndReached }: Pick<SortedGoodsListProps, 'list' | 'skipGoodsDetail' | 'handleOnEndReached'>) {
+/** The overlay until the current query's first page came, then the grid or "暂时还没有商品". */
+export function GoodsListArea({ list, skipGoodsDetail, handleOnEndReached, isFenxiao }: GoodsListAreaProps) {
   const { rows, firstLoading, moreLoading } = list;
   if (firstLoading) return <LogoIcon />;
   if (rows.length === 0) {
@@ -45,5 +51,13 @@ function ListArea({ list, skipGoodsDetail, handleOnEndReached }: Pick<SortedGood
       </View>
     );
   }
-  return <GoodsListCom data={rows} isListShowLoading={moreLoading} skipGoodsDetail={skipGoodsDetail} handleOnEndReached={handleOnEndReached} />;
+  return (
+    <GoodsListCom
+      data={rows}
+      isListShowLoading={moreLoading}
+      skipGoodsDetail={skipGoodsDetail}
+      handleOnEndReached={handleOnEndReached}
+      isFenxiao={isFenxiao}
+    />
+  );
 }

@@ -2,7 +2,8 @@
  * The catalogue, shop, review, promotion and content screens; they load with the checkout family
  * (app/commerceScreens.ts). The shops show their goods in the catalogue's grid, sort bar, filter
  * drawer and carousel, the reviews share the goods detail's picture viewer, and the coupons and
- * bargains its countdown, share, sheets and paged lists.
+ * bargains its countdown, share, sheets and paged lists; the distribution goods and market draw
+ * with the grid and the drawer.
  */
 export { default as BargainGoodsDetail } from './BargainGoodsDetail';
 export { default as GoodsDetail } from './GoodsDetail';
@@ -40,3 +41,5 @@ export { default as PrizeRecoredList } from '../points/PrizeRecoredList';
 export { default as PrizeOrderDetail } from '../points/PrizeOrderDetail';
 export { default as PrizePayDetail } from '../points/PrizePayDetail';
 export { default as ExchangePrizeList } from '../points/ExchangePrizeList';
+export { default as FenxiaoGoods } from '../distribution/FenxiaoGoods';
+export { default as FenxiaoMarket } from '../distribution/FenxiaoMarket';
