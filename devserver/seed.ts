@@ -24,6 +24,7 @@ import { seedContracts, type DemoContracts } from './seedContract';
 import { seedDistribution, type DemoDistribution } from './seedDistribution';
 import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
 import { seedCommission, type DemoCommission } from './seedCommission';
+import { seedGrants, type DemoGrants } from './seedGrants';
 import { type DemoMaterials, seedMaterials } from './seedMaterials';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
 
@@ -93,6 +94,7 @@ export interface DemoData {
   distribution: DemoDistribution;
   distributionOrders: DemoDistributionOrders;
   commission: DemoCommission;
+  grants: DemoGrants;
   withdrawals: DemoWithdrawals;
   materials: DemoMaterials;
   agreements: { privacy: string; consumer: string };
@@ -230,6 +232,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     teamGifts: seedTeamGifts(goods),
     distributionOrders: seedDistributionOrders(goods),
     commission: seedCommission(),
+    grants: seedGrants(),
     payoutAccounts: seedPayoutAccounts(),
     prizes: seedPrizes(),
     pointsAccount: seedPointsAccount(),

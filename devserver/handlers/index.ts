@@ -20,6 +20,7 @@ import { payoutAccountHandlers } from './payoutAccounts';
 import { pointsHandlers } from './points';
 import { pointsAccountHandlers } from './pointsAccount';
 import { pointsOrderHandlers } from './pointsOrders';
+import { posterHandlers } from './poster';
 import { prizeHandlers } from './prizes';
 import { profileHandlers } from './profile';
 import { rechargeHandlers } from './recharge';
@@ -27,6 +28,7 @@ import { contractHandlers } from './contract';
 import { distributionHandlers } from './distribution';
 import { distributionOrderHandlers } from './distributionOrders';
 import { commissionHandlers } from './commission';
+import { grantHandlers } from './grants';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
 import { shopHandlers } from './shops';
@@ -69,6 +71,8 @@ export const handlers: HandlerTable = {
   ...distributionOrderHandlers,
   ...materialHandlers,
   ...commissionHandlers,
+  ...grantHandlers,
+  ...posterHandlers,
   ...refundHandlers,
   ...reviewHandlers,
   ...shopHandlers,
