@@ -98,6 +98,8 @@ export default class AuthHome extends Commons<ScreenProps, AuthHomeState> {
           keyExtractor={(entry, index) => `${entry.createtime}-${index}`}
           renderItem={this.renderLogRow}
           onEndReached={this.handleOnEndReached}
+          // The rows hold no control, so the list itself takes the keyboard's scrolling.
+          tabIndex={0}
           testID="auth-log"
         />
       </View>
