@@ -171,4 +171,25 @@ describe('授权升级', () => {
     await endOfLog();
     expect(logPages()).toEqual([1, 2, 1, 2]);
   });
+
+  it('drops the reply of an earlier press that comes after a later one', async () => {
+    let presses = 0;
+    server.override(LOG, () => {
+      presses += 1;
+      return ok({ list: presses === 1 ? entries(1, 10) : entries(50, 3) });
+    });
+    await open();
+    const earlier = server.hold(LOG);
+    fireEvent.press(tab('授权记录'));
+    await settle();
+    const later = server.hold(LOG);
+    fireEvent.press(tab('授权记录'));
+    await settle();
+    later.release();
+    await settle();
+    earlier.release();
+    await settle();
+    expect(logUsers()).toEqual(['会员50', '会员51', '会员52']);
+    expect(overlayShown()).toBe(false);
+  });
 });
