@@ -35,6 +35,7 @@ import type { BargainingParams } from '../promotions/Bargaining';
 import type { CouponPayDetailParams } from '../promotions/CouponPayDetail';
 import type { PreviewContractParams } from '../account/PreviewContract';
 import type { SignContractParams } from '../account/SignContract';
+import type { AuthDetailParams } from '../distribution/AuthDetail';
 import type { FenxiaoOrderDetailParams } from '../distribution/FenxiaoOrderDetail';
 import type { GiftDetailParams } from '../promotions/GiftDetail';
 import type { AccountListParams } from '../wallet/AccountList';
@@ -145,6 +146,9 @@ interface BuiltRouteParams {
   fenxiaoOrderDetail: FenxiaoOrderDetailParams;
   fenxiaoGoods: OpenedFrom;
   fenxiaoMarket: OpenedFrom;
+  authHome: OpenedFrom;
+  authDetail: AuthDetailParams;
+  poster: OpenedFrom;
   contractInfo: OpenedFrom;
   signContract: SignContractParams;
   previewContract: PreviewContractParams;

@@ -126,4 +126,7 @@ export const STACK_SCREENS: StackScreens = {
   faceAuthentica: commerce('FaceAuthentica'),
   fenxiaoGoods: commerce('FenxiaoGoods'),
   fenxiaoMarket: commerce('FenxiaoMarket'),
+  authHome: commerce('AuthHome'),
+  authDetail: commerce('AuthDetail'),
+  poster: commerce('Poster'),
 };

@@ -25,6 +25,7 @@ import { seedDistribution, type DemoDistribution } from './seedDistribution';
 import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
 import { seedFenxiaoGoods, type DemoFenxiaoGoods } from './seedFenxiaoGoods';
 import { seedCommission, type DemoCommission } from './seedCommission';
+import { seedGrants, type DemoGrants } from './seedGrants';
 import { type DemoMaterials, seedMaterials } from './seedMaterials';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
 
@@ -95,6 +96,7 @@ export interface DemoData {
   distributionOrders: DemoDistributionOrders;
   fenxiaoGoods: DemoFenxiaoGoods;
   commission: DemoCommission;
+  grants: DemoGrants;
   withdrawals: DemoWithdrawals;
   materials: DemoMaterials;
   agreements: { privacy: string; consumer: string };
@@ -233,6 +235,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     distributionOrders: seedDistributionOrders(goods),
     fenxiaoGoods: seedFenxiaoGoods(goods),
     commission: seedCommission(),
+    grants: seedGrants(),
     payoutAccounts: seedPayoutAccounts(),
     prizes: seedPrizes(),
     pointsAccount: seedPointsAccount(),

@@ -20,6 +20,7 @@ import { payoutAccountHandlers } from './payoutAccounts';
 import { pointsHandlers } from './points';
 import { pointsAccountHandlers } from './pointsAccount';
 import { pointsOrderHandlers } from './pointsOrders';
+import { posterHandlers } from './poster';
 import { prizeHandlers } from './prizes';
 import { profileHandlers } from './profile';
 import { rechargeHandlers } from './recharge';
@@ -28,6 +29,7 @@ import { distributionHandlers } from './distribution';
 import { distributionOrderHandlers } from './distributionOrders';
 import { fenxiaoGoodsHandlers } from './fenxiaoGoods';
 import { commissionHandlers } from './commission';
+import { grantHandlers } from './grants';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
 import { shopHandlers } from './shops';
@@ -71,6 +73,8 @@ export const handlers: HandlerTable = {
   ...fenxiaoGoodsHandlers,
   ...materialHandlers,
   ...commissionHandlers,
+  ...grantHandlers,
+  ...posterHandlers,
   ...refundHandlers,
   ...reviewHandlers,
   ...shopHandlers,
