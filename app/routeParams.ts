@@ -36,6 +36,7 @@ import type { CouponPayDetailParams } from '../promotions/CouponPayDetail';
 import type { PreviewContractParams } from '../account/PreviewContract';
 import type { SignContractParams } from '../account/SignContract';
 import type { FenxiaoOrderDetailParams } from '../distribution/FenxiaoOrderDetail';
+import type { PersonLogParams } from '../distribution/PersonLog';
 import type { GiftDetailParams } from '../promotions/GiftDetail';
 import type { AccountListParams } from '../wallet/AccountList';
 import type { AuthenticationParams } from '../wallet/Authentication';
@@ -143,6 +144,9 @@ interface BuiltRouteParams {
   fenxiaoLevel: OpenedFrom;
   fenxiaoOrder: OpenedFrom;
   fenxiaoOrderDetail: FenxiaoOrderDetailParams;
+  personLog: PersonLogParams;
+  divvyCenter: OpenedFrom;
+  divvyOrder: OpenedFrom;
   contractInfo: OpenedFrom;
   signContract: SignContractParams;
   previewContract: PreviewContractParams;

@@ -23,6 +23,7 @@ import { seedIdentity, type DemoIdentity } from './seedIdentity';
 import { seedContracts, type DemoContracts } from './seedContract';
 import { seedDistribution, type DemoDistribution } from './seedDistribution';
 import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
+import { seedTeam, type DemoTeam } from './seedTeam';
 import { seedCommission, type DemoCommission } from './seedCommission';
 import { type DemoMaterials, seedMaterials } from './seedMaterials';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
@@ -92,6 +93,7 @@ export interface DemoData {
   contracts: DemoContracts;
   distribution: DemoDistribution;
   distributionOrders: DemoDistributionOrders;
+  team: DemoTeam;
   commission: DemoCommission;
   withdrawals: DemoWithdrawals;
   materials: DemoMaterials;
@@ -229,6 +231,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     shops,
     teamGifts: seedTeamGifts(goods),
     distributionOrders: seedDistributionOrders(goods),
+    team: seedTeam(),
     commission: seedCommission(),
     payoutAccounts: seedPayoutAccounts(),
     prizes: seedPrizes(),

@@ -26,6 +26,7 @@ import { rechargeHandlers } from './recharge';
 import { contractHandlers } from './contract';
 import { distributionHandlers } from './distribution';
 import { distributionOrderHandlers } from './distributionOrders';
+import { teamHandlers } from './team';
 import { commissionHandlers } from './commission';
 import { refundHandlers } from './refunds';
 import { reviewHandlers } from './reviews';
@@ -67,6 +68,7 @@ export const handlers: HandlerTable = {
   ...contractHandlers,
   ...distributionHandlers,
   ...distributionOrderHandlers,
+  ...teamHandlers,
   ...materialHandlers,
   ...commissionHandlers,
   ...refundHandlers,
