@@ -1,5 +1,5 @@
 /**
- * The phone member's team by level: nine dealers (level 1, so the list pages past its first eight),
+ * The phone member's team by level: twelve dealers (level 1, two pages of ten),
  * five clients (no level) and three family members (level 3). The dealer list's title counts
  * `fx_total` of the team counts, which is not the dealers' number on the distribution centre.
  */
@@ -27,6 +27,9 @@ const DEALERS: readonly [string, string][] = [
   ['赵敏', 'upload/headimg/dealer-7.png'],
   ['孙悦', 'upload/headimg/dealer-8.png'],
   ['钱多多', 'upload/headimg/dealer-9.png'],
+  ['吴佳', 'upload/headimg/dealer-10.png'],
+  ['郑爽', 'upload/headimg/dealer-11.png'],
+  ['冯晴', 'upload/headimg/dealer-12.png'],
 ];
 
 const CLIENTS: readonly string[] = ['顾客甲', '顾客乙', '顾客丙', '顾客丁', '顾客戊'];

@@ -46,9 +46,9 @@ beforeEach(async () => {
 });
 
 describe('the team kinds', () => {
-  // The demo team: nine dealers (`fx_total` 9, the centre's `ow_num` 2), five clients, three family.
+  // The demo team: twelve dealers (`fx_total` 12, the centre's `ow_num` 2), five clients, three family.
   it.each([
-    ['dealers', 1, '会员信息', '我的经销商(9)', dealer, [TEAM, COUNTS]],
+    ['dealers', 1, '会员信息', '我的经销商(12)', dealer, [TEAM, COUNTS]],
     ['clients', '', '客户信息', '我的客户(5)', client, [TEAM]],
     ['family', 3, '会员信息', '我的家人(3)', { routeName: 'myFamily', title: '我的家人', level: 3 }, [TEAM]],
     ['a link without a level', '', '客户信息', '团队(5)', { routeName: 'personLog', title: '团队', level: '0' }, [TEAM]],

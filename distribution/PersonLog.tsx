@@ -94,6 +94,8 @@ export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, Per
             renderItem={this.renderRow}
             ItemSeparatorComponent={Separator}
             onEndReached={this.handleOnEndReached}
+            // The rows hold no control, so the list itself takes the keyboard's scrolling.
+            tabIndex={0}
             testID="person-log-list"
           />
         </View>
