@@ -37,6 +37,7 @@ import type { PreviewContractParams } from '../account/PreviewContract';
 import type { SignContractParams } from '../account/SignContract';
 import type { AuthDetailParams } from '../distribution/AuthDetail';
 import type { FenxiaoOrderDetailParams } from '../distribution/FenxiaoOrderDetail';
+import type { PersonLogParams } from '../distribution/PersonLog';
 import type { GiftDetailParams } from '../promotions/GiftDetail';
 import type { AccountListParams } from '../wallet/AccountList';
 import type { AuthenticationParams } from '../wallet/Authentication';
@@ -149,6 +150,9 @@ interface BuiltRouteParams {
   authHome: OpenedFrom;
   authDetail: AuthDetailParams;
   poster: OpenedFrom;
+  personLog: PersonLogParams;
+  divvyCenter: OpenedFrom;
+  divvyOrder: OpenedFrom;
   contractInfo: OpenedFrom;
   signContract: SignContractParams;
   previewContract: PreviewContractParams;

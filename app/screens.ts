@@ -129,4 +129,7 @@ export const STACK_SCREENS: StackScreens = {
   authHome: commerce('AuthHome'),
   authDetail: commerce('AuthDetail'),
   poster: commerce('Poster'),
+  personLog: commerce('PersonLog'),
+  divvyCenter: commerce('DivvyCenter'),
+  divvyOrder: commerce('DivvyOrder'),
 };

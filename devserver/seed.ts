@@ -24,6 +24,7 @@ import { seedContracts, type DemoContracts } from './seedContract';
 import { seedDistribution, type DemoDistribution } from './seedDistribution';
 import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
 import { seedFenxiaoGoods, type DemoFenxiaoGoods } from './seedFenxiaoGoods';
+import { seedTeam, type DemoTeam } from './seedTeam';
 import { seedCommission, type DemoCommission } from './seedCommission';
 import { seedGrants, type DemoGrants } from './seedGrants';
 import { type DemoMaterials, seedMaterials } from './seedMaterials';
@@ -95,6 +96,7 @@ export interface DemoData {
   distribution: DemoDistribution;
   distributionOrders: DemoDistributionOrders;
   fenxiaoGoods: DemoFenxiaoGoods;
+  team: DemoTeam;
   commission: DemoCommission;
   grants: DemoGrants;
   withdrawals: DemoWithdrawals;
@@ -234,6 +236,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     teamGifts: seedTeamGifts(goods),
     distributionOrders: seedDistributionOrders(goods),
     fenxiaoGoods: seedFenxiaoGoods(goods),
+    team: seedTeam(),
     commission: seedCommission(),
     grants: seedGrants(),
     payoutAccounts: seedPayoutAccounts(),

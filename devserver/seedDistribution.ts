@@ -61,7 +61,7 @@ function phoneMemberDistributor(): DemoDistributor {
 export function seedDistribution(): DemoDistribution {
   return {
     distributors: new Map([[DEMO_DISTRIBUTOR.memberId, phoneMemberDistributor()]]),
-    teamNums: new Map([[DEMO_DISTRIBUTOR.memberId, { ow_num: 2, user_total: '5', fx_total: 2 }]]),
+    teamNums: new Map([[DEMO_DISTRIBUTOR.memberId, { ow_num: 2, user_total: '5', fx_total: 12 }]]),
     levels: [
       { level_name: '普通分销商', order_money: '0.00', level_num: 1 },
       { level_name: '银牌分销商', order_money: '500.00', level_num: 2 },

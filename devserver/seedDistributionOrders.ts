@@ -1,8 +1,8 @@
 /**
  * The phone member's commission orders: nine distribution orders, newest first, with
- * `is_settlement` 0, 1 and 2 and three refunded (one of them also settled), and four dividend
- * orders with `is_settlement` 0, 1 and 2 and one refunded. One distribution order carries its
- * figures as numbers, the others as texts.
+ * `is_settlement` 0, 1 and 2 and three refunded (one of them also settled), and nine dividend
+ * orders with `is_settlement` 0, 1, 2 and the text "2", and two refunded. One distribution order
+ * carries its figures as numbers, the others as texts.
  */
 import type { FenxiaoOrderRecord } from '../distribution/distributionOrders';
 import type { DemoGoods } from './seed';
@@ -42,12 +42,18 @@ const DISTRIBUTION: readonly [number, number, number][] = [
   [2, 1, 1],
 ];
 
-/** [is_settlement, is_refund] of each dividend order, newest first. */
-const DIVIDEND: readonly [number, number][] = [
-  [2, 0],
-  [0, 0],
-  [1, 0],
-  [1, 1],
+/** [is_settlement, is_refund, number prefix] of each dividend order, newest first. */
+const DIVIDEND: readonly [number | string, number, string][] = [
+  [2, 0, 'AG'],
+  [0, 0, 'AG'],
+  [1, 0, 'AG'],
+  [1, 1, 'AG'],
+  // Two numbers starting "A100", one settled and one pending, for a search within a tab.
+  [2, 0, 'A100'],
+  [0, 0, 'A100'],
+  [2, 0, 'AG'],
+  ['2', 0, 'AG'],
+  [0, 1, 'AG'],
 ];
 
 const money = (value: number): string => value.toFixed(2);
@@ -86,11 +92,11 @@ export function seedDistributionOrders(goods: readonly DemoGoods[]): DemoDistrib
     if (index === 4) return { ...order, commission: Number(order.commission), price: Number(order.price), real_goods_money: Number(order.real_goods_money) };
     return order;
   });
-  const dividend = DIVIDEND.map(([is_settlement, is_refund], index): DemoDividendOrder => {
+  const dividend = DIVIDEND.map(([is_settlement, is_refund, prefix], index): DemoDividendOrder => {
     const { total, ...line } = goodsLine(goods, index + 3, 1, now);
     return {
       id: 7201 + index,
-      order_no: `AG2025080${index + 1}2${String(5000 + index * 23)}`,
+      order_no: `${prefix}2025080${index + 1}2${String(5000 + index * 23)}`,
       is_refund,
       is_settlement,
       bonus_money: money(total * 0.05),

@@ -11,10 +11,11 @@ import { Commons } from '../core/Commons';
 import { Picture, type PictureSource } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { DistributorHeader } from './DistributorHeader';
+import { FigureCell } from './FigureCell';
 import { styles } from './FenxiaoCenter.styles';
 import { fenxiaoEndpoints } from './fenxiaoEndpoints';
 import { skipFunPage, type FunKey } from './fenxiaoFunctions';
-import { EMPTY_FENXIAO_INFO, EMPTY_TEAM_NUM, type FenxiaoInfo, type Figure, type TeamNum } from './fenxiaoRecords';
+import { EMPTY_FENXIAO_INFO, EMPTY_TEAM_NUM, type FenxiaoInfo, type TeamNum } from './fenxiaoRecords';
 
 interface FunEntry {
   readonly type: FunKey;
@@ -156,22 +157,4 @@ export default class FenxiaoCenter extends Commons<ScreenProps, FenxiaoCenterSta
       </ScrollView>
     );
   }
-}
-
-/** A figure as sent above its label; a missing figure leaves the label alone. */
-function FigureCell({ value, label, onPress }: { value: Figure; label: string; onPress?: () => void }) {
-  const body = (
-    <>
-      <Text style={styles.figure} testID={`figure-${label}`}>
-        {String(value)}
-      </Text>
-      <Text style={styles.label}>{label}</Text>
-    </>
-  );
-  if (!onPress) return <View style={styles.half}>{body}</View>;
-  return (
-    <Pressable style={styles.half} onPress={onPress} accessibilityRole="button">
-      {body}
-    </Pressable>
-  );
 }

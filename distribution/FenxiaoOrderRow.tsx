@@ -8,7 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { toAvatarUrl, toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
-import { SETTLEMENT_TEXT, settlementStatus, type FenxiaoOrderKind, type FenxiaoOrderRecord, type SettlementStatus } from './distributionOrders';
+import { FENXIAO_ORDER_KINDS, SETTLEMENT_TEXT, settlementStatus, type FenxiaoOrderKind, type FenxiaoOrderRecord, type SettlementStatus } from './distributionOrders';
 import { styles } from './FenxiaoOrder.styles';
 
 export interface FenxiaoOrderRowProps {
@@ -64,3 +64,8 @@ export const FenxiaoOrderRow = memo(function FenxiaoOrderRow({ order, kind, time
     </Pressable>
   );
 });
+
+/** The dividend list's row: "分红佣金" with the dividend, settled at 1 or 2 (a text of either too). */
+export function DivvyOrderRow(props: Omit<FenxiaoOrderRowProps, 'kind'>) {
+  return <FenxiaoOrderRow {...props} kind={FENXIAO_ORDER_KINDS.dividend} />;
+}

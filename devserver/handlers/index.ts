@@ -28,6 +28,7 @@ import { contractHandlers } from './contract';
 import { distributionHandlers } from './distribution';
 import { distributionOrderHandlers } from './distributionOrders';
 import { fenxiaoGoodsHandlers } from './fenxiaoGoods';
+import { teamHandlers } from './team';
 import { commissionHandlers } from './commission';
 import { grantHandlers } from './grants';
 import { refundHandlers } from './refunds';
@@ -71,6 +72,7 @@ export const handlers: HandlerTable = {
   ...distributionHandlers,
   ...distributionOrderHandlers,
   ...fenxiaoGoodsHandlers,
+  ...teamHandlers,
   ...materialHandlers,
   ...commissionHandlers,
   ...grantHandlers,

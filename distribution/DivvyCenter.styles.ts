@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../core/theme';
+
+const softShadow = {
+  shadowColor: colors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.canvas },
+  // The distribution centre's band, translucent and lower.
+  band: { backgroundColor: 'rgba(40, 40, 40, 0.9)', paddingTop: spacing.xxl, paddingBottom: 64 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: spacing.lg,
+    marginTop: -40,
+    paddingVertical: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.white,
+    ...softShadow,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.white,
+  },
+  entryIcon: { width: 32, height: 32 },
+  entryText: { marginLeft: spacing.md },
+  entryTitle: { fontSize: fontSizes.body, color: colors.textStrong },
+  entryNote: { marginTop: 2, fontSize: fontSizes.caption, color: colors.textMuted },
+});

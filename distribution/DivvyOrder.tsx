@@ -1,0 +1,131 @@
+/**
+ * "分红订单": the orders that earned the member a dividend, by settlement tab, with a search by
+ * order number inside the selected tab. A tab press clears the search; nothing reloads on return.
+ */
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Keyboard, Pressable, TextInput, View, type ListRenderItemInfo } from 'react-native';
+
+import { skipTo } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import { FloatingLabelField } from '../core/FloatingLabelField';
+import { MaterialCommunityIcons } from '../core/Icon';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ScreenProps } from '../core/screenProps';
+import { TabRow } from '../core/TabRow';
+import { colors } from '../core/theme';
+import { FENXIAO_ORDER_KINDS, fenxiaoOrderRecord, SETTLEMENT_TABS, type FenxiaoOrderRecord, type SettlementTab } from './distributionOrders';
+import { styles as listStyles } from './FenxiaoOrder.styles';
+import { DivvyOrderRow } from './FenxiaoOrderRow';
+import { styles } from './DivvyOrder.styles';
+
+const KIND = FENXIAO_ORDER_KINDS.dividend;
+
+interface DivvyOrderState {
+  selectedStatus: SettlementTab;
+  /** The order-number field's text. */
+  keyword: string;
+  list: ListView<FenxiaoOrderRecord>;
+}
+
+export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
+  protected override toastPlacement = 'detailTop' as const;
+
+  private readonly listRef = createRef<FlatList<FenxiaoOrderRecord>>();
+  private readonly input = createRef<TextInput>();
+
+  private readonly list = new PagedList<FenxiaoOrderRecord>({
+    request: pageRequest(KIND.page),
+    row: fenxiaoOrderRecord,
+    succeeded: KIND.page.succeeded,
+    // More than five orders held: the next page is asked at the end of the list.
+    minRowsForMore: 6,
+  });
+
+  override state: DivvyOrderState = { selectedStatus: 0, keyword: '', list: this.list.view };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.getDivvyOrderList(0, '');
+  }
+
+  /**
+   * Page 1 of a tab and a number under the overlay, then the list from its top. A further page asks
+   * for the same tab and number, so the pages of one list always belong to one search.
+   */
+  private async getDivvyOrderList(is_settlement: SettlementTab, order_no: string): Promise<void> {
+    const outcome = await this.list.reload({ is_settlement, order_no });
+    if (outcome.kind === 'loaded') this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }
+
+  /** Any tab, the selected one too: the whole tab, with the field emptied. */
+  handlePress = async (status: SettlementTab): Promise<void> => {
+    this.setState({ selectedStatus: status, keyword: '' });
+    await this.getDivvyOrderList(status, '');
+  };
+
+  /** The search within the selected tab; only an empty field is refused, blanks are searched. */
+  submitEditing = (): void => {
+    this.input.current?.blur();
+    Keyboard.dismiss();
+    const { keyword, selectedStatus } = this.state;
+    if (keyword === '') {
+      this.showToast('error', '请输入订单编号');
+      return;
+    }
+    void this.getDivvyOrderList(selectedStatus, keyword);
+  };
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  skipOrderDetail = (order: FenxiaoOrderRecord): void => {
+    skipTo('fenxiaoOrderDetail', { fenxiao_order_id: KIND.idOf(order), routeName: KIND.detailRouteName });
+  };
+
+  renderRow = ({ item }: ListRenderItemInfo<FenxiaoOrderRecord>): ReactElement => (
+    <DivvyOrderRow order={item} timestampToDateString={(seconds) => this.timestampToDateString(seconds)} onPress={this.skipOrderDetail} />
+  );
+
+  override render(): ReactNode {
+    const { selectedStatus, keyword, list } = this.state;
+    return (
+      <View style={listStyles.page}>
+        <View style={styles.search}>
+          <FloatingLabelField
+            label="订单编号"
+            value={keyword}
+            inputRef={this.input}
+            onChangeText={(text) => this.setState({ keyword: text })}
+            onSubmitEditing={this.submitEditing}
+            returnKeyType="search"
+            trailing={
+              <Pressable onPress={this.submitEditing} style={styles.searchButton} accessibilityRole="button" aria-label="搜索" hitSlop={8}>
+                <MaterialCommunityIcons name="clipboard-text-search-outline" size={22} color={colors.text} />
+              </Pressable>
+            }
+          />
+        </View>
+        <TabRow tabs={SETTLEMENT_TABS} selected={selectedStatus} onPress={(status) => void this.handlePress(status)} testID="divvy-order-tabs" />
+        <View style={listStyles.listArea}>
+          <PagedFlatList
+            list={list}
+            listRef={this.listRef}
+            emptyText="暂时还没有记录"
+            loading={(active) => this.logoIconLoading(active)}
+            footerStyle={listStyles.footer}
+            keyExtractor={(order, index) => `${String(KIND.idOf(order))}-${index}`}
+            renderItem={this.renderRow}
+            ItemSeparatorComponent={Separator}
+            onEndReached={this.handleOnEndReached}
+            testID="divvy-order-list"
+          />
+        </View>
+        {this.Toasts()}
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={listStyles.separator} />;
+}

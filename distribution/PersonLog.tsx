@@ -1,0 +1,130 @@
+/**
+ * One part of the distributor's team, a page at a time: its dealers, its clients or its family.
+ * The header title takes the kind's count once the first page is in, and keeps it after that.
+ */
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { Commons } from '../core/Commons';
+import { BaseUrl } from '../core/config';
+import { toAvatarUrl } from '../core/images';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, type ListView } from '../core/pagedList';
+import { Picture } from '../core/Picture';
+import type { ScreenProps } from '../core/screenProps';
+import { timestampToYear } from '../core/time';
+import type { Figure } from './fenxiaoRecords';
+import { styles } from './PersonLog.styles';
+import { memberColumnTitle, readTeamLevel, teamEndpoints, teamListKindOf, teamMember, teamPageRequest, type TeamLevel, type TeamMember } from './teamList';
+
+export interface PersonLogParams {
+  /** The kind: "myDealer", "myClient" or "myFamily". */
+  routeName: string;
+  title: string;
+  level: number | string;
+}
+
+interface PersonLogState {
+  routeName: string;
+  title: string;
+  level: TeamLevel;
+  list: ListView<TeamMember>;
+}
+
+const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, PersonLogState> {
+  private readonly kind = teamListKindOf(textParam(this.props.route.params?.routeName));
+  /** The last count read; a failed read keeps it. */
+  private count: Figure | undefined;
+  private titleSet = false;
+
+  private readonly list = new PagedList<TeamMember>({
+    request: teamPageRequest(this.kind, (count) => (this.count = count)),
+    row: teamMember,
+    succeeded: teamEndpoints.page.succeeded,
+    // More than seven members held: the next page is asked at the end of the list.
+    minRowsForMore: 8,
+  });
+
+  override state: PersonLogState = {
+    routeName: textParam(this.props.route.params?.routeName),
+    title: textParam(this.props.route.params?.title),
+    level: readTeamLevel(this.props.route.params?.level),
+    list: this.list.view,
+  };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.getPersonList();
+  }
+
+  getPersonList = async (): Promise<void> => {
+    const outcome = await this.list.reload({ level: this.kind.levelSent(this.state.level) });
+    this.setTitle(outcome.kind === 'loaded' ? this.count : undefined);
+  };
+
+  /** Once only: the kind's title with its count, or alone when no count could be read. */
+  private setTitle(count: Figure | undefined): void {
+    if (this.titleSet || this.isGone) return;
+    this.titleSet = true;
+    const { title } = this.state;
+    this.props.navigation.setOptions({ title: count === undefined ? title : `${title}(${String(count)})` });
+  }
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  renderRow = ({ item }: ListRenderItemInfo<TeamMember>): ReactElement => <PersonLogRow member={item} />;
+
+  override render(): ReactNode {
+    const { level, list } = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={styles.columns}>
+          <Text style={styles.columnTitle}>{memberColumnTitle(level)}</Text>
+          <Text style={styles.columnTitle}>今日消费订单/金额</Text>
+        </View>
+        <View style={styles.listArea}>
+          <PagedFlatList
+            list={list}
+            emptyText="暂时还没有记录"
+            loading={(active) => this.logoIconLoading(active)}
+            footerStyle={styles.footer}
+            keyExtractor={(_member, index) => String(index)}
+            renderItem={this.renderRow}
+            ItemSeparatorComponent={Separator}
+            onEndReached={this.handleOnEndReached}
+            // The rows hold no control, so the list itself takes the keyboard's scrolling.
+            tabIndex={0}
+            testID="person-log-list"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+/** A head image: a whole "https://" address as it is, anything else under the backend root. */
+const headUrl = (headimg: string): string => toAvatarUrl(headimg, BaseUrl);
+
+export const PersonLogRow = memo(function PersonLogRow({ member }: { member: TeamMember }) {
+  return (
+    <View style={styles.row} testID="person-log-row">
+      <Picture source={headUrl(member.headimg)} style={styles.head} testID="person-log-head" />
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {member.fenxiao_name}
+        </Text>
+        <Text style={styles.date}>{timestampToYear(member.audit_time)}</Text>
+      </View>
+      <View style={styles.today}>
+        <Text style={styles.orders}>{`订单: ${String(member.count)}`}</Text>
+        <Text style={styles.money}>{`￥${String(member.sum_money)}`}</Text>
+      </View>
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}

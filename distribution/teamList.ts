@@ -1,0 +1,95 @@
+/**
+ * The distributor's team lists: dealers, clients and family. Each kind is a row of `TEAM_LIST_KINDS`
+ * (the level it asks for and where the count in its title comes from), so the screen holds no
+ * branch of its own per kind.
+ */
+import { endpoint, fetchReply, quiet, request } from '../core/api';
+import type { PageBody } from '../core/pagedList';
+import { number, recordOf, text, type FieldReader } from '../core/records';
+import { fieldOf, hasData, isOperationSuccess, replyData } from '../core/replies';
+import { figure, type Figure } from './fenxiaoRecords';
+
+/** One member of a team page's `data.list`. */
+export interface TeamMember {
+  /** A whole "https://" address or a path under the backend root. */
+  headimg: string;
+  fenxiao_name: string;
+  /** Unix seconds. */
+  audit_time: number;
+  /** Today's orders. */
+  count: Figure;
+  /** Today's amount in yuan. */
+  sum_money: Figure;
+}
+
+export const teamMember: FieldReader<TeamMember> = recordOf<TeamMember>({
+  headimg: text(),
+  fenxiao_name: text(),
+  audit_time: number(),
+  count: figure,
+  sum_money: figure,
+});
+
+/** A count as it may stand in a title; nothing when the reply holds none. */
+const countFigure = (value: unknown): Figure | undefined => (typeof value === 'number' || typeof value === 'string' ? figure(value) : undefined);
+
+export const teamEndpoints = {
+  /** A page of members by `level`, in `data.list`, with the level's size in `data.count`. */
+  page: endpoint('/fenxiao/api/fenxiao/team', { succeeded: isOperationSuccess, refusal: quiet }),
+  /** The dealers' number, read whatever the reply's code; a reply without `data` or the number fails. */
+  dealerTotal: endpoint<Figure | undefined>('/fenxiao/api/fenxiao/teamnum', {
+    succeeded: hasData,
+    decode: (data) => countFigure(fieldOf(data, 'fx_total')),
+    refusal: quiet,
+  }),
+} as const;
+
+/** The `level` a list was opened with: missing and 0 both read as the empty text. */
+export type TeamLevel = number | string;
+
+export const readTeamLevel = (value: unknown): TeamLevel => {
+  if (value === undefined || value === null || value === 0 || value === '0') return '';
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+};
+
+/** The left column's header: clients for the client list (no level), members otherwise. */
+export const memberColumnTitle = (level: TeamLevel): string => (level === '' ? '客户信息' : '会员信息');
+
+/** Where a kind's title count comes from: each page's `data.count`, or the team counts' `fx_total`. */
+export type CountSource = 'pageCount' | 'dealerTotal';
+
+export interface TeamListKind {
+  /** The `level` the page request sends, given the one the list was opened with. */
+  levelSent: (opened: TeamLevel) => TeamLevel;
+  countFrom: CountSource;
+}
+
+export const TEAM_LIST_KINDS = {
+  myDealer: { levelSent: () => 1, countFrom: 'dealerTotal' },
+  myClient: { levelSent: () => '', countFrom: 'pageCount' },
+  // Family and any other kind ask for the level they were opened with.
+  other: { levelSent: (opened) => opened, countFrom: 'pageCount' },
+} as const satisfies Record<string, TeamListKind>;
+
+export const teamListKindOf = (routeName: string): TeamListKind =>
+  routeName === 'myDealer' || routeName === 'myClient' ? TEAM_LIST_KINDS[routeName] : TEAM_LIST_KINDS.other;
+
+/** The count a page's reply gives, or undefined when its read failed. */
+async function countAfter(kind: TeamListKind, reply: unknown): Promise<Figure | undefined> {
+  if (kind.countFrom === 'pageCount') return isOperationSuccess(reply) ? countFigure(fieldOf(replyData(reply), 'count')) : undefined;
+  const outcome = await request(teamEndpoints.dealerTotal);
+  return outcome.kind === 'ok' ? outcome.data : undefined;
+}
+
+/**
+ * The page request of one kind: the team page, then the count its title uses. `onCount` hears each
+ * count that could be read; a failed count read leaves the page as it came.
+ */
+export const teamPageRequest =
+  (kind: TeamListKind, onCount: (count: Figure) => void) =>
+  async (body: PageBody): Promise<unknown> => {
+    const reply = await fetchReply(teamEndpoints.page, body);
+    const count = await countAfter(kind, reply);
+    if (count !== undefined) onCount(count);
+    return reply;
+  };
