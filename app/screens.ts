@@ -125,4 +125,6 @@ export const STACK_SCREENS: StackScreens = {
   authentication: lazyScreen(async () => (await checkout()).Authentication),
   authenticationSecond: lazyScreen(async () => (await checkout()).AuthenticationSecond),
   faceAuthentica: lazyScreen(async () => (await checkout()).FaceAuthentica),
+  activityHome: lazyScreen(async () => (await catalogue()).ActivityHome),
+  activityPerson: lazyScreen(async () => (await catalogue()).ActivityPerson),
 };

@@ -2,7 +2,7 @@
  * The catalogue, shop, review and promotion screens, loaded together the first time one of them
  * opens: the shops show their goods in the catalogue's grid, sort bar, filter drawer and carousel,
  * the reviews share the goods detail's picture viewer, and the coupons and bargains its countdown,
- * share, sheets and paged lists.
+ * share, sheets and paged lists; the materials centre shows its banners in the carousel too.
  */
 export { default as BargainGoodsDetail } from './BargainGoodsDetail';
 export { default as GoodsDetail } from './GoodsDetail';
@@ -40,3 +40,5 @@ export { default as PrizeRecoredList } from '../points/PrizeRecoredList';
 export { default as PrizeOrderDetail } from '../points/PrizeOrderDetail';
 export { default as PrizePayDetail } from '../points/PrizePayDetail';
 export { default as ExchangePrizeList } from '../points/ExchangePrizeList';
+export { default as ActivityHome } from '../content/ActivityHome';
+export { default as ActivityPerson } from '../content/ActivityPerson';
