@@ -1,7 +1,8 @@
 /**
  * The materials centre from the drawer's "素材中心": the banners, the material types on the card
- * carousel with the selected type under it, and a company entry opening the company page, whose
- * pictures are laid out at the window's width, the one the backend has lost in a box 300 high.
+ * carousel with the selected type under it (auto-play and a drag move it), and a company entry
+ * opening the company page, whose pictures are laid out at the window's width, the one the backend
+ * has lost in a box 300 high.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -25,6 +26,17 @@ async function openMaterialsCentre(page: Page): Promise<void> {
   await onScreen(page, 'the materials centre', page.getByRole('heading', { name: '素材中心', exact: true }));
 }
 
+/** Drags the finger (here the mouse) `dx` across the middle of the card carousel. */
+async function dragAcrossCarousel(page: Page, dx: number): Promise<void> {
+  const box = await page.getByTestId('card-carousel').boundingBox();
+  if (!box) throw new Error('The card carousel is not drawn.');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
 const typeButtonText = (page: Page) => page.getByTestId('type-button').getByTestId('pill-text').textContent();
 
 test('the materials centre: the types on the carousel, and a company entry opening its page', async () => {
@@ -38,6 +50,9 @@ test('the materials centre: the types on the carousel, and a company entry openi
   assert.equal(await page.getByTestId(/^carousel-dot-/).count(), TYPES.length);
   assert.equal(await typeButtonText(page), TYPES[0]);
   await until(async () => (await typeButtonText(page)) === TYPES[1], 'the carousel to move on to the second type');
+  // Well within the next beat, a drag to the right of more than a quarter card goes back one type.
+  await dragAcrossCarousel(page, 150);
+  await until(async () => (await typeButtonText(page)) === TYPES[0], 'the drag back to the first type');
   assert.equal((await recordedRequests('api/daily/listsType')).length, 1);
 
   await page.getByText('公司介绍', { exact: true }).scrollIntoViewIfNeeded();
