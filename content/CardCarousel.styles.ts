@@ -2,14 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../core/theme';
 
-export const CARD_RADIUS = 16;
-export const CARD_MARGIN = 5;
 const DOT_SIDE = 8;
 
 export const styles = StyleSheet.create({
   viewport: { overflow: 'hidden', justifyContent: 'center' },
   row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  card: { marginHorizontal: CARD_MARGIN, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: colors.white },
+  // The margin is half the gap the row's step leaves between cards.
+  card: { marginHorizontal: 5, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.white },
   cardPress: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
