@@ -56,6 +56,7 @@ import type { ShopThousandsParams } from '../shops/ShopThousands';
 import type { ShopGoodsListParams } from '../shops/ShopGoodsList';
 import type { ShopListParams } from '../shops/ShopList';
 import type { ShopTabsParams } from '../shops/ShopTabs';
+import type { ActivityPersonParams } from '../content/ActivityPerson';
 import type { LinkParamsOf, StackRouteName, TabRouteName } from './routeTable';
 
 /** The route that opened a screen; links set it to the route itself. */
@@ -175,6 +176,8 @@ interface BuiltRouteParams {
   bargainTotal: OpenedFrom;
   myBargain: OpenedFrom;
   bargainList: OpenedFrom;
+  activityHome: OpenedFrom;
+  activityPerson: OpenedFrom & ActivityPersonParams;
 }
 
 export type RouteName = StackRouteName | TabRouteName;

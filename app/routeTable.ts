@@ -93,7 +93,7 @@ export const STACK_ROUTES = [
   ['activityHome', title('素材中心'), opens()],
   ['activity', title('商学院'), OPENS_WHEN_BUILT],
   ['activityO', title('素材库'), OPENS_WHEN_BUILT],
-  ['activityPerson', title('创始人'), OPENS_WHEN_BUILT],
+  ['activityPerson', title('创始人'), opens()],
   ['quanyiCenter', title('权益中心'), opens()],
   ['fenxiaoCenter', title('分销中心'), opens()],
   ['bill', title('账单'), opens()],

@@ -132,4 +132,6 @@ export const STACK_SCREENS: StackScreens = {
   personLog: commerce('PersonLog'),
   divvyCenter: commerce('DivvyCenter'),
   divvyOrder: commerce('DivvyOrder'),
+  activityHome: commerce('ActivityHome'),
+  activityPerson: commerce('ActivityPerson'),
 };

@@ -43,3 +43,5 @@ export { default as PrizePayDetail } from '../points/PrizePayDetail';
 export { default as ExchangePrizeList } from '../points/ExchangePrizeList';
 export { default as FenxiaoGoods } from '../distribution/FenxiaoGoods';
 export { default as FenxiaoMarket } from '../distribution/FenxiaoMarket';
+export { default as ActivityHome } from '../content/ActivityHome';
+export { default as ActivityPerson } from '../content/ActivityPerson';

@@ -1,6 +1,15 @@
 /** Stand-in pictures for every stored picture path: a tinted tile, the same for the same path. */
 import { createHash } from 'node:crypto';
 
+/** Stored pictures the backend has lost: their paths answer 404, as a removed upload would. */
+const REMOVED_PICTURES: ReadonlySet<string> = new Set([
+  // One of the company page's fourteen pictures.
+  '/upload/evaluate_img/20250621/20250621101659175047221967109.jpg',
+]);
+
+/** Whether a picture path (leading slashes as requested) names a removed picture. */
+export const isRemovedPicture = (path: string): boolean => REMOVED_PICTURES.has(path.replace(/^\/+/, '/'));
+
 export function placeholderPicture(path: string): string {
   const hash = createHash('sha1').update(path).digest();
   const hue = hash[0]! * 360 / 256;

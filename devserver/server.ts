@@ -11,7 +11,7 @@ import { consultationControl } from './handlers/consultation';
 import { FACE_STAND_IN_PATH, identityControl, openFaceStandIn } from './handlers/identity';
 import { contractStandInPage } from './handlers/contract';
 import { multipartBoundary, multipartFields } from './multipart';
-import { placeholderPicture } from './pictures';
+import { isRemovedPicture, placeholderPicture } from './pictures';
 import { PushHub } from './push';
 import { connectionsOf, pushToMember, recipientsOf } from './pushOutbox';
 import { BULK_CATEGORY_ID, seedDemoData } from './seed';
@@ -180,6 +180,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         const contractPage = contractStandInPage(backend.data, url.pathname, url.searchParams, origin);
         if (contractPage !== undefined) return send(response, 200, contractPage, 'text/html; charset=utf-8');
         if (PICTURE_PATH.test(url.pathname)) {
+          if (isRemovedPicture(url.pathname)) return send(response, 404, 'Not Found', 'text/plain');
           return send(response, 200, placeholderPicture(url.pathname), 'image/svg+xml');
         }
         const file = options.webDir ? webFile(options.webDir, url.pathname) : undefined;
