@@ -125,4 +125,9 @@ export const STACK_SCREENS: StackScreens = {
   authentication: lazyScreen(async () => (await checkout()).Authentication),
   authenticationSecond: lazyScreen(async () => (await checkout()).AuthenticationSecond),
   faceAuthentica: lazyScreen(async () => (await checkout()).FaceAuthentica),
+  selvanaHome: lazyScreen(async () => (await catalogue()).SelvanaHome),
+  selvanaDetailFixed: lazyScreen(async () => (await catalogue()).SelvanaDetailFixed),
+  selvanaCategory: lazyScreen(async () => (await catalogue()).SelvanaCategory),
+  selvanaDetail: lazyScreen(async () => (await catalogue()).SelvanaDetail),
+  articleList: lazyScreen(async () => (await catalogue()).ArdentisCategory),
 };

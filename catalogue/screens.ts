@@ -40,3 +40,8 @@ export { default as PrizeRecoredList } from '../points/PrizeRecoredList';
 export { default as PrizeOrderDetail } from '../points/PrizeOrderDetail';
 export { default as PrizePayDetail } from '../points/PrizePayDetail';
 export { default as ExchangePrizeList } from '../points/ExchangePrizeList';
+export { default as SelvanaHome } from '../content/SelvanaHome';
+export { default as SelvanaDetailFixed } from '../content/SelvanaDetailFixed';
+export { default as SelvanaCategory } from '../content/SelvanaCategory';
+export { default as SelvanaDetail } from '../content/SelvanaDetail';
+export { default as ArdentisCategory } from '../content/ArdentisCategory';
