@@ -50,7 +50,8 @@ export function FixedPictures({ uris, testID }: { uris: readonly string[]; testI
     };
   }, [uris, windowWidth]);
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID={testID}>
+    // The pictures hold no control, so the page itself takes the keyboard's scrolling.
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} tabIndex={0} testID={testID}>
       {pictures.map((picture, index) => (
         <Picture
           key={`${index}-${picture.uri}`}

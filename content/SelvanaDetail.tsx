@@ -34,7 +34,8 @@ export default class SelvanaDetail extends Component<ScreenProps<SelvanaDetailPa
       );
     }
     return (
-      <ScrollView style={styles.page} testID="selvana-detail">
+      // The item holds no control, so the page itself takes the keyboard's scrolling.
+      <ScrollView style={styles.page} tabIndex={0} testID="selvana-detail">
         {content === undefined ? null : <HtmlView html={changeContent(content)} width={this.width} />}
       </ScrollView>
     );
