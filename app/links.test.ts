@@ -162,6 +162,10 @@ describe('handleUrl', () => {
     ['opens nothing for a route a link may not open', { token: true, link: 'exp+koravi://signContract?id=1', opens: null }],
     ['opens nothing for the payment result', { token: true, link: 'exp+koravi://paySuccess?order_id=1', opens: null }],
     ['opens nothing for a record the app hands over', { token: true, link: 'exp+koravi://infoEdit?type=password', opens: null }],
+    [
+      'opens a screen that takes a record without the text a link puts in its place',
+      { token: true, link: 'exp+koravi://selvanaDetail?detailInfo=%7B%22content%22%3A%22x%22%7D', opens: ['selvanaDetail', { routeName: 'selvanaDetail' }] },
+    ],
     ['opens nothing for a route whose screen is not built', { token: true, link: 'exp+koravi://noticeList', opens: null }],
     ['opens ContactUs as written', { token: true, link: 'exp+koravi://ContactUs', opens: ['ContactUs', { routeName: 'ContactUs' }] }],
     ['opens nothing for another case of a route', { token: true, link: 'exp+koravi://contactUs', opens: null }],

@@ -49,6 +49,8 @@ import type { PrizeOrderDetailParams } from '../points/PrizeOrderDetail';
 import type { PrizePayDetailParams } from '../points/PrizePayDetail';
 import type { TeamGiftDetailParams } from '../promotions/TeamGiftDetail';
 import type { ScreenProps } from '../core/screenProps';
+import type { SelvanaCategoryParams } from '../content/SelvanaCategory';
+import type { SelvanaDetailParams } from '../content/SelvanaDetail';
 import type { IntegralGoodsDetailParams } from '../points/IntegralGoodsDetail';
 import type { IntegralPayDetailParams } from '../points/IntegralPayDetail';
 import type { ShopCityListParams } from '../shops/ShopCityList';
@@ -178,6 +180,11 @@ interface BuiltRouteParams {
   bargainList: OpenedFrom;
   activityHome: OpenedFrom;
   activityPerson: OpenedFrom & ActivityPersonParams;
+  selvanaHome: OpenedFrom;
+  selvanaDetailFixed: OpenedFrom;
+  selvanaCategory: OpenedFrom & SelvanaCategoryParams;
+  selvanaDetail: OpenedFrom & SelvanaDetailParams;
+  articleList: OpenedFrom;
 }
 
 export type RouteName = StackRouteName | TabRouteName;

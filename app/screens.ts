@@ -134,4 +134,9 @@ export const STACK_SCREENS: StackScreens = {
   divvyOrder: commerce('DivvyOrder'),
   activityHome: commerce('ActivityHome'),
   activityPerson: commerce('ActivityPerson'),
+  selvanaHome: commerce('SelvanaHome'),
+  selvanaDetailFixed: commerce('SelvanaDetailFixed'),
+  selvanaCategory: commerce('SelvanaCategory'),
+  selvanaDetail: commerce('SelvanaDetail'),
+  articleList: commerce('ArdentisCategory'),
 };

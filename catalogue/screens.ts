@@ -45,3 +45,8 @@ export { default as FenxiaoGoods } from '../distribution/FenxiaoGoods';
 export { default as FenxiaoMarket } from '../distribution/FenxiaoMarket';
 export { default as ActivityHome } from '../content/ActivityHome';
 export { default as ActivityPerson } from '../content/ActivityPerson';
+export { default as SelvanaHome } from '../content/SelvanaHome';
+export { default as SelvanaDetailFixed } from '../content/SelvanaDetailFixed';
+export { default as SelvanaCategory } from '../content/SelvanaCategory';
+export { default as SelvanaDetail } from '../content/SelvanaDetail';
+export { default as ArdentisCategory } from '../content/ArdentisCategory';

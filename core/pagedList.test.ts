@@ -24,6 +24,21 @@ describe('PagedListLoader', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('sends page alone when the endpoint takes no size field, and still pages by its own threshold', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request, sizeField: null, minRowsForMore: 4 });
+    const first = list.loadFirst({ cate_id: 7 });
+    calls[0]!.answer(ok({ list: rows(1, 4) }));
+    await first;
+    const more = list.loadMore();
+    calls[1]!.answer(ok({ list: rows(5, 2) }));
+    expect(await more).toMatchObject({ kind: 'loaded', page: 2 });
+    expect(calls.map((call) => call.body)).toEqual([
+      { cate_id: 7, page: 1 },
+      { cate_id: 7, page: 2 },
+    ]);
+  });
+
   it('keeps the page after an empty or failed page, so the same page is asked again', async () => {
     const { request, calls } = scriptedRequest();
     const list = new PagedListLoader<Row>({ request });

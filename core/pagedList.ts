@@ -17,7 +17,8 @@ export interface PagedListSpec<Row = unknown> {
   request: (body: PageBody) => Promise<unknown>;
   /** Reads each row; rows are taken as they came without one. */
   row?: FieldReader<Row>;
-  sizeField?: PageSizeField;
+  /** The body's page-size field; `null` for an endpoint that takes `page` alone and sizes pages itself. */
+  sizeField?: PageSizeField | null;
   pageSize?: number;
   /** Where a reply keeps its rows. */
   rowsAt?: 'data.list' | 'data';
@@ -81,7 +82,8 @@ export class PagedListLoader<Row> {
   }
 
   private body(page: number): PageBody {
-    return { ...this.query, page, [this.spec.sizeField]: this.spec.pageSize };
+    const { sizeField, pageSize } = this.spec;
+    return sizeField === null ? { ...this.query, page } : { ...this.query, page, [sizeField]: pageSize };
   }
 
   /** Takes rows out of the list, as the screen did after the backend deleted them. */

@@ -19,9 +19,10 @@ export interface InProcessDevserver {
   override(path: string, reply: Reply | Handler): void;
   /**
    * Holds the replies to one path: requests are answered (and recorded) as usual, but their replies
-   * wait until `release()`; a test uses it to act while a call is out.
+   * wait until `release()`; a test uses it to act while a call is out. With `only`, just the
+   * requests whose body (or query) it accepts are held, so replies to one path can come out of order.
    */
-  hold(path: string): HeldReplies;
+  hold(path: string, only?: (fields: Record<string, unknown>) => boolean): HeldReplies;
   /** Makes the next requests fail as if the network were down. */
   goOffline(): void;
   uninstall(): void;
@@ -35,9 +36,21 @@ export interface HeldReplies {
 }
 
 interface Hold {
+  only?: (fields: Record<string, unknown>) => boolean;
   waiting: number;
   released: Promise<void>;
   release: () => void;
+}
+
+/** A request's JSON body fields, or its query's for a GET. */
+function requestFields(body: RequestInit['body'], url: URL): Record<string, unknown> {
+  if (typeof body !== 'string') return Object.fromEntries(url.searchParams);
+  try {
+    const fields: unknown = JSON.parse(body);
+    return typeof fields === 'object' && fields !== null ? (fields as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 
 export function installDevserver(): InProcessDevserver {
@@ -55,7 +68,7 @@ export function installDevserver(): InProcessDevserver {
       origin: url.origin,
     });
     const hold = holds.get(handlerKey(url.pathname));
-    if (hold) {
+    if (hold && (!hold.only || hold.only(requestFields(init.body, url)))) {
       hold.waiting += 1;
       await hold.released;
       hold.waiting -= 1;
@@ -68,10 +81,10 @@ export function installDevserver(): InProcessDevserver {
     requests: () => backend.requests,
     requestsTo: (path) => backend.requests.filter((r) => r.key === path.replace(/^\/+/, '')),
     override: (path, reply) => backend.override(path, reply),
-    hold: (path) => {
+    hold: (path, only) => {
       let release = () => undefined as void;
       const released = new Promise<void>((resolve) => (release = resolve));
-      const hold: Hold = { waiting: 0, released, release };
+      const hold: Hold = { only, waiting: 0, released, release };
       holds.set(handlerKey(path), hold);
       return {
         get waiting() {
@@ -108,7 +121,7 @@ export function setupDevserver(): InProcessDevserver {
     requests: () => live().requests(),
     requestsTo: (path) => live().requestsTo(path),
     override: (path, reply) => live().override(path, reply),
-    hold: (path) => live().hold(path),
+    hold: (path, only) => live().hold(path, only),
     goOffline: () => live().goOffline(),
     uninstall: () => live().uninstall(),
   };

@@ -1,5 +1,6 @@
 /** The demo data devserver starts with, made afresh on every reset. */
 import type { GoodsCategory, GoodsListItem } from '../core/goods';
+import { seedAcademy, type DemoAcademy } from './seedAcademy';
 import { seedBargaining, type DemoBargaining } from './seedBargaining';
 import { seedCheckout, type DemoCheckout } from './seedCheckout';
 import { seedCoupons, type DemoCoupons } from './seedCoupons';
@@ -101,6 +102,7 @@ export interface DemoData {
   grants: DemoGrants;
   withdrawals: DemoWithdrawals;
   materials: DemoMaterials;
+  academy: DemoAcademy;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -222,6 +224,7 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     distribution: seedDistribution(),
     withdrawals: seedWithdrawals(),
     materials: seedMaterials(),
+    academy: seedAcademy(),
     categories,
     goods,
     goodsDetails,

@@ -1,4 +1,5 @@
 /** Every endpoint devserver answers, keyed by path without leading slashes, case kept. */
+import { academyHandlers } from './academy';
 import { accountHandlers, pushBindingHandlers } from './account';
 import { addressHandlers } from './address';
 import { bargainingHandlers } from './bargaining';
@@ -42,7 +43,7 @@ import { withdrawalHandlers } from './withdrawals';
 export type { Handler, HandlerTable } from './types';
 
 /** Endpoints read with GET; every other endpoint is a POST. */
-export const GET_ENDPOINTS: ReadonlySet<string> = new Set(['api/register/privacy', 'api/register/consumer']);
+export const GET_ENDPOINTS: ReadonlySet<string> = new Set(['api/register/privacy', 'api/register/consumer', 'apps/selvana/small_categories_list']);
 
 export const handlers: HandlerTable = {
   ...accountHandlers,
@@ -74,6 +75,7 @@ export const handlers: HandlerTable = {
   ...fenxiaoGoodsHandlers,
   ...teamHandlers,
   ...materialHandlers,
+  ...academyHandlers,
   ...commissionHandlers,
   ...grantHandlers,
   ...posterHandlers,
