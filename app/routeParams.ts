@@ -38,6 +38,7 @@ import type { SignContractParams } from '../account/SignContract';
 import type { FenxiaoOrderDetailParams } from '../distribution/FenxiaoOrderDetail';
 import type { GiftDetailParams } from '../promotions/GiftDetail';
 import type { AccountListParams } from '../wallet/AccountList';
+import type { ApplyWithdrawApplyParams } from '../wallet/ApplyWithdrawApply';
 import type { AuthenticationParams } from '../wallet/Authentication';
 import type { AuthenticationSecondParams } from '../wallet/AuthenticationSecond';
 import type { BalanceWidDetailParams } from '../wallet/BalanceWidDetail';
@@ -135,6 +136,7 @@ interface BuiltRouteParams {
   balanceList: OpenedFrom;
   balanceWithdrawList: OpenedFrom;
   balanceWidDetail: BalanceWidDetailParams;
+  applyWithdrawApply: ApplyWithdrawApplyParams;
   authentication: AuthenticationParams;
   authenticationSecond: AuthenticationSecondParams;
   faceAuthentica: FaceAuthenticaParams;

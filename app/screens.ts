@@ -111,6 +111,7 @@ export const STACK_SCREENS: StackScreens = {
   balanceList: lazyScreen(async () => (await checkout()).BalanceList),
   balanceWithdrawList: lazyScreen(async () => (await checkout()).BalanceWithdrawList),
   balanceWidDetail: lazyScreen(async () => (await checkout()).BalanceWidDetail),
+  applyWithdrawApply: lazyScreen(async () => (await checkout()).ApplyWithdrawApply),
   contractInfo: lazyScreen(async () => (await member()).ContractInfo),
   signContract: lazyScreen(async () => (await member()).SignContract),
   previewContract: lazyScreen(async () => (await member()).PreviewContract),
