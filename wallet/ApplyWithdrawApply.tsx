@@ -292,8 +292,11 @@ export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdra
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {/* A press on the page around the fields leaves the field and quotes the tax. */}
-          <Pressable style={styles.content} onPress={this.inputBlur} accessible={false}>
+          {/*
+            A press on the page around the fields leaves the field and quotes the tax. Not a
+            Pressable: on the web a click inside the field would reach it and leave the field at once.
+          */}
+          <View style={styles.content} onStartShouldSetResponder={() => true} onResponderRelease={this.inputBlur}>
             {this.renderAccount()}
             <View style={styles.form}>
               <Text style={styles.label}>提现金额</Text>
@@ -335,7 +338,7 @@ export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdra
             <Pressable style={styles.more} onPress={() => void skipTo('balanceWithdrawList')} accessibilityRole="link">
               <Text style={styles.moreLabel}>{withdrawListLength > RECORDS_SHOWN ? '更多记录. . .' : '提现记录'}</Text>
             </Pressable>
-          </Pressable>
+          </View>
         </ScrollView>
         {this.renderDialogs()}
         {this.Toasts()}
