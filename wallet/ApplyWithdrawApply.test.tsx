@@ -338,11 +338,15 @@ describe('the application', () => {
     expect(feeLine()).toBe('服务费为1.00%, 税率为3%, 个税为￥1.69');
   });
 
-  it('quotes the typed amount when the field is left', async () => {
+  it.each([
+    ['the field is left', () => fireEvent(screen.getByLabelText('提现金额'), 'blur')],
+    ['the page around the fields is pressed', () => fireEvent(screen.getByText('提现金额'), 'responderRelease')],
+  ])('quotes the typed amount when %s', async (_case, leave) => {
     await open();
     typeAmount('50');
-    fireEvent(screen.getByLabelText('提现金额'), 'blur');
+    leave();
     await settle();
+    expect(sentBodies(TAX).at(-1)).toMatchObject({ apply_money: '50' });
     expect(feeLine()).toBe('服务费为1.00%, 税率为3%, 个税为￥1.50');
   });
 });
