@@ -40,6 +40,7 @@ import type { FenxiaoOrderDetailParams } from '../distribution/FenxiaoOrderDetai
 import type { PersonLogParams } from '../distribution/PersonLog';
 import type { GiftDetailParams } from '../promotions/GiftDetail';
 import type { AccountListParams } from '../wallet/AccountList';
+import type { ApplyWithdrawApplyParams } from '../wallet/ApplyWithdrawApply';
 import type { AuthenticationParams } from '../wallet/Authentication';
 import type { AuthenticationSecondParams } from '../wallet/AuthenticationSecond';
 import type { BalanceWidDetailParams } from '../wallet/BalanceWidDetail';
@@ -140,6 +141,7 @@ interface BuiltRouteParams {
   balanceList: OpenedFrom;
   balanceWithdrawList: OpenedFrom;
   balanceWidDetail: BalanceWidDetailParams;
+  applyWithdrawApply: ApplyWithdrawApplyParams;
   authentication: AuthenticationParams;
   authenticationSecond: AuthenticationSecondParams;
   faceAuthentica: FaceAuthenticaParams;

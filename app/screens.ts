@@ -139,4 +139,5 @@ export const STACK_SCREENS: StackScreens = {
   selvanaCategory: commerce('SelvanaCategory'),
   selvanaDetail: commerce('SelvanaDetail'),
   articleList: commerce('ArdentisCategory'),
+  applyWithdrawApply: commerce('ApplyWithdrawApply'),
 };

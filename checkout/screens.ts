@@ -37,6 +37,7 @@ export { default as EditAccount } from '../wallet/EditAccount';
 export { default as BalanceList } from '../wallet/BalanceList';
 export { default as BalanceWithdrawList } from '../wallet/BalanceWithdrawList';
 export { default as BalanceWidDetail } from '../wallet/BalanceWidDetail';
+export { default as ApplyWithdrawApply } from '../wallet/ApplyWithdrawApply';
 export { default as FenxiaoOrder } from '../distribution/FenxiaoOrder';
 export { default as FenxiaoOrderDetail } from '../distribution/FenxiaoOrderDetail';
 export { default as Bill } from '../distribution/Bill';

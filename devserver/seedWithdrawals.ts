@@ -1,7 +1,7 @@
 /**
  * The demo member's withdrawals of the balance: twelve (one page and two more) covering every state,
  * refusals and errors with and without a reason, one state sent as text and one the detail does not
- * know.
+ * know. Also the withdrawal settings: the smallest amount, the service-fee rate and the tax rate.
  */
 import type { WithdrawalRecordWire } from '../wallet/withdrawalRecords';
 
@@ -10,17 +10,37 @@ export interface DemoWithdrawal extends WithdrawalRecordWire {
   member_id: number;
 }
 
+/** What the backend sets for every application; figures as it sends them. */
+export interface WithdrawalSettings {
+  /** The smallest amount one application may ask for, in yuan. */
+  min: string;
+  /** The service fee in percent of the amount. */
+  rate: string;
+  /** The tax in percent of the amount. */
+  taxRate: number;
+}
+
 export interface DemoWithdrawals {
   /** Oldest first; the list answers newest first. */
   records: DemoWithdrawal[];
   nextId: number;
+  settings: WithdrawalSettings;
 }
+
+export const WITHDRAWAL_SETTINGS: WithdrawalSettings = { min: '1.00', rate: '1', taxRate: 3 };
+
+export const WITHDRAWAL_STATUS_NAMES: Readonly<Record<string, string>> = {
+  '0': '待审核',
+  '1': '待转账',
+  '2': '已转账',
+  '-1': '已拒绝',
+  '3': '转账失败',
+  '4': '已关闭',
+};
 
 const DAY_SECONDS = 86_400;
 /** 2025-12-01 10:00:00 in China. */
 const FIRST_APPLY = 1_764_554_400;
-
-const STATUS_NAMES: Record<string, string> = { '0': '待审核', '1': '待转账', '2': '已转账', '-1': '已拒绝', '3': '转账失败', '4': '已关闭' };
 
 type Account = Pick<WithdrawalRecordWire, 'transfer_type_name' | 'bank_name' | 'account_number'>;
 
@@ -57,7 +77,7 @@ export function seedWithdrawals(): DemoWithdrawals {
       apply_money,
       apply_time,
       status,
-      status_name: STATUS_NAMES[String(status)] ?? '',
+      status_name: WITHDRAWAL_STATUS_NAMES[String(status)] ?? '',
       withdraw_no: `TX${20251201000 + index + 1}`,
       service_money: serviceMoney(apply_money),
       audit_time: audited ? apply_time + 3600 : 0,
@@ -65,5 +85,5 @@ export function seedWithdrawals(): DemoWithdrawals {
       payment_time: transferred ? apply_time + 7200 : 0,
     };
   });
-  return { records, nextId: 501 + records.length };
+  return { records, nextId: 501 + records.length, settings: { ...WITHDRAWAL_SETTINGS } };
 }

@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Backend } from './backend';
 import { consultationControl } from './handlers/consultation';
 import { FACE_STAND_IN_PATH, identityControl, openFaceStandIn } from './handlers/identity';
+import { payoutAccountsControl } from './handlers/payoutAccounts';
 import { contractStandInPage } from './handlers/contract';
 import { multipartBoundary, multipartFields } from './multipart';
 import { isRemovedPicture, placeholderPicture } from './pictures';
@@ -111,6 +112,8 @@ async function control(backend: Backend, push: PushHub, route: string, request: 
     }
     case 'identity':
       return sendJson(response, identityControl(backend.data, input));
+    case 'payout-accounts':
+      return sendJson(response, payoutAccountsControl(backend.data, input));
     case 'push/connections':
       return sendJson(response, push.list());
     case 'push/send': {

@@ -9,14 +9,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, recordedRequests } from './harness';
+import { fillIdentityForm, IDENTITY } from './identityForm';
 import { openSignedIn } from './signIn';
 import { followLink, onScreen, see, until } from './steps';
-
-/** A small red picture, as the picker hands it over. */
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-
-const IDENTITY = { name: '林安', idCard: '440305199001011234', mobile: '13912345678' };
 
 /** The wallet home first, so that a screen lies under the form. */
 async function openForm(route: 'authentication' | 'authenticationSecond'): Promise<Page> {
@@ -28,21 +23,9 @@ async function openForm(route: 'authentication' | 'authenticationSecond'): Promi
   return page;
 }
 
-async function fillTheForm(page: Page): Promise<void> {
-  await page.getByLabel('姓名*').fill(IDENTITY.name);
-  await page.getByLabel('身份证*').fill(IDENTITY.idCard);
-  await page.getByLabel('手机号*').fill(IDENTITY.mobile);
-  for (const side of ['front', 'back'] as const) {
-    await page.evaluate((picture) => (window.__koraviNextPicture = picture), PICTURE);
-    await page.getByRole('button', { name: side === 'front' ? '上传身份证正面' : '上传身份证反面' }).click();
-    await page.getByTestId(`id-card-${side}-picture`).waitFor();
-  }
-  await page.getByRole('checkbox').click();
-}
-
 test('the flexible-employment form opens the face-check page, whose back press lands on the wallet home', async () => {
   const page = await openForm('authentication');
-  await fillTheForm(page);
+  await fillIdentityForm(page);
 
   await page.getByRole('button', { name: '《自由职业者服务协议》' }).click();
   const agreement = page.frameLocator('[data-testid="popup-web-view"] iframe');
@@ -73,7 +56,7 @@ test('the flexible-employment form opens the face-check page, whose back press l
 
 test('the gig-worker form sends the stored pictures and closes after "认证信息上传成功"', async () => {
   const page = await openForm('authenticationSecond');
-  await fillTheForm(page);
+  await fillIdentityForm(page);
   await page.getByRole('button', { name: '实名认证' }).click();
   await see(page, '认证信息上传成功');
 

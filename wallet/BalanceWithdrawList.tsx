@@ -56,7 +56,8 @@ export default class BalanceWithdrawList extends Commons<ScreenProps, BalanceWit
   }
 }
 
-function BalanceWithdrawListRow({ record, onPress }: { record: WithdrawalRecord; onPress: (record: WithdrawalRecord) => void }) {
+/** One withdrawal: its account kind and amount, then its time and state; the withdrawal form lists the latest too. */
+export function BalanceWithdrawListRow({ record, onPress }: { record: WithdrawalRecord; onPress: (record: WithdrawalRecord) => void }) {
   const time = timestampToDateString(record.apply_time);
   return (
     <Pressable

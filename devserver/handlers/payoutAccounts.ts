@@ -2,7 +2,7 @@
 import type { WithdrawAccount } from '../../wallet/accountRecords';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
-import type { DemoMember } from '../seedMembers';
+import { DEMO_MEMBER, type DemoMember } from '../seedMembers';
 import { regionById } from '../seedRegions';
 import type { ApiRequest, Reply } from '../types';
 import { text } from './account';
@@ -143,3 +143,15 @@ export const payoutAccountHandlers: HandlerTable = {
 
   'api/memberwithdraw/transferType': forMember((_member, _request, data) => ok({ ...data.payoutAccounts.transferTypes })),
 };
+
+/**
+ * A journey's setting of the demo member's accounts: `{"noDefault":true}` leaves every account held
+ * but none of them the default, as for a member who has not chosen one yet.
+ */
+export function payoutAccountsControl(data: DemoData, input: Record<string, unknown>): Record<string, unknown> {
+  const member = data.accounts.members.find((candidate) => candidate.mobile === DEMO_MEMBER.mobile);
+  if (!member) return { ok: false };
+  const accounts = accountsOf(data, member);
+  if (input.noDefault === true) for (const account of accounts) account.is_default = 0;
+  return { ok: true, defaultId: accounts.find((account) => account.is_default === 1)?.id ?? null };
+}
