@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // A screen test's first render on a cold transform cache can pass 5 s on a busy machine.
+  testTimeout: 15000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
