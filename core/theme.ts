@@ -90,4 +90,13 @@ export const radii = {
   lg: 10,
 } as const;
 
+/** The soft lift of a card over a band (the distribution and dividend centres, the levels). */
+export const cardShadow = {
+  shadowColor: colors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
 export const theme = { colors, spacing, fontSizes, radii } as const;

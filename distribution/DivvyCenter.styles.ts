@@ -1,14 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../core/theme';
-
-const softShadow = {
-  shadowColor: colors.black,
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-} as const;
+import { cardShadow, colors, fontSizes, radii, spacing } from '../core/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
@@ -22,7 +14,7 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
     borderRadius: radii.lg,
     backgroundColor: colors.white,
-    ...softShadow,
+    ...cardShadow,
   },
   entry: {
     flexDirection: 'row',

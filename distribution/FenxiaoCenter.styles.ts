@@ -1,18 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../core/theme';
-
-const softShadow = {
-  shadowColor: colors.black,
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-} as const;
+import { cardShadow, colors, fontSizes, radii, spacing } from '../core/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
-  card: { marginHorizontal: spacing.lg, marginTop: -40, borderRadius: radii.lg, backgroundColor: colors.white, ...softShadow },
+  card: { marginHorizontal: spacing.lg, marginTop: -40, borderRadius: radii.lg, backgroundColor: colors.white, ...cardShadow },
   cardLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
   cardLineRuled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   rule: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: colors.borderStrong },

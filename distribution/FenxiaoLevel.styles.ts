@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../core/theme';
+import { cardShadow, colors, fontSizes, radii, spacing } from '../core/theme';
 
 export const BADGE_SIDE = 36;
 
@@ -19,11 +19,7 @@ export const styles = StyleSheet.create({
     padding: spacing.lg,
     borderRadius: radii.lg,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...cardShadow,
   },
   cardTitle: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textStrong },
   pairLine: { flexDirection: 'row', marginTop: spacing.md },
