@@ -111,6 +111,21 @@ describe('PagedListLoader', () => {
     calls[1]!.answer({ code: 0, message: '', data: rows(1, 2) });
     expect(await loaded).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
   });
+
+  it.each([
+    ['data.list', { code: 0, data: { list: rows(1, 2) } }, { code: 0, list: rows(1, 2) }],
+    ['data', { code: 0, data: rows(1, 2) }, { code: 0, data: { list: rows(1, 2) } }],
+    ['list', { code: 0, data: [], list: rows(1, 2) }, { code: 0, data: { list: rows(1, 2) } }],
+  ] as const)('reads rows at %s and nowhere else', async (rowsAt, here, elsewhere) => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request, rowsAt, succeeded: () => true });
+    const found = list.loadFirst({});
+    calls[0]!.answer(here);
+    expect(await found).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
+    const missed = list.loadFirst({});
+    calls[1]!.answer(elsewhere);
+    expect(await missed).toEqual({ kind: 'failed', page: 1 });
+  });
 });
 
 describe('PagedList view', () => {

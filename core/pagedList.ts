@@ -10,6 +10,8 @@ import { ViewStore } from './viewStore';
 
 export type PageSizeField = 'page_size' | 'pageSize' | 'limit' | 'size';
 
+export type RowsAt = 'data.list' | 'data' | 'list';
+
 export type PageBody = Record<string, unknown> & { page: number };
 
 export interface PagedListSpec<Row = unknown> {
@@ -19,8 +21,8 @@ export interface PagedListSpec<Row = unknown> {
   row?: FieldReader<Row>;
   sizeField?: PageSizeField;
   pageSize?: number;
-  /** Where a reply keeps its rows. */
-  rowsAt?: 'data.list' | 'data';
+  /** Where a reply keeps its rows; `list` is a list beside `data`, at the reply's top level. */
+  rowsAt?: RowsAt;
   /** The call's own success test for the first page; later pages count when they bring rows. */
   succeeded?: (reply: unknown) => boolean;
   /** The next page is asked for only while the list holds at least this many rows. */
@@ -36,9 +38,8 @@ export type PageOutcome<Row> =
   /** A newer query started meanwhile, or nothing was asked (a request was out, the list too short). */
   | { kind: 'dropped' };
 
-function rowsOf<Row>(reply: unknown, at: 'data.list' | 'data', row: FieldReader<Row> | undefined): Row[] | undefined {
-  const data = replyData(reply);
-  const rows: unknown = at === 'data' ? data : fieldOf(data, 'list');
+function rowsOf<Row>(reply: unknown, at: RowsAt, row: FieldReader<Row> | undefined): Row[] | undefined {
+  const rows: unknown = at === 'list' ? fieldOf(reply, 'list') : at === 'data' ? replyData(reply) : fieldOf(replyData(reply), 'list');
   if (!Array.isArray(rows)) return undefined;
   return row ? rows.map(row) : (rows as Row[]);
 }
