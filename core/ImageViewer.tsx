@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   labelText: { color: colors.textOnDark, fontSize: fontSizes.subtitle },
-  menuMask: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
+  menuMask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
   menu: { backgroundColor: colors.white },
   menuItem: { paddingVertical: 16, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   menuText: { color: colors.text, fontSize: fontSizes.body },
