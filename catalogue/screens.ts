@@ -40,3 +40,5 @@ export { default as PrizeRecoredList } from '../points/PrizeRecoredList';
 export { default as PrizeOrderDetail } from '../points/PrizeOrderDetail';
 export { default as PrizePayDetail } from '../points/PrizePayDetail';
 export { default as ExchangePrizeList } from '../points/ExchangePrizeList';
+export { default as Activity } from '../content/Activity';
+export { default as ActivityO } from '../content/ActivityO';

@@ -91,6 +91,12 @@ export class PagedListLoader<Row> {
     return this.rows;
   }
 
+  /** Rows changed in place, as after the backend changed them; `change` hands back untouched rows as they are. */
+  changeRows(change: (row: Row) => Row): readonly Row[] {
+    this.rows = this.rows.map(change);
+    return this.rows;
+  }
+
   /** Page 1 of a new query; whatever was out before it is dropped when it comes. */
   async loadFirst(query: Record<string, unknown> = this.query): Promise<PageOutcome<Row>> {
     const generation = ++this.generation;
@@ -182,5 +188,10 @@ export class PagedList<Row> extends ViewStore<ListView<Row>> {
   /** Takes rows out, as after the backend deleted them. */
   removeRows(isRemoved: (row: Row) => boolean): void {
     this.change({ rows: this.loader.removeRows(isRemoved) });
+  }
+
+  /** Changes rows in place; the rows `change` hands back as they are stay the same records. */
+  changeRows(change: (row: Row) => Row): void {
+    this.change({ rows: this.loader.changeRows(change) });
   }
 }
