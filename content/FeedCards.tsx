@@ -107,7 +107,7 @@ export const ActivityORow = memo(function ActivityORow({ item, index, isLike, cl
       <ShopHeader post={item} onPress={() => skipShopHome(item)} />
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="查看素材详情" testID={`${testID}-text`}>
         <View style={{ maxHeight: cut, overflow: 'hidden' }}>
-          <View onLayout={measure}>
+          <View onLayout={measure} testID={`${testID}-text-block`}>
             <HtmlView html={item.content} width={inner} textStyle={{ fontSize: width * 0.035, lineHeight: 18 }} />
           </View>
         </View>
