@@ -71,7 +71,7 @@ export function ShopHeader({ post, onPress }: ShopHeaderProps) {
   const { width } = useWindowDimensions();
   const logo = width * 0.1;
   return (
-    <Pressable style={styles.shopHeader} onPress={onPress} accessibilityRole="button" accessibilityLabel={`进入店铺 ${post.site_name}`}>
+    <Pressable style={styles.shopHeader} onPress={onPress} accessibilityRole="button">
       <Picture source={post.site_logo} style={{ width: logo, height: logo, borderRadius: logo / 2 }} label={post.site_name} />
       <View style={styles.shopText}>
         <Text style={[styles.shopName, { maxWidth: width * 0.7 }]} numberOfLines={1}>
@@ -105,7 +105,7 @@ export const ActivityORow = memo(function ActivityORow({ item, index, isLike, cl
   return (
     <View style={styles.card} testID={testID}>
       <ShopHeader post={item} onPress={() => skipShopHome(item)} />
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="查看素材详情" testID={`${testID}-text`}>
+      <Pressable onPress={open} accessibilityRole="button" testID={`${testID}-text`}>
         <View style={{ maxHeight: cut, overflow: 'hidden' }}>
           <View onLayout={measure} testID={`${testID}-text-block`}>
             <HtmlView html={item.content} width={inner} textStyle={{ fontSize: width * 0.035, lineHeight: 18 }} />

@@ -159,7 +159,8 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   getListType = async (): Promise<void> => {
     const outcome = await this.call(feedEndpoints.types);
     if (outcome.kind !== 'ok') return;
-    this.setState({ listType: [ALL_TYPES, ...outcome.data], isGetLoading: true });
+    // Only the library's strip turns grey once its types have come.
+    this.setState({ listType: [ALL_TYPES, ...outcome.data], isGetLoading: this.variant.selectedTab === 'marked' });
   };
 
   /** Page 1 of the selected type in place of the list; a reply for a type since left is dropped. */
@@ -263,8 +264,8 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
         style={styles.tab}
         onPress={() => this.changeType(type)}
         onLayout={onLayout}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        role="tab"
+        aria-selected={selected}
         testID={`feed-tab-${String(type.id)}`}
       >
         <Text style={[styles.tabText, { fontSize }, selected ? styles.tabSelected : null, selected && marked ? styles.tabMarked : null]}>{type.name}</Text>
@@ -334,7 +335,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
     return (
       <View style={styles.page}>
         <View style={[styles.strip, { maxHeight: width * 0.12 }, isGetLoading ? styles.stripLoaded : null]}>
-          <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} testID="feed-types">
+          <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} role="tablist" testID="feed-types">
             {listType.map((type) => this.renderTab(type))}
           </ScrollView>
         </View>
