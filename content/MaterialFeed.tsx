@@ -16,8 +16,6 @@ import { Picture } from '../core/Picture';
 import { fieldOf, isCodeZero } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import { SlideSheet } from '../core/SlideSheet';
-import { appLife } from '../platform/appInfo';
-import type { Subscription } from '../platform/appEvents';
 import { clipboard } from '../platform/clipboard';
 import { ActivityORow, ActivityRow, LikeLine, ShopHeader } from './FeedCards';
 import { feedEndpoints } from './feedEndpoints';
@@ -89,7 +87,6 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   private readonly feed = createRef<FlatList<FeedPost>>();
   /** Each tab's left edge in the strip's content, as laid out. */
   private readonly tabLeft = new Map<string, number>();
-  private backSubscription: Subscription | undefined;
   private readonly downloadHost: DownloadHost;
 
   constructor(
@@ -140,11 +137,6 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
     if (typesCame || !sameTypeId(previous.selectType, this.state.selectType)) this.later(CENTRE_AFTER_MS, this.centreSelectedTab);
   }
 
-  override componentWillUnmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
-  }
-
   private start = async (): Promise<void> => {
     if (this.variant.startWith === 'posts') {
       await this.getTopicsList();
@@ -153,7 +145,6 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
       await this.getListType();
       await this.getTopicsList();
     }
-    this.backSubscription = appLife.addBackListener(this.handleBackButton);
   };
 
   getListType = async (): Promise<void> => {
@@ -225,12 +216,6 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   clickOnlyOneImg = (url: string): void => this.openViewer([url], 0);
 
   private closeViewer = (): void => this.setState({ imgViewerVisable: false });
-
-  handleBackButton = (): boolean => {
-    if (!this.state.imgViewerVisable) return false;
-    this.closeViewer();
-    return true;
-  };
 
   /** A picture saved from the viewer: the library closes it first, the business school after a wait. */
   private viewerSaved = (): void => {
@@ -363,6 +348,8 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
           onClose={this.closeViewer}
           closeOnDragBeyond={20}
           closeOnSwipeDown
+          // The viewer takes the back press while it is shown; otherwise it goes to the navigator.
+          closeOnBack
           longPressMenu={{ actionText: '保存到相册', cancelText: '取消', onAction: this.saveShownPicture }}
           testID="feed-viewer"
         />

@@ -163,17 +163,20 @@ describe('the downward swipe and the back listener', () => {
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
-  it('takes the back press while open and lets it go once closed', () => {
+  it('with closeOnBack, takes the back press while open and lets it go once closed', () => {
     const listeners: (() => boolean)[] = [];
     const spy = jest.spyOn(appLife, 'addBackListener').mockImplementation((listener) => {
       listeners.push(listener);
       return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
     });
     try {
-      const { onClose, rerender } = renderViewer();
+      const { onClose, rerender } = renderViewer({ closeOnBack: true });
       expect(listeners.map((listener) => listener())).toEqual([true]);
       expect(onClose).toHaveBeenCalledTimes(1);
-      rerender(<ImageViewer visible={false} images={IMAGES} index={1} onClose={onClose} />);
+      rerender(<ImageViewer visible={false} images={IMAGES} index={1} onClose={onClose} closeOnBack />);
+      expect(listeners).toEqual([]);
+      // Without it the host's own back handler decides.
+      rerender(<ImageViewer visible images={IMAGES} index={1} onClose={onClose} />);
       expect(listeners).toEqual([]);
     } finally {
       spy.mockRestore();

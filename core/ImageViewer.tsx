@@ -32,6 +32,8 @@ export interface ImageViewerProps {
   closeOnDragBeyond?: number;
   /** A touch released this far below where it began (and more down than sideways) closes the viewer. */
   closeOnSwipeDown?: boolean;
+  /** The back button closes the viewer through the app's back listeners, for a host without a handler of its own. */
+  closeOnBack?: boolean;
   /** Offered on a long press; the action gets the index of the picture shown. */
   longPressMenu?: LongPressMenu;
   /** The index of the picture shown, each time it changes. */
@@ -66,24 +68,26 @@ export function ImageViewer({
   onClose,
   closeOnDragBeyond,
   closeOnSwipeDown = false,
+  closeOnBack = false,
   longPressMenu,
   onIndexChange,
   testID = 'image-viewer',
 }: ImageViewerProps) {
   const open = visible && images.length > 0;
   // The back button closes the viewer first, also where no system modal takes it (the web build).
+  const listensForBack = open && closeOnBack;
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
   });
   useEffect(() => {
-    if (!open) return undefined;
+    if (!listensForBack) return undefined;
     const subscription = appLife.addBackListener(() => {
       closeRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, [open]);
+  }, [listensForBack]);
   return (
     <Modal visible={open} transparent={false} animationType="fade" onRequestClose={onClose} testID={testID}>
       {open ? (
