@@ -69,12 +69,21 @@ test('the material library by link: view, swipe and save a picture, like, take a
   assert.ok(!copied.includes('<'), 'the copied text holds no markup');
   assert.equal((await gallery(page)).length, saved + 3);
 
-  // With the gallery refused every picture fails, and the download says so.
+  // With the gallery refused every picture fails, and the download says so. The later two
+  // pictures come a second late, so the first failure's toast stands before the final one.
+  const fetched: string[] = [];
+  await page.route(/\/upload\/daily\/post\/1401-\d\.jpg$/, async (route) => {
+    fetched.push(route.request().url());
+    if (!route.request().url().endsWith('-1.jpg')) await new Promise((done) => setTimeout(done, 1000));
+    await route.continue();
+  });
   await page.evaluate(() => window.history.replaceState(null, '', '/?gallery=denied'));
   await page.getByTestId(`${POST}-download`).click();
   await see(page, '保存图片失败');
   await see(page, '部分操作失败，请重试');
+  assert.equal(fetched.length, 3);
   assert.equal((await gallery(page)).length, saved + 3);
+  await page.unroute(/\/upload\/daily\/post\/1401-\d\.jpg$/);
 
   // The back button closes the viewer and stays on the screen.
   await openViewerFromSheet(page);
