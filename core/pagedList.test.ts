@@ -159,6 +159,23 @@ describe('PagedList view', () => {
     expect(calls.map((call) => call.body.page)).toEqual([1, 2, 2]);
   });
 
+  it('changes rows in place, the untouched ones staying the same records, and appends the next page to the changed list', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedList<Row & { liked?: boolean }>({ request, minRowsForMore: 3 });
+    const first = list.reload({});
+    calls[0]!.answer(ok({ list: rows(1, 3) }));
+    await first;
+    const before = list.view.rows;
+    list.changeRows((row) => (row.id === 2 ? { ...row, liked: true } : row));
+    expect(list.view.rows[1]).toEqual({ id: 2, liked: true });
+    expect([list.view.rows[0], list.view.rows[2]]).toEqual([before[0], before[2]]);
+    expect(list.view.rows[0]).toBe(before[0]);
+    const more = list.onEndReached();
+    calls[1]!.answer(ok({ list: rows(4, 1) }));
+    await more;
+    expect(list.view.rows.map((row) => row.liked ?? false)).toEqual([false, true, false, false]);
+  });
+
   it('keeps the rows shown through a refresh, and drops the spinner of a page of the old query', async () => {
     const { request, calls } = scriptedRequest();
     const list = new PagedList<Row>({ request });
