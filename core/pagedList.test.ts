@@ -168,7 +168,7 @@ describe('PagedList view', () => {
     const before = list.view.rows;
     list.changeRows((row) => (row.id === 2 ? { ...row, liked: true } : row));
     expect(list.view.rows[1]).toEqual({ id: 2, liked: true });
-    expect([list.view.rows[0], list.view.rows[2]]).toEqual([before[0], before[2]]);
+    expect(list.view.rows[2]).toBe(before[2]);
     expect(list.view.rows[0]).toBe(before[0]);
     const more = list.onEndReached();
     calls[1]!.answer(ok({ list: rows(4, 1) }));
