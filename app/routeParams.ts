@@ -26,6 +26,7 @@ import type { RefundDetailParams } from '../orders/RefundDetail';
 import type { RefundLogListParams } from '../orders/RefundLogList';
 import type { OrderDetailParams } from '../orders/OrderDetail';
 import type { ShopCarParams } from '../checkout/ShopCar';
+import type { ActivityOParams } from '../content/ActivityO';
 import type { ClientPageParams } from '../chat/ClientPage';
 import type { CustomerSetviceRoomParams } from '../chat/CustomerServiceRoom';
 import type { OrderServiceChatParams } from '../chat/OrderServiceChat';
@@ -174,6 +175,8 @@ interface BuiltRouteParams {
   couponPayDetail: OpenedFrom & CouponPayDetailParams;
   teamGiftDetail: TeamGiftDetailParams;
   giftDetail: GiftDetailParams;
+  activity: OpenedFrom;
+  activityO: OpenedFrom & ActivityOParams;
   teamGiftList: OpenedFrom;
   groubyList: OpenedFrom;
   bargain: OpenedFrom & BargainParams;

@@ -140,4 +140,6 @@ export const STACK_SCREENS: StackScreens = {
   selvanaDetail: commerce('SelvanaDetail'),
   articleList: commerce('ArdentisCategory'),
   applyWithdrawApply: commerce('ApplyWithdrawApply'),
+  activity: commerce('Activity'),
+  activityO: commerce('ActivityO'),
 };

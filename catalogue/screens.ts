@@ -50,3 +50,5 @@ export { default as SelvanaDetailFixed } from '../content/SelvanaDetailFixed';
 export { default as SelvanaCategory } from '../content/SelvanaCategory';
 export { default as SelvanaDetail } from '../content/SelvanaDetail';
 export { default as ArdentisCategory } from '../content/ArdentisCategory';
+export { default as Activity } from '../content/Activity';
+export { default as ActivityO } from '../content/ActivityO';

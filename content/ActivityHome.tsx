@@ -16,8 +16,8 @@ import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize
 import { styles } from './ActivityHome.styles';
 import { CardCarousel } from './CardCarousel';
 import { companyEntryPictures, companyIntroPicture, materialBannerPictures } from './contentPictures';
-import { dailyEndpoints } from './dailyEndpoints';
-import type { DailyType } from './dailyRecords';
+import { feedEndpoints } from './feedEndpoints';
+import type { DailyType } from './feedRecords';
 
 /** A company entry as the company page receives it. */
 export interface CompanyEntry {
@@ -62,7 +62,7 @@ class ActivityHome extends Commons<ActivityHomeProps, ActivityHomeState> {
   }
 
   getListType = async (): Promise<void> => {
-    const outcome = await this.call(dailyEndpoints.listsType);
+    const outcome = await this.call(feedEndpoints.types);
     if (outcome.kind !== 'ok') return;
     this.setState({ listType: outcome.data, selectItem: outcome.data[0] });
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { appLife } from '../platform/appInfo';
 import { DOUBLE_TAP_MS, ImageViewer, type ImageViewerProps } from './ImageViewer';
 
 const IMAGES = ['https://x.test/a.jpg', 'https://x.test/b.jpg', 'https://x.test/c.jpg'];
@@ -144,5 +145,74 @@ describe('zooming', () => {
     doubleTap(1);
     swipeToPage(1);
     expect(zoomScale(1)).toBe(1);
+  });
+});
+
+describe('the downward swipe and the back listener', () => {
+  it.each([
+    [true, 0, 60, true],
+    [true, 10, 59, false],
+    [true, 70, 65, false],
+    [true, 0, -80, false],
+    [false, 0, 200, false],
+  ])('with closeOnSwipeDown %p, a touch moved %p sideways and %p down closes: %p', (closeOnSwipeDown, dx, dy, closes) => {
+    const { onClose } = renderViewer({ closeOnSwipeDown });
+    const content = screen.getByTestId('image-viewer-content');
+    fireEvent(content, 'touchStart', { nativeEvent: { changedTouches: [{ pageX: 100, pageY: 300 }] } });
+    fireEvent(content, 'touchEnd', { nativeEvent: { changedTouches: [{ pageX: 100 + dx, pageY: 300 + dy }] } });
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('with closeOnBack, takes the back press while open and lets it go once closed', () => {
+    const listeners: (() => boolean)[] = [];
+    const spy = jest.spyOn(appLife, 'addBackListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    try {
+      const { onClose, rerender } = renderViewer({ closeOnBack: true });
+      expect(listeners.map((listener) => listener())).toEqual([true]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      rerender(<ImageViewer visible={false} images={IMAGES} index={1} onClose={onClose} closeOnBack />);
+      expect(listeners).toEqual([]);
+      // Without it the host's own back handler decides.
+      rerender(<ImageViewer visible images={IMAGES} index={1} onClose={onClose} />);
+      expect(listeners).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('the long-press menu', () => {
+  const longPress = (index: number) => fireEvent(picture(index), 'longPress');
+
+  it('acts on the picture shown after a swipe, not the one it opened at, and then closes the menu', () => {
+    const onAction = jest.fn();
+    const onIndexChange = jest.fn();
+    renderViewer({ longPressMenu: { actionText: '保存到相册', cancelText: '取消', onAction }, onIndexChange });
+    swipeToPage(1);
+    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+    longPress(2);
+    fireEvent.press(screen.getByText('保存到相册'));
+    expect(onAction).toHaveBeenCalledWith(2);
+    expect(screen.queryByTestId('image-viewer-menu')).toBeNull();
+  });
+
+  it('closes on its cancel text without acting or closing the viewer', () => {
+    const onAction = jest.fn();
+    const { onClose } = renderViewer({ longPressMenu: { actionText: '保存到相册', cancelText: '取消', onAction } });
+    longPress(1);
+    fireEvent.press(screen.getByText('取消'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('image-viewer-menu')).toBeNull();
+    expect(onAction).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('is not offered without a menu', () => {
+    renderViewer();
+    longPress(1);
+    expect(screen.queryByTestId('image-viewer-menu')).toBeNull();
   });
 });

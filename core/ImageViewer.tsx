@@ -1,6 +1,7 @@
 /**
  * A full-screen picture viewer: swipe between pictures, double tap to zoom in and out, a single
- * tap or the back button to close.
+ * tap or the back button to close. A caller may add a long-press menu with one action on the
+ * picture shown, and closing on a downward swipe.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -14,6 +15,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { appLife } from '../platform/appInfo';
 import { useNativeDriver } from './animation';
 import { Pager } from './Pager';
 import { Picture } from './Picture';
@@ -28,8 +30,25 @@ export interface ImageViewerProps {
   onClose: () => void;
   /** When set, a touch released further sideways than this many points from where it began closes the viewer. */
   closeOnDragBeyond?: number;
+  /** A touch released this far below where it began (and more down than sideways) closes the viewer. */
+  closeOnSwipeDown?: boolean;
+  /** The back button closes the viewer through the app's back listeners, for a host without a handler of its own. */
+  closeOnBack?: boolean;
+  /** Offered on a long press; the action gets the index of the picture shown. */
+  longPressMenu?: LongPressMenu;
+  /** The index of the picture shown, each time it changes. */
+  onIndexChange?: (index: number) => void;
   testID?: string;
 }
+
+export interface LongPressMenu {
+  actionText: string;
+  cancelText: string;
+  onAction: (shownIndex: number) => void;
+}
+
+/** How far down a touch must travel to count as a downward swipe. */
+export const SWIPE_DOWN_POINTS = 60;
 
 /** A second tap within this time is a double tap, so a single tap closes only after it. */
 export const DOUBLE_TAP_MS = 250;
@@ -48,9 +67,27 @@ export function ImageViewer({
   index,
   onClose,
   closeOnDragBeyond,
+  closeOnSwipeDown = false,
+  closeOnBack = false,
+  longPressMenu,
+  onIndexChange,
   testID = 'image-viewer',
 }: ImageViewerProps) {
   const open = visible && images.length > 0;
+  // The back button closes the viewer first, also where no system modal takes it (the web build).
+  const listensForBack = open && closeOnBack;
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!listensForBack) return undefined;
+    const subscription = appLife.addBackListener(() => {
+      closeRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [listensForBack]);
   return (
     <Modal visible={open} transparent={false} animationType="fade" onRequestClose={onClose} testID={testID}>
       {open ? (
@@ -60,6 +97,9 @@ export function ImageViewer({
           start={Math.min(Math.max(Math.trunc(index) || 0, 0), images.length - 1)}
           onClose={onClose}
           closeOnDragBeyond={closeOnDragBeyond}
+          closeOnSwipeDown={closeOnSwipeDown}
+          longPressMenu={longPressMenu}
+          onIndexChange={onIndexChange}
           testID={testID}
         />
       ) : null}
@@ -72,10 +112,13 @@ interface ContentProps {
   start: number;
   onClose: () => void;
   closeOnDragBeyond: number | undefined;
+  closeOnSwipeDown: boolean;
+  longPressMenu: LongPressMenu | undefined;
+  onIndexChange: ((index: number) => void) | undefined;
   testID: string;
 }
 
-function ViewerContent({ images, start, onClose, closeOnDragBeyond, testID }: ContentProps) {
+function ViewerContent({ images, start, onClose, closeOnDragBeyond, closeOnSwipeDown, longPressMenu, onIndexChange, testID }: ContentProps) {
   const { width, height } = useWindowDimensions();
   const count = images.length;
   // The pager always opens on its first page: the list starts at the opened picture and loops,
@@ -88,17 +131,26 @@ function ViewerContent({ images, start, onClose, closeOnDragBeyond, testID }: Co
     [images, start, count],
   );
   const [shown, setShown] = useState(start);
-  const touchStartX = useRef<number | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const touchStart = useRef<TouchPoint | null>(null);
+
+  const show = (index: number) => {
+    setShown(index);
+    onIndexChange?.(index);
+  };
 
   const onTouchStart = (event: GestureResponderEvent) => {
-    touchStartX.current = touchX(event);
+    touchStart.current = touchPoint(event);
   };
   const onTouchEnd = (event: GestureResponderEvent) => {
-    const from = touchStartX.current;
-    const to = touchX(event);
-    touchStartX.current = null;
-    if (closeOnDragBeyond === undefined || from === null || to === null) return;
-    if (Math.abs(to - from) > closeOnDragBeyond) onClose();
+    const from = touchStart.current;
+    const to = touchPoint(event);
+    touchStart.current = null;
+    if (from === null || to === null) return;
+    const dx = to.x - from.x;
+    const dy = to.y === undefined || from.y === undefined ? 0 : to.y - from.y;
+    if (closeOnDragBeyond !== undefined && Math.abs(dx) > closeOnDragBeyond) onClose();
+    else if (closeOnSwipeDown && dy >= SWIPE_DOWN_POINTS && dy > Math.abs(dx)) onClose();
   };
 
   return (
@@ -109,7 +161,7 @@ function ViewerContent({ images, start, onClose, closeOnDragBeyond, testID }: Co
         height={height}
         loop
         dots="hidden"
-        onPageChange={(page) => setShown(slides[page]?.index ?? start)}
+        onPageChange={(page) => show(slides[page]?.index ?? start)}
         testID={`${testID}-pager`}
         renderPage={(slide) => (
           <ZoomablePicture
@@ -118,6 +170,7 @@ function ViewerContent({ images, start, onClose, closeOnDragBeyond, testID }: Co
             height={height}
             active={slide.index === shown}
             onSingleTap={onClose}
+            onLongPress={longPressMenu ? () => setMenuOpen(true) : undefined}
             testID={`${testID}-picture-${slide.index}`}
           />
         )}
@@ -125,15 +178,40 @@ function ViewerContent({ images, start, onClose, closeOnDragBeyond, testID }: Co
       <View style={styles.label} pointerEvents="none">
         <Text style={styles.labelText} testID={`${testID}-label`}>{`${shown + 1}/${count}`}</Text>
       </View>
+      {longPressMenu && menuOpen ? (
+        <Pressable style={styles.menuMask} onPress={() => setMenuOpen(false)} testID={`${testID}-menu-mask`}>
+          <View style={styles.menu} testID={`${testID}-menu`}>
+            <Pressable
+              style={styles.menuItem}
+              accessibilityRole="button"
+              onPress={() => {
+                setMenuOpen(false);
+                longPressMenu.onAction(shown);
+              }}
+            >
+              <Text style={styles.menuText}>{longPressMenu.actionText}</Text>
+            </Pressable>
+            <Pressable style={styles.menuItem} accessibilityRole="button" onPress={() => setMenuOpen(false)}>
+              <Text style={styles.menuText}>{longPressMenu.cancelText}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
+interface TouchPoint {
+  x: number;
+  y: number | undefined;
+}
+
 /** The browser's touch events carry their points in `changedTouches` only. */
-function touchX(event: GestureResponderEvent): number | null {
-  const { changedTouches, pageX } = event.nativeEvent;
+function touchPoint(event: GestureResponderEvent): TouchPoint | null {
+  const { changedTouches, pageX, pageY } = event.nativeEvent;
   const x = changedTouches?.[0]?.pageX ?? pageX;
-  return typeof x === 'number' ? x : null;
+  const y = changedTouches?.[0]?.pageY ?? pageY;
+  return typeof x === 'number' ? { x, y: typeof y === 'number' ? y : undefined } : null;
 }
 
 /** Where a press landed in the pressed view; the browser's click gives `offsetX` instead. */
@@ -150,10 +228,11 @@ interface PictureProps {
   /** The picture on screen; one swiped away returns to its normal size. */
   active: boolean;
   onSingleTap: () => void;
+  onLongPress: (() => void) | undefined;
   testID: string;
 }
 
-function ZoomablePicture({ uri, width, height, active, onSingleTap, testID }: PictureProps) {
+function ZoomablePicture({ uri, width, height, active, onSingleTap, onLongPress, testID }: PictureProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [zoomed, setZoomed] = useState(false);
   // The tapped point, from the picture's centre: it stays under the finger while zooming.
@@ -215,7 +294,7 @@ function ZoomablePicture({ uri, width, height, active, onSingleTap, testID }: Pi
   ];
 
   return (
-    <Pressable style={[styles.page, { width, height }]} onPress={onPress} testID={testID}>
+    <Pressable style={[styles.page, { width, height }]} onPress={onPress} onLongPress={onLongPress} testID={testID}>
       <Animated.View style={{ width, height, transform }} testID={`${testID}-zoom`}>
         <Picture source={uri} style={{ width, height }} fit="contain" testID={`${testID}-image`} />
       </Animated.View>
@@ -228,4 +307,8 @@ const styles = StyleSheet.create({
   page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   labelText: { color: colors.textOnDark, fontSize: fontSizes.subtitle },
+  menuMask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
+  menu: { backgroundColor: colors.white },
+  menuItem: { paddingVertical: 16, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  menuText: { color: colors.text, fontSize: fontSizes.body },
 });

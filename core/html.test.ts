@@ -1,5 +1,5 @@
 import { BaseUrl } from './config';
-import { htmlToBlocks, readStyle, type HtmlBlock } from './html';
+import { htmlToBlocks, parseHtmlToText, readStyle, type HtmlBlock } from './html';
 
 /** One line a block: its marker and indent, then its text or picture. */
 function outline(blocks: HtmlBlock[]): string[] {
@@ -140,5 +140,27 @@ describe('hostile markup', () => {
       for (let part = 0; part < 40; part++) html += fragments[Math.floor(random() * fragments.length)];
       expect(() => htmlToBlocks(html)).not.toThrow();
     }
+  });
+});
+
+describe('parseHtmlToText', () => {
+  it.each([
+    ['line-break tags in any case and form', 'a<br>b<BR/>c<br  />d', 'a\nb\nc\nd'],
+    ['a line break with attributes goes without a line feed', 'a<br class="x">b', 'ab'],
+    ['paragraph ends break, openings do not', '<p>one</p><P>two</P>', 'one\ntwo'],
+    ['runs of line feeds fold into one', 'a<br><br></p>\n\nb', 'a\nb'],
+    ['a tag spanning lines is removed whole', 'a<span\nstyle="color:red">b</span>', 'ab'],
+    ['a "<" without ">" and "<>" stay', 'a <> b < c', 'a <> b < c'],
+    ['character references are not decoded', '<p>&nbsp;x&amp;y</p>', '&nbsp;x&amp;y'],
+    ['a blank line holding spaces stays', 'a<br> <br>b', 'a\n \nb'],
+    ['the ends lose every kind of white space', '\u3000\u00a0\ufeff\t<p> 文案 </p>\u2028\r\n', '文案'],
+    ['no text at all', '<div><img src="x.jpg"/></div>', ''],
+  ])('%s', (_case, html, text) => {
+    expect(parseHtmlToText(html)).toBe(text);
+  });
+
+  it('gives its own output back unchanged', () => {
+    const once = parseHtmlToText('<p> 新品<br/>上市 </p>\n<p>&nbsp;</p><div>  限时 </div>');
+    expect(parseHtmlToText(once)).toBe(once);
   });
 });

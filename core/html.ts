@@ -480,3 +480,17 @@ export function htmlToBlocks(html: string | null | undefined): HtmlBlock[] {
   if (!html) return [];
   return layoutHtml(parseHtml(html));
 }
+
+/**
+ * Backend rich text as plain text for the clipboard: line breaks and paragraph ends become line
+ * feeds, every other tag goes, runs of line feeds fold into one and the ends are trimmed. Character
+ * references stay as written. Running it on its own output changes nothing.
+ */
+export function parseHtmlToText(html: string): string {
+  return html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p>/gi, '\n')
+    .replace(/<[^>]+>/g, '')
+    .replace(/\n+/g, '\n')
+    .trim();
+}

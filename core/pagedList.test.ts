@@ -126,6 +126,21 @@ describe('PagedListLoader', () => {
     calls[1]!.answer({ code: 0, message: '', data: rows(1, 2) });
     expect(await loaded).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
   });
+
+  it.each([
+    ['data.list', { code: 0, data: { list: rows(1, 2) } }, { code: 0, list: rows(1, 2) }],
+    ['data', { code: 0, data: rows(1, 2) }, { code: 0, data: { list: rows(1, 2) } }],
+    ['list', { code: 0, data: [], list: rows(1, 2) }, { code: 0, data: { list: rows(1, 2) } }],
+  ] as const)('reads rows at %s and nowhere else', async (rowsAt, here, elsewhere) => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>({ request, rowsAt, succeeded: () => true });
+    const found = list.loadFirst({});
+    calls[0]!.answer(here);
+    expect(await found).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
+    const missed = list.loadFirst({});
+    calls[1]!.answer(elsewhere);
+    expect(await missed).toEqual({ kind: 'failed', page: 1 });
+  });
 });
 
 describe('PagedList view', () => {
@@ -157,6 +172,23 @@ describe('PagedList view', () => {
     await empty;
     expect(list.view).toMatchObject({ moreLoading: false, ended: true });
     expect(calls.map((call) => call.body.page)).toEqual([1, 2, 2]);
+  });
+
+  it('changes rows in place, the untouched ones staying the same records, and appends the next page to the changed list', async () => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedList<Row & { liked?: boolean }>({ request, minRowsForMore: 3 });
+    const first = list.reload({});
+    calls[0]!.answer(ok({ list: rows(1, 3) }));
+    await first;
+    const before = list.view.rows;
+    list.changeRows((row) => (row.id === 2 ? { ...row, liked: true } : row));
+    expect(list.view.rows[1]).toEqual({ id: 2, liked: true });
+    expect(list.view.rows[2]).toBe(before[2]);
+    expect(list.view.rows[0]).toBe(before[0]);
+    const more = list.onEndReached();
+    calls[1]!.answer(ok({ list: rows(4, 1) }));
+    await more;
+    expect(list.view.rows.map((row) => row.liked ?? false)).toEqual([false, true, false, false]);
   });
 
   it('keeps the rows shown through a refresh, and drops the spinner of a page of the old query', async () => {

@@ -10,6 +10,8 @@ import { ViewStore } from './viewStore';
 
 export type PageSizeField = 'page_size' | 'pageSize' | 'limit' | 'size';
 
+export type RowsAt = 'data.list' | 'data' | 'list';
+
 export type PageBody = Record<string, unknown> & { page: number };
 
 export interface PagedListSpec<Row = unknown> {
@@ -20,8 +22,8 @@ export interface PagedListSpec<Row = unknown> {
   /** The body's page-size field; `null` for an endpoint that takes `page` alone and sizes pages itself. */
   sizeField?: PageSizeField | null;
   pageSize?: number;
-  /** Where a reply keeps its rows. */
-  rowsAt?: 'data.list' | 'data';
+  /** Where a reply keeps its rows; `list` is a list beside `data`, at the reply's top level. */
+  rowsAt?: RowsAt;
   /** The call's own success test for the first page; later pages count when they bring rows. */
   succeeded?: (reply: unknown) => boolean;
   /** The next page is asked for only while the list holds at least this many rows. */
@@ -37,9 +39,8 @@ export type PageOutcome<Row> =
   /** A newer query started meanwhile, or nothing was asked (a request was out, the list too short). */
   | { kind: 'dropped' };
 
-function rowsOf<Row>(reply: unknown, at: 'data.list' | 'data', row: FieldReader<Row> | undefined): Row[] | undefined {
-  const data = replyData(reply);
-  const rows: unknown = at === 'data' ? data : fieldOf(data, 'list');
+function rowsOf<Row>(reply: unknown, at: RowsAt, row: FieldReader<Row> | undefined): Row[] | undefined {
+  const rows: unknown = at === 'list' ? fieldOf(reply, 'list') : at === 'data' ? replyData(reply) : fieldOf(replyData(reply), 'list');
   if (!Array.isArray(rows)) return undefined;
   return row ? rows.map(row) : (rows as Row[]);
 }
@@ -89,6 +90,12 @@ export class PagedListLoader<Row> {
   /** Takes rows out of the list, as the screen did after the backend deleted them. */
   removeRows(isRemoved: (row: Row) => boolean): readonly Row[] {
     this.rows = this.rows.filter((row) => !isRemoved(row));
+    return this.rows;
+  }
+
+  /** Rows changed in place, as after the backend changed them; `change` hands back untouched rows as they are. */
+  changeRows(change: (row: Row) => Row): readonly Row[] {
+    this.rows = this.rows.map(change);
     return this.rows;
   }
 
@@ -183,5 +190,10 @@ export class PagedList<Row> extends ViewStore<ListView<Row>> {
   /** Takes rows out, as after the backend deleted them. */
   removeRows(isRemoved: (row: Row) => boolean): void {
     this.change({ rows: this.loader.removeRows(isRemoved) });
+  }
+
+  /** Changes rows in place; the rows `change` hands back as they are stay the same records. */
+  changeRows(change: (row: Row) => Row): void {
+    this.change({ rows: this.loader.changeRows(change) });
   }
 }

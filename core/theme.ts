@@ -62,6 +62,8 @@ export const colors = {
   couponSpentFace: '#686868',
   /** The frosted white of a bar drawn without blur. */
   frostedBar: 'rgba(255, 255, 255, 0.75)',
+  /** The business-school feed's shop names. */
+  shopNameBlueGrey: '#4a5a75',
 } as const;
 
 export const spacing = {

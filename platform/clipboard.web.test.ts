@@ -1,4 +1,4 @@
-import { clipboard } from './clipboard.web';
+import { clipboard, FOREIGN_CLIPBOARD_TEXT } from './clipboard.web';
 
 describe('the web clipboard', () => {
   afterEach(() => {
@@ -22,5 +22,23 @@ describe('the web clipboard', () => {
     expect(await clipboard.getStringAsync()).toBe('');
     await clipboard.setStringAsync('service@koravi.example');
     expect(await clipboard.getStringAsync()).toBe('service@koravi.example');
+  });
+
+  describe('with a clipboard switch in the page address', () => {
+    afterEach(() => Reflect.deleteProperty(window, 'location'));
+
+    it.each([
+      ['mismatch', 'reads back another text', async () => {
+        await clipboard.setStringAsync('文案');
+        expect(await clipboard.getStringAsync()).toBe(FOREIGN_CLIPBOARD_TEXT);
+      }],
+      ['failed', 'fails the write and keeps no copy', async () => {
+        await expect(clipboard.setStringAsync('文案')).rejects.toThrow('clipboard write refused');
+        expect(window.__koraviClipboard).toBeUndefined();
+      }],
+    ])('?clipboard=%s %s', async (value, _what, check) => {
+      Object.defineProperty(window, 'location', { value: { search: `?clipboard=${value}` }, configurable: true });
+      await check();
+    });
   });
 });
