@@ -2,7 +2,7 @@
  * The catalogue, shop, review and promotion screens, loaded together the first time one of them
  * opens: the shops show their goods in the catalogue's grid, sort bar, filter drawer and carousel,
  * the reviews share the goods detail's picture viewer, and the coupons and bargains its countdown,
- * share, sheets and paged lists.
+ * share, sheets and paged lists. The reading screens (notices, help, notes, articles) come along.
  */
 export { default as BargainGoodsDetail } from './BargainGoodsDetail';
 export { default as GoodsDetail } from './GoodsDetail';
@@ -40,3 +40,13 @@ export { default as PrizeRecoredList } from '../points/PrizeRecoredList';
 export { default as PrizeOrderDetail } from '../points/PrizeOrderDetail';
 export { default as PrizePayDetail } from '../points/PrizePayDetail';
 export { default as ExchangePrizeList } from '../points/ExchangePrizeList';
+export { default as NoticeList } from '../content/NoticeList';
+export { default as NoticeDetail } from '../content/NoticeDetail';
+export { default as HelpList } from '../content/HelpList';
+export { default as HelpDetail } from '../content/HelpDetail';
+export { default as NoteList } from '../content/NoteList';
+export { default as NoteDetail } from '../content/NoteDetail';
+export { default as ArdentisHome } from '../content/ArdentisHome';
+export { default as ArticleDetail } from '../content/ArticleDetail';
+export { default as ArdentisTotal } from '../content/ArdentisTotal';
+export { default as CollegeHome } from '../content/CollegeHome';
