@@ -26,6 +26,9 @@ import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistr
 import { seedCommission, type DemoCommission } from './seedCommission';
 import { type DemoMaterials, seedMaterials } from './seedMaterials';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
+import { seedNotices, type DemoNotices } from './seedNotices';
+import { seedNotes, type DemoNotes } from './seedNotes';
+import { seedArticles, type DemoArticles } from './seedArticles';
 
 /** A goods as the lists send it, with what devserver filters by. */
 export interface DemoGoods extends GoodsListItem {
@@ -63,6 +66,10 @@ export interface DemoSettings {
   signingType?: number | string;
   /** While on, the distributor record reports the highest level (no next level). */
   fenxiaoTopLevel?: boolean;
+  /** While on, the shop notes' like and unlike answer "操作失败". */
+  failingNoteLike?: boolean;
+  /** While on, the Ardentis article's like answers "操作失败". */
+  failingArticleLike?: boolean;
 }
 
 export interface DemoData {
@@ -95,6 +102,9 @@ export interface DemoData {
   commission: DemoCommission;
   withdrawals: DemoWithdrawals;
   materials: DemoMaterials;
+  notices: DemoNotices;
+  notes: DemoNotes;
+  articles: DemoArticles;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -216,6 +226,9 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     distribution: seedDistribution(),
     withdrawals: seedWithdrawals(),
     materials: seedMaterials(),
+    notices: seedNotices(),
+    notes: seedNotes(),
+    articles: seedArticles(),
     categories,
     goods,
     goodsDetails,
