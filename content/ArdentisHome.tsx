@@ -17,7 +17,7 @@ export interface ArdentisHomeParams {
 
 type ArdentisHomeProps = ScreenProps<ArdentisHomeParams> & WithWindowSizeProps;
 
-export class ArdentisHome extends Commons<ArdentisHomeProps> {
+class ArdentisHome extends Commons<ArdentisHomeProps> {
   openArticles = (): void => {
     skipTo('articleList');
   };

@@ -12,7 +12,7 @@ const EARTH_VIDEO: number = require('../assets/video/earthTurn2.webm');
 
 type ArdentisTotalProps = ScreenProps<{ routeName: string }> & WithWindowSizeProps;
 
-export class ArdentisTotal extends Commons<ArdentisTotalProps> {
+class ArdentisTotal extends Commons<ArdentisTotalProps> {
   override render(): ReactNode {
     const { width } = this.props.windowSize;
     return (

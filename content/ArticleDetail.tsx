@@ -35,7 +35,7 @@ interface ArticleDetailState {
 
 type ArticleDetailProps = ScreenProps<ArticleDetailParams> & WithWindowSizeProps;
 
-export class ArticleDetail extends Commons<ArticleDetailProps, ArticleDetailState> {
+class ArticleDetail extends Commons<ArticleDetailProps, ArticleDetailState> {
   private readonly entry = articleRef(this.props.route.params?.aidItem);
 
   override state: ArticleDetailState = {

@@ -32,7 +32,7 @@ interface NoteDetailState {
 
 type NoteDetailProps = ScreenProps<NoteDetailParams> & WithWindowSizeProps;
 
-export class NoteDetail extends Commons<NoteDetailProps, NoteDetailState> {
+class NoteDetail extends Commons<NoteDetailProps, NoteDetailState> {
   override state: NoteDetailState = { note_id: this.props.route.params?.note_id, noteDetail: undefined, isShowIconLoading: true };
 
   override componentDidMount(): void {

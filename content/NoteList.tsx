@@ -38,7 +38,7 @@ type NoteListProps = ScreenProps<NoteListParams> & WithWindowSizeProps;
 
 const keyOf = (note: NoteRecord): string => String(note.note_id);
 
-export class NoteList extends Commons<NoteListProps, NoteListState> {
+class NoteList extends Commons<NoteListProps, NoteListState> {
   private readonly list = new PagedList<NoteRecord>({
     request: pageRequest(readingEndpoints.notePage),
     row: noteRecord,

@@ -26,7 +26,7 @@ interface NoticeListState {
 
 type NoticeListProps = ScreenProps<NoticeListParams> & WithWindowSizeProps;
 
-export class NoticeList extends Commons<NoticeListProps, NoticeListState> {
+class NoticeList extends Commons<NoticeListProps, NoticeListState> {
   private readonly list = new PagedList<Notice>({
     request: pageRequest(readingEndpoints.noticePage),
     row: notice,
