@@ -25,7 +25,7 @@ async function openList() {
 }
 
 const row = (noteId: number) => within(screen.getByTestId(`note-row-${noteId}`));
-const likeOf = (noteId: number) => row(noteId).getByRole('button', { name: '点赞' });
+const likeOf = (noteId: number) => row(noteId).getByRole('button', { name: /^点赞/ });
 const pageBodies = () => server.requestsTo(LISTS).map(({ body }) => body);
 
 async function endOfList() {

@@ -23,6 +23,7 @@ export interface NoteListRowProps {
 export function NoteListRow({ note, index, timestampToDateString, isdianzan, skipNoteDetail }: NoteListRowProps) {
   const { width } = useWindowDimensions();
   const liked = isLiked(note);
+  const likes = likeCount(note);
   const open = () => skipNoteDetail(note);
   return (
     <View style={styles.row} testID={`note-row-${String(note.note_id)}`}>
@@ -32,15 +33,15 @@ export function NoteListRow({ note, index, timestampToDateString, isdianzan, ski
       <Pressable onPress={open} role="link">
         <Text style={styles.tag}>#{noteTypeLabel(note)}#</Text>
       </Pressable>
-      <Pressable onPress={open} aria-label={`${note.note_title} 封面`}>
+      <Pressable onPress={open} role="link" aria-label={`${note.note_title} 封面`}>
         <Picture source={toImageUrl(note.coverFirst_img)} style={[styles.cover, { height: width * 0.4 }]} fit="cover" testID="note-cover" />
       </Pressable>
       <View style={styles.counters}>
         <Text style={styles.date}>{timestampToDateString(note.create_time)}</Text>
         <Text style={styles.reads}>阅读 {readCount(note)}</Text>
-        <Pressable style={styles.like} onPress={() => isdianzan(note, index)} role="button" aria-label="点赞" aria-pressed={liked} testID="note-like">
+        <Pressable style={styles.like} onPress={() => isdianzan(note, index)} role="button" aria-label={`点赞 ${likes}`} aria-pressed={liked} testID="note-like">
           <Picture source={liked ? likedIcon : notLikedIcon} style={styles.likeIcon} />
-          <Text style={styles.likes}>{likeCount(note)}</Text>
+          <Text style={styles.likes}>{likes}</Text>
         </Pressable>
       </View>
     </View>
