@@ -15,8 +15,8 @@ import type { ScreenProps } from '../core/screenProps';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 import { AppVideo } from '../platform/video/AppVideo';
 import { articleRef, type ArticleRecord, type ArticleRef } from './articleRecords';
+import { likedIcon, notLikedIcon } from './likeIcons';
 import { styles } from './ArticleDetail.styles';
-import { likedIcon, notLikedIcon } from './NoteListRow';
 import { readingEndpoints } from './readingEndpoints';
 
 export interface ArticleDetailParams {

@@ -12,8 +12,8 @@ import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
+import { likedIcon, notLikedIcon } from './likeIcons';
 import { styles } from './NoteDetail.styles';
-import { likedIcon, notLikedIcon } from './NoteListRow';
 import { isLiked, likeCount, readCount, turnedLike, type NoteRecord } from './noteRecords';
 import { readingEndpoints } from './readingEndpoints';
 

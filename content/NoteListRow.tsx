@@ -6,11 +6,9 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
+import { likedIcon, notLikedIcon } from './likeIcons';
 import { styles } from './NoteList.styles';
 import { isLiked, likeCount, noteTypeLabel, readCount, type NoteRecord } from './noteRecords';
-
-export const likedIcon = require('../assets/font/blackWish.png');
-export const notLikedIcon = require('../assets/font/wish2.png');
 
 export interface NoteListRowProps {
   note: NoteRecord;
