@@ -57,6 +57,25 @@ describe('店铺笔记', () => {
     expect(screen.getByTestId('note-row-513')).toBeOnTheScreen();
   });
 
+  it('drops the reply of a tab left before it came', async () => {
+    await openList();
+    const left = server.hold(LISTS);
+    fireEvent.press(screen.getByRole('tab', { name: '掌柜说' }));
+    await settle();
+    const chosen = server.hold(LISTS);
+    fireEvent.press(screen.getByRole('tab', { name: '单品推荐' }));
+    await settle();
+    // The tab chosen last is answered first; the left one's page comes after it.
+    chosen.release();
+    await settle();
+    left.release();
+    await settle();
+    expect(pageBodies().map(({ group_id }) => group_id)).toEqual([61, 62, 61]);
+    expect(screen.getByRole('tab', { name: '单品推荐' })).toBeSelected();
+    expect(screen.getByTestId('note-row-501')).toBeOnTheScreen();
+    expect(screen.queryByTestId('note-row-513')).toBeNull();
+  });
+
   it.each([
     ['a like, taken', 501, false, ADD, true, '26'],
     ['a like, refused', 501, true, ADD, false, '25'],
