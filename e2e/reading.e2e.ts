@@ -72,14 +72,19 @@ test('a help article from the drawer\'s "商城手册", its player paused', asyn
   assert.deepEqual(await videoStates(page), [{ paused: true, muted: false, controls: true }]);
 });
 
+test('the Ardentis entry from the drawer: its video playing with sound, without controls', async () => {
+  const page = await openSignedIn();
+  await openDrawerTile(page, 'ardentisHome');
+  await onScreen(page, 'the Ardentis entry', page.getByText('点击进入', { exact: true }));
+  await until(async () => (await videoStates(page)).some((video) => !video.paused && !video.muted && !video.controls), 'the entry video playing with sound');
+});
+
 // The entry video leads to the two-pane article list, which its own screen brings.
 const articleListBuilt = /\barticleList:/.test(readFileSync(join(__dirname, '..', 'app', 'screens.ts'), 'utf8'));
 
 test('an Ardentis article from the entry video: a like counted, then a refused like changing nothing', { skip: articleListBuilt ? false : 'the article list is not registered yet' }, async () => {
   const page = await openSignedIn();
   await openDrawerTile(page, 'ardentisHome');
-  await onScreen(page, 'the Ardentis entry', page.getByText('点击进入', { exact: true }));
-  await until(async () => (await videoStates(page)).some((video) => !video.paused && !video.muted && !video.controls), 'the entry video playing with sound');
   await page.getByText('点击进入', { exact: true }).click();
   await page.getByText('门店规划第 4 讲').first().click();
   await onScreen(page, 'an article', page.getByText('作者：林策划'));
