@@ -1,7 +1,6 @@
 /**
- * Every stack route of the app with its header and its link rule, in registration order. A route is
- * registered with the navigator only once its screen exists (app/screens.ts); until then navigating
- * to it opens nothing, as for any unknown name.
+ * Every stack route of the app with its header and its link rule, in registration order; each has
+ * its screen in app/screens.ts.
  */
 
 export type HeaderSpec =
@@ -22,12 +21,9 @@ const title = (text: string, align: 'center' | 'start' = 'center'): HeaderSpec =
  */
 export type LinkRule =
   | { readonly kind: 'closed' }
-  | { readonly kind: 'open'; readonly params: readonly string[] }
-  /** No screen yet: links will open it, and its screen's author lists the parameters with it. */
-  | { readonly kind: 'opensWhenBuilt' };
+  | { readonly kind: 'open'; readonly params: readonly string[] };
 
 const CLOSED = { kind: 'closed' } as const satisfies LinkRule;
-const OPENS_WHEN_BUILT = { kind: 'opensWhenBuilt' } as const satisfies LinkRule;
 const opens = <const Params extends readonly string[]>(...params: Params) => ({ kind: 'open', params }) as const;
 
 export const STACK_ROUTES = [
@@ -88,8 +84,8 @@ export const STACK_ROUTES = [
   ['bargainGoodsDetail', title('产品详情'), opens('sku_id', 'bargain_id')],
   ['myGift', title('我的礼品'), opens()],
   ['giftDetail', title('礼品订单'), opens('order_id')],
-  ['noticeList', title('公告列表'), OPENS_WHEN_BUILT],
-  ['noticeDetail', title('公告详情'), OPENS_WHEN_BUILT],
+  ['noticeList', title('公告列表'), opens()],
+  ['noticeDetail', title('公告详情'), opens('id')],
   ['activityHome', title('素材中心'), opens()],
   ['activity', title('商学院'), opens()],
   ['activityO', title('素材库'), opens('selectType')],
@@ -113,8 +109,8 @@ export const STACK_ROUTES = [
   ['editAccount', title('', 'start'), opens('optionTitle', 'id')],
   ['wholeSafeList', title('批发专区'), opens()],
   ['wholePayDetail', title('支付详情'), CLOSED],
-  ['helpList', title('商城手册'), OPENS_WHEN_BUILT],
-  ['helpDetail', title('帮助详情'), OPENS_WHEN_BUILT],
+  ['helpList', title('商城手册'), opens()],
+  ['helpDetail', title('帮助详情'), opens('id')],
   ['poster', title('推广海报'), opens()],
   ['teamGiftList', title('拼团礼物'), opens()],
   ['teamGiftDetail', title('礼物详情'), opens('order_id')],
@@ -135,11 +131,11 @@ export const STACK_ROUTES = [
   ['selvanaDetailFixed', title('Selvana'), opens()],
   ['selvanaCategory', title('Selvana'), opens()],
   ['selvanaDetail', title('Selvana'), opens()],
-  ['noteList', title('店铺笔记'), OPENS_WHEN_BUILT],
-  ['noteDetail', title('笔记详情'), OPENS_WHEN_BUILT],
-  ['ardentisHome', title('Ardentis'), OPENS_WHEN_BUILT],
+  ['noteList', title('店铺笔记'), opens()],
+  ['noteDetail', title('笔记详情'), opens('note_id')],
+  ['ardentisHome', title('Ardentis'), opens()],
   ['articleList', title('Ardentis'), opens()],
-  ['articleDetail', title('文章详情'), OPENS_WHEN_BUILT],
+  ['articleDetail', title('文章详情'), CLOSED],
   ['groubyList', title('拼团列表'), opens()],
   ['about', title('关于我们'), opens()],
   ['customerservice', title('客服'), opens()],
@@ -157,11 +153,11 @@ export const STACK_ROUTES = [
   ['prizeOrderDetail', title('订单详情'), CLOSED],
   ['exchangePrizeList', title('兑换奖品'), opens()],
   ['prizeTransfer', NO_HEADER, CLOSED],
-  ['ardentisTotal', title('Ardentis'), OPENS_WHEN_BUILT],
+  ['ardentisTotal', title('Ardentis'), opens()],
   ['contractInfo', title('合同信息'), opens()],
   ['signContract', title('签署合同'), CLOSED],
   ['previewContract', title('查看合同'), CLOSED],
-  ['collegeHome', title('测试'), OPENS_WHEN_BUILT],
+  ['collegeHome', title('测试'), opens()],
   ['ContactUs', title('联系我们', 'start'), opens()],
 ] as const satisfies readonly (readonly [string, HeaderSpec, LinkRule])[];
 

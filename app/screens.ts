@@ -1,6 +1,5 @@
 /**
- * The stack screens that exist so far, by route name. A route without a screen is not registered.
- * Only the start path (start-up and the tabs) is in the first bundle. Every other screen loads when
+ * The screen of every stack route, by route name. Only the start path (start-up and the tabs) is in the first bundle. Every other screen loads when
  * it is first opened, in one file per group of screens that share most of their code: code shared
  * between two files that load later is loaded at start.
  */
@@ -17,7 +16,7 @@ const commerce = screenGroup(() => import('./commerceScreens'));
 const shell = screenGroup(() => import('./laterScreens'));
 
 /** Each route's screen takes the props its route's parameters call for. */
-type StackScreens = { readonly [Name in StackRouteName]?: ComponentType<RouteProps<Name>> };
+type StackScreens = { readonly [Name in StackRouteName]: ComponentType<RouteProps<Name>> };
 
 export const STACK_SCREENS: StackScreens = {
   startUp: StartUp,
@@ -142,4 +141,14 @@ export const STACK_SCREENS: StackScreens = {
   applyWithdrawApply: commerce('ApplyWithdrawApply'),
   activity: commerce('Activity'),
   activityO: commerce('ActivityO'),
+  noticeList: commerce('NoticeList'),
+  noticeDetail: commerce('NoticeDetail'),
+  helpList: commerce('HelpList'),
+  helpDetail: commerce('HelpDetail'),
+  noteList: commerce('NoteList'),
+  noteDetail: commerce('NoteDetail'),
+  ardentisHome: commerce('ArdentisHome'),
+  articleDetail: commerce('ArticleDetail'),
+  ardentisTotal: commerce('ArdentisTotal'),
+  collegeHome: commerce('CollegeHome'),
 };

@@ -102,5 +102,9 @@ export const ardentisCategoryVariant: TwoPaneVariant<object, ArticleSubCategory,
   cards: () => articlePages(),
   cardPicture: (article) => toImageUrl(article.introduce_img),
   cardTitle: (article) => article.title,
-  open: (article, selected) => skipTo('articleDetail', { aidItem: { ...article, title: selected ? selected.title : article.title } }),
+  open: (article, selected) => {
+    // A row without an id names no article to read.
+    if (article.id === undefined) return;
+    skipTo('articleDetail', { aidItem: { ...article, id: article.id, title: selected ? selected.title : article.title } });
+  },
 };

@@ -30,6 +30,9 @@ import { seedCommission, type DemoCommission } from './seedCommission';
 import { seedGrants, type DemoGrants } from './seedGrants';
 import { type DemoMaterials, seedMaterials } from './seedMaterials';
 import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
+import { seedNotices, type DemoNotices } from './seedNotices';
+import { seedNotes, type DemoNotes } from './seedNotes';
+import { seedArticles, type DemoArticles } from './seedArticles';
 
 /** A goods as the lists send it, with what devserver filters by. */
 export interface DemoGoods extends GoodsListItem {
@@ -67,6 +70,10 @@ export interface DemoSettings {
   signingType?: number | string;
   /** While on, the distributor record reports the highest level (no next level). */
   fenxiaoTopLevel?: boolean;
+  /** While on, the shop notes' like and unlike answer "操作失败". */
+  failingNoteLike?: boolean;
+  /** While on, the Ardentis article's like answers "操作失败". */
+  failingArticleLike?: boolean;
 }
 
 export interface DemoData {
@@ -103,6 +110,9 @@ export interface DemoData {
   withdrawals: DemoWithdrawals;
   materials: DemoMaterials;
   academy: DemoAcademy;
+  notices: DemoNotices;
+  notes: DemoNotes;
+  articles: DemoArticles;
   agreements: { privacy: string; consumer: string };
 }
 
@@ -225,6 +235,9 @@ export function seedDemoData(options: SeedOptions = {}): DemoData {
     withdrawals: seedWithdrawals(),
     materials: seedMaterials(),
     academy: seedAcademy(),
+    notices: seedNotices(),
+    notes: seedNotes(),
+    articles: seedArticles(),
     categories,
     goods,
     goodsDetails,

@@ -16,6 +16,7 @@ import { isRemovedPicture, placeholderPicture } from './pictures';
 import { PushHub } from './push';
 import { connectionsOf, pushToMember, recipientsOf } from './pushOutbox';
 import { BULK_CATEGORY_ID, seedDemoData } from './seed';
+import { servedVideo } from './videos';
 
 export interface DevServerOptions {
   port: number;
@@ -182,6 +183,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         }
         const contractPage = contractStandInPage(backend.data, url.pathname, url.searchParams, origin);
         if (contractPage !== undefined) return send(response, 200, contractPage, 'text/html; charset=utf-8');
+        const video = servedVideo(url.pathname);
+        if (video) return send(response, 200, video, 'video/webm');
         if (PICTURE_PATH.test(url.pathname)) {
           if (isRemovedPicture(url.pathname)) return send(response, 404, 'Not Found', 'text/plain');
           return send(response, 200, placeholderPicture(url.pathname), 'image/svg+xml');

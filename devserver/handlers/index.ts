@@ -39,6 +39,9 @@ import { teamGiftHandlers } from './teamGifts';
 import type { HandlerTable } from './types';
 import { wishHistoryHandlers } from './wishHistory';
 import { withdrawalHandlers } from './withdrawals';
+import { noticeHandlers } from './notices';
+import { noteHandlers } from './notes';
+import { articleHandlers } from './articles';
 
 export type { Handler, HandlerTable } from './types';
 
@@ -85,5 +88,8 @@ export const handlers: HandlerTable = {
   ...teamGiftHandlers,
   ...wishHistoryHandlers,
   ...withdrawalHandlers,
+  ...noticeHandlers,
+  ...noteHandlers,
+  ...articleHandlers,
   ...pushBindingHandlers,
 };

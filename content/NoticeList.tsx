@@ -1,0 +1,78 @@
+/**
+ * "公告列表": the platform's notices, ten a page. The next page is asked once more than five are
+ * shown; one page is out at a time, and a page that failed is asked again at the next end of the list.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
+
+import { skipTo } from '../app/navigation';
+import { Commons } from '../core/Commons';
+import { PagedFlatList } from '../core/PagedFlatList';
+import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ScreenProps } from '../core/screenProps';
+import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
+import { styles } from './NoticeList.styles';
+import { NoticeListRow } from './NoticeListRow';
+import { notice, type Notice } from './publishedRecords';
+import { readingEndpoints } from './readingEndpoints';
+
+export interface NoticeListParams {
+  routeName: string;
+}
+
+interface NoticeListState {
+  list: ListView<Notice>;
+}
+
+type NoticeListProps = ScreenProps<NoticeListParams> & WithWindowSizeProps;
+
+class NoticeList extends Commons<NoticeListProps, NoticeListState> {
+  private readonly list = new PagedList<Notice>({
+    request: pageRequest(readingEndpoints.noticePage),
+    row: notice,
+    succeeded: readingEndpoints.noticePage.succeeded,
+    minRowsForMore: 6,
+  });
+
+  override state: NoticeListState = { list: this.list.view };
+
+  override componentDidMount(): void {
+    this.attach(this.list, (list) => this.setState({ list }));
+    void this.list.reload({});
+  }
+
+  handleOnEndReached = (): void => void this.list.onEndReached();
+
+  skipGiftDetail = (id: Notice['id']): void => {
+    if (id === undefined) return;
+    skipTo('noticeDetail', { id, routeName: 'noticeList' });
+  };
+
+  renderRow = ({ item }: ListRenderItemInfo<Notice>): ReactElement => <NoticeListRow notice={item} onPress={this.skipGiftDetail} />;
+
+  override render(): ReactNode {
+    return (
+      <View style={styles.page}>
+        <PagedFlatList
+          list={this.state.list}
+          emptyText="暂时还没有公告"
+          emptyTextStyle={styles.emptyText}
+          loading={(active) => this.logoIconLoading(active)}
+          footerStyle={{ height: this.props.windowSize.width * 0.12 }}
+          keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+          renderItem={this.renderRow}
+          ItemSeparatorComponent={Separator}
+          onEndReached={this.handleOnEndReached}
+          showsVerticalScrollIndicator={false}
+          testID="notice-list"
+        />
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export default withWindowSize(NoticeList);

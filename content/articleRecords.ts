@@ -1,0 +1,49 @@
+/** The Ardentis article as its detail shows it, and the article a list hands to the detail. */
+import { fieldsOf } from '../core/replies';
+import { number, recordOf, text } from '../core/records';
+
+export interface ArticleRecord {
+  title: string;
+  create_time: number;
+  release_name: string;
+  /** The read count, shown as sent. */
+  emp_num: string;
+  emp_click: number;
+  /** 1 when the member likes the article. */
+  is_click: number;
+  /** Paths under the backend; empty when there is none. */
+  video_url: string;
+  introduce_img: string;
+  content: string;
+}
+
+export const articleRecord = recordOf<ArticleRecord>({
+  title: text(),
+  create_time: number(),
+  release_name: text(),
+  emp_num: text(),
+  emp_click: number(),
+  is_click: number(),
+  video_url: text(),
+  introduce_img: text(),
+  content: text(),
+});
+
+/** What the article detail reads of the list's entry: its id and the header it shows. */
+export interface ArticleRef {
+  id: number | string;
+  title: string;
+}
+
+/**
+ * The entry as the list handed it over. Only a record with an id counts: a link puts texts (or
+ * nothing) in its place, and no text is read as a record.
+ */
+export function articleRef(value: unknown): ArticleRef | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const fields = fieldsOf(value);
+  const articleId = fields.id;
+  const valid = (typeof articleId === 'number' && Number.isFinite(articleId)) || (typeof articleId === 'string' && articleId !== '');
+  if (!valid) return undefined;
+  return { id: articleId, title: text()(fields.title) };
+}

@@ -1,0 +1,2 @@
+/** Whether a video may start with its sound on by itself: a phone lets it. */
+export const soundMayStart = (): boolean => true;
