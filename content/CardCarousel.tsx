@@ -60,6 +60,11 @@ export function CardCarousel<T extends CarouselCard>({ realCards, clickCard, ani
       PanResponder.create({
         // A touch between cards is the row's from the start; one on a card becomes a drag once it moves.
         onStartShouldSetPanResponder: () => true,
+        // Every touch starts as a possible press, whoever answers it.
+        onStartShouldSetPanResponderCapture: () => {
+          motion.touchStart();
+          return false;
+        },
         onMoveShouldSetPanResponderCapture: (_event, gesture) => gesture.dx !== 0 || gesture.dy !== 0,
         onPanResponderMove: (_event, gesture) => motion.dragMove(gesture.dx),
         onPanResponderRelease: (_event, gesture) => motion.dragEnd(gesture.dx),
@@ -99,7 +104,9 @@ export function CardCarousel<T extends CarouselCard>({ realCards, clickCard, ani
             {card === undefined ? null : (
               <Pressable
                 style={styles.cardPress}
-                onPress={() => clickCard(card)}
+                onPress={() => {
+                  if (motion.isPress()) clickCard(card);
+                }}
                 accessibilityRole="button"
                 accessibilityLabel={cardLabel?.(card)}
               >

@@ -141,6 +141,19 @@ describe('drags', () => {
     expect(rail.log).toEqual([`jump ${(-2 * S + dx) / S}`, ...moves]);
   });
 
+  it.each([
+    ['a finger that stays put', [4, -3], true],
+    ['a finger that wandered, even if it came back', [40, 2], false],
+  ])('lifting %s presses a card or not', (_case, moves, pressed) => {
+    const { motion } = setup(5);
+    motion.touchStart();
+    for (const dx of moves) motion.dragMove(dx);
+    expect(motion.isPress()).toBe(pressed);
+    // The next touch starts afresh.
+    motion.touchStart();
+    expect(motion.isPress()).toBe(true);
+  });
+
   it('after a backward wrap the next beat goes one step, to card 0', () => {
     const { motion, rail, reported, drag } = setup(5);
     drag(QUARTER_CARD * 2);

@@ -34,6 +34,9 @@ export interface CarouselMotionOptions {
   onCurrentChange: (realIndex: number) => void;
 }
 
+/** How far a finger may wander and still press a card. */
+const PRESS_SLOP = 10;
+
 export class CardCarouselMotion {
   private count = 0;
   private current = 0;
@@ -43,6 +46,8 @@ export class CardCarouselMotion {
   /** The end step of the running spring; it runs once, whether the spring completes or is cut short. */
   private springEnd: (() => void) | undefined;
   private disposed = false;
+  /** Whether the finger has wandered since the touch began, so that lifting it presses nothing. */
+  private wandered = false;
   private reportMove: (realIndex: number) => void = () => undefined;
 
   constructor(private readonly options: CarouselMotionOptions) {}
@@ -85,8 +90,19 @@ export class CardCarouselMotion {
     this.animateToIndex(index);
   }
 
+  /** A touch begins: until it wanders, lifting it is a press. */
+  touchStart(): void {
+    this.wandered = false;
+  }
+
+  /** Whether lifting the finger now counts as a press on a card (a browser clicks after a drag too). */
+  isPress(): boolean {
+    return !this.wandered;
+  }
+
   /** The finger has travelled `dx` since the touch began: the row follows it from the current card. */
   dragMove(dx: number): void {
+    if (Math.abs(dx) > PRESS_SLOP) this.wandered = true;
     this.stopAutoPlay();
     this.dropRestart();
     if (this.count === 0) return;

@@ -75,3 +75,33 @@ test('the materials centre: the types on the carousel, and a company entry openi
     Array.from({ length: COMPANY_PICTURES }, (_none, index) => (index === LOST_PICTURE ? 300 : PHONE_VIEWPORT.width)),
   );
 });
+
+test('the type under the carousel opens the material library on that type, its tab centred', async () => {
+  const page = await openSignedIn();
+  await openMaterialsCentre(page);
+  await page.getByText('类型选择', { exact: true }).waitFor();
+  await page.getByRole('button', { name: TYPES[0], exact: true }).first().waitFor();
+  await page.getByTestId('card-carousel').waitFor();
+  // Four types on, the strip must scroll to bring the tab to its middle.
+  for (let moves = 0; moves < 3; moves += 1) await dragAcrossCarousel(page, -150);
+  await until(async () => (await typeButtonText(page)) === TYPES[3], 'the fourth type under the carousel');
+  await page.getByTestId('type-button').click();
+
+  await onScreen(page, 'the material library', page.getByRole('heading', { name: '素材库', exact: true }));
+  const tab = page.getByRole('tab', { selected: true });
+  await until(async () => (await tab.textContent()) === TYPES[3], 'its tab selected');
+  const requests = await recordedRequests('api/daily/lists');
+  assert.equal(String(requests.at(-1)?.body.type), '14');
+  // The strip scrolls to bring the tab's left edge to 0.4 of the width, as far as the strip goes.
+  const strip = page.getByTestId('feed-types');
+  await until(async () => {
+    const [box, scrolled, room] = await Promise.all([
+      tab.boundingBox(),
+      strip.evaluate((element) => element.scrollLeft),
+      strip.evaluate((element) => element.scrollWidth - element.clientWidth),
+    ]);
+    if (!box || scrolled === 0) return false;
+    const atItsPlace = Math.abs(box.x - 0.4 * PHONE_VIEWPORT.width) < 2;
+    return atItsPlace || Math.abs(scrolled - room) < 1;
+  }, 'the strip scrolled to the selected tab');
+});

@@ -81,8 +81,10 @@ test('an Ardentis article from the entry video: a like counted, then a refused l
   const page = await openSignedIn();
   await openDrawerTile(page, 'ardentisHome');
   await page.getByText('点击进入', { exact: true }).click();
-  await page.getByText('品牌定位复盘（4）').first().click();
+  await page.getByText('品牌定位清单（4）').first().click();
   await onScreen(page, 'an article', page.getByText('作者：林策划'));
+  // Headed by the sub-category it was listed under.
+  await page.getByRole('heading', { name: '品牌定位', exact: true }).waitFor();
 
   const counts = page.getByTestId('article-counts');
   await until(async () => /点赞量：33$/.test((await counts.textContent()) ?? ''), 'the like count');
