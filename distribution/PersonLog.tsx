@@ -37,7 +37,6 @@ export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, Per
   private readonly kind = teamListKindOf(textParam(this.props.route.params?.routeName));
   /** The last count read; a failed read keeps it. */
   private count: Figure | undefined;
-  private titleSet = false;
 
   private readonly list = new PagedList<TeamMember>({
     request: teamPageRequest(this.kind, (count) => (this.count = count)),
@@ -64,10 +63,12 @@ export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, Per
     this.setTitle(outcome.kind === 'loaded' ? this.count : undefined);
   };
 
-  /** Once only: the kind's title with its count, or alone when no count could be read. */
+  /**
+   * The kind's title with its count, or alone when no count could be read. Only the first page sets
+   * it: further pages come through the end of the list, not through here.
+   */
   private setTitle(count: Figure | undefined): void {
-    if (this.titleSet || this.isGone) return;
-    this.titleSet = true;
+    if (this.isGone) return;
     const { title } = this.state;
     this.props.navigation.setOptions({ title: count === undefined ? title : `${title}(${String(count)})` });
   }
