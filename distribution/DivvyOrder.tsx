@@ -82,9 +82,7 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
     skipTo('fenxiaoOrderDetail', { fenxiao_order_id: KIND.idOf(order), routeName: KIND.detailRouteName });
   };
 
-  renderRow = ({ item }: ListRenderItemInfo<FenxiaoOrderRecord>): ReactElement => (
-    <DivvyOrderRow order={item} timestampToDateString={(seconds) => this.timestampToDateString(seconds)} onPress={this.skipOrderDetail} />
-  );
+  renderRow = ({ item }: ListRenderItemInfo<FenxiaoOrderRecord>): ReactElement => <DivvyOrderRow order={item} onPress={this.skipOrderDetail} />;
 
   override render(): ReactNode {
     const { selectedStatus, keyword, list } = this.state;

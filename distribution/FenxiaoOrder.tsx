@@ -54,7 +54,7 @@ export default class FenxiaoOrder extends Commons<ScreenProps, FenxiaoOrderState
   };
 
   renderRow = ({ item }: ListRenderItemInfo<FenxiaoOrderRecord>): ReactElement => (
-    <FenxiaoOrderRow order={item} kind={KIND} timestampToDateString={(seconds) => this.timestampToDateString(seconds)} onPress={this.skipOrderDetail} />
+    <FenxiaoOrderRow order={item} kind={KIND} onPress={this.skipOrderDetail} />
   );
 
   override render(): ReactNode {

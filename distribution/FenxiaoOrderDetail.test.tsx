@@ -48,7 +48,7 @@ async function openDetail(kindName: FenxiaoOrderKindName, id: number | string) {
 }
 
 function drawRow(kindName: FenxiaoOrderKindName, fields: Record<string, unknown>) {
-  render(<FenxiaoOrderRow order={fenxiaoOrderRecord(wire(fields))} kind={FENXIAO_ORDER_KINDS[kindName]} timestampToDateString={String} onPress={jest.fn()} />);
+  render(<FenxiaoOrderRow order={fenxiaoOrderRecord(wire(fields))} kind={FENXIAO_ORDER_KINDS[kindName]} onPress={jest.fn()} />);
 }
 
 beforeEach(async () => {

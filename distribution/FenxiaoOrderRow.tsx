@@ -8,13 +8,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { toAvatarUrl, toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
+import { timestampToDateString } from '../core/time';
 import { FENXIAO_ORDER_KINDS, SETTLEMENT_TEXT, settlementStatus, type FenxiaoOrderKind, type FenxiaoOrderRecord, type SettlementStatus } from './distributionOrders';
 import { styles } from './FenxiaoOrder.styles';
 
 export interface FenxiaoOrderRowProps {
   order: FenxiaoOrderRecord;
   kind: FenxiaoOrderKind;
-  timestampToDateString: (seconds: number) => string;
   onPress: (order: FenxiaoOrderRecord) => void;
 }
 
@@ -29,7 +29,7 @@ export function SettlementLabel({ status }: { status: SettlementStatus }) {
   return <Text style={styles[STATUS_STYLE[status]]}>{SETTLEMENT_TEXT[status]}</Text>;
 }
 
-export const FenxiaoOrderRow = memo(function FenxiaoOrderRow({ order, kind, timestampToDateString, onPress }: FenxiaoOrderRowProps) {
+export const FenxiaoOrderRow = memo(function FenxiaoOrderRow({ order, kind, onPress }: FenxiaoOrderRowProps) {
   return (
     <Pressable style={styles.row} onPress={() => onPress(order)} accessibilityRole="button" testID={`fenxiao-order-${String(kind.idOf(order))}`}>
       <View style={styles.rowHead}>
