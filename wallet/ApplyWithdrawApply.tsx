@@ -270,6 +270,8 @@ export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdra
     }
   }
 
+  skipDetail = (record: WithdrawalRecord): void => openWithdrawalDetail(record);
+
   closeTaxDialog = (): void => this.setState({ closeDialog: false });
 
   closeFailureDialog = (): void => this.setState({ authFaileDialog: false });
@@ -323,7 +325,7 @@ export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdra
             {withdrawList.length > 0 ? (
               <View style={styles.records}>
                 {withdrawList.map((record, index) => (
-                  <BalanceWithdrawListRow key={`${String(record.id)}-${index}`} record={record} onPress={openWithdrawalDetail} />
+                  <BalanceWithdrawListRow key={`${String(record.id)}-${index}`} record={record} onPress={this.skipDetail} />
                 ))}
               </View>
             ) : null}
