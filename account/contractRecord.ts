@@ -58,10 +58,7 @@ export const contractInfoData: FieldReader<ContractInfoData> = (data) => {
 };
 
 /** Status values compare as numbers, numeric texts alike ("1" is 1). */
-export const isStatus = (value: unknown, wanted: number): boolean => {
-  const read = optionalNumber(value);
-  return read !== undefined && read === wanted;
-};
+export const isStatus = (value: unknown, wanted: number): boolean => optionalNumber(value) === wanted;
 
 /** Whether the member has passed the provider's identity step. */
 export const hasPassedIdentity = (record: ContractInfoData): boolean => record !== '' && isStatus(record.status_asign, 1);

@@ -131,6 +131,20 @@ describe('loading', () => {
 });
 
 describe('the account row', () => {
+  it.each([
+    ['null', null],
+    ['an empty object', {}],
+    ['an empty list', []],
+    ['an empty text', ''],
+  ])('takes a default account sent as %s for none, and sends no application', async (_case, empty) => {
+    server.override(DEFAULT_ACCOUNT, ok(empty));
+    await open();
+    expect(screen.getByText('您还没有设置账户信息')).toBeOnTheScreen();
+    await apply('20');
+    expect(errorToasts()).toEqual([['error', '请先添加提现账户']]);
+    expect(server.requestsTo(APPLY)).toEqual([]);
+  });
+
   it('reads "您还没有设置账户信息" without a default, refuses before any amount rule, and quotes without a name', async () => {
     data().payoutAccounts.accounts.get(1001)!.forEach((account) => (account.is_default = 0));
     const { focus } = await open();

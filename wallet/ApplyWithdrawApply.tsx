@@ -14,13 +14,12 @@ import { toImageUrl } from '../core/images';
 import { formatCents, toCents } from '../core/numbers';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
-import { pageRows } from '../core/records';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints, withdrawAccount, type WithdrawAccount } from './accountEndpoints';
 import { styles } from './ApplyWithdrawApply.styles';
-import { BalanceWithdrawListRow } from './BalanceWithdrawList';
+import { BalanceWithdrawListRow, openWithdrawalDetail } from './BalanceWithdrawList';
 import { identityEndpoints } from './identityEndpoints';
-import { WITHDRAWAL_PAGE_SIZE, withdrawalEndpoints, withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
+import { WITHDRAWAL_PAGE_SIZE, withdrawalEndpoints, type WithdrawalRecord } from './withdrawalRecords';
 import { applicationBody, withdrawEndpoints, type WithdrawalInfo } from './withdrawEndpoints';
 import {
   checkWithdraw,
@@ -75,8 +74,6 @@ interface ApplyWithdrawApplyState {
 }
 
 const EMPTY_ACCOUNT: WithdrawAccount = withdrawAccount({});
-
-const readRecords = pageRows(withdrawalRecord);
 
 export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdrawApplyParams>, ApplyWithdrawApplyState> {
   protected override toastPlacement = 'listTop' as const;
@@ -172,8 +169,7 @@ export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdra
   getBalanceWidList = async (): Promise<void> => {
     const outcome = await this.call(withdrawalEndpoints.page, { page: 1, page_size: WITHDRAWAL_PAGE_SIZE });
     if (outcome.kind !== 'ok') return;
-    const records = readRecords(outcome.data);
-    await this.setStateNow({ withdrawListLength: records.length, withdrawList: records.slice(0, RECORDS_SHOWN) });
+    await this.setStateNow({ withdrawListLength: outcome.data.length, withdrawList: outcome.data.slice(0, RECORDS_SHOWN) });
   };
 
   /** The tax just quoted (0 after a refused quote), or undefined when no reply could be read. */
@@ -274,9 +270,7 @@ export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdra
     }
   }
 
-  skipDetail = (record: WithdrawalRecord): void => {
-    if (record.id !== undefined) skipTo('balanceWidDetail', { id: record.id });
-  };
+  skipDetail = (record: WithdrawalRecord): void => openWithdrawalDetail(record);
 
   closeTaxDialog = (): void => this.setState({ closeDialog: false });
 

@@ -13,14 +13,14 @@ export interface BalanceWidDetailParams {
 
 interface BalanceWidDetailState {
   isShowIconLoading: boolean;
-  id: number | string;
   widDetailInfo: WithdrawalRecord;
 }
 
 export default class BalanceWidDetail extends Commons<ScreenProps<BalanceWidDetailParams>, BalanceWidDetailState> {
+  private readonly id: number | string = this.props.route.params?.id ?? '';
+
   override state: BalanceWidDetailState = {
     isShowIconLoading: true,
-    id: this.props.route.params?.id ?? '',
     widDetailInfo: withdrawalRecord({}),
   };
 
@@ -30,7 +30,7 @@ export default class BalanceWidDetail extends Commons<ScreenProps<BalanceWidDeta
 
   /** A refused or failed reply leaves the overlay up. */
   getWidDetail = async (): Promise<void> => {
-    const outcome = await this.call(withdrawalEndpoints.detail, { id: this.state.id });
+    const outcome = await this.call(withdrawalEndpoints.detail, { id: this.id });
     if (outcome.kind !== 'ok') return;
     this.setState({ widDetailInfo: outcome.data, isShowIconLoading: false });
   };

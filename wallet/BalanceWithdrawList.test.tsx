@@ -4,6 +4,7 @@ import { skipTo } from '../app/navigation';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { timestampToDateString } from '../core/time';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
+import { itLoadsAsAWalletList } from './walletListTesting';
 import BalanceWithdrawList from './BalanceWithdrawList';
 
 jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
@@ -41,25 +42,7 @@ describe('BalanceWithdrawList', () => {
     expect(jest.mocked(skipTo).mock.calls).toEqual([['balanceWidDetail', { id: '77' }]]);
   });
 
-  it.each([
-    ['an empty first page shows the empty text', ok({ list: [] }), '暂时还没有记录', false],
-    ['a refused first page keeps the overlay', fail('请先登录', -1), undefined, true],
-  ])('%s', async (_case, reply, text, overlay) => {
-    server.override(PAGE, reply);
-    await open();
-    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByTestId('logo-icon') !== null).toBe(overlay);
-  });
-
-  it.each([
-    [9, [1]],
-    [10, [1, 2]],
-  ])('a first page of %d records asks for pages %j at its end', async (count, asked) => {
-    server.override(PAGE, ok({ list: records(count) }));
-    await open();
-    await reachEnd();
-    expect(pages()).toEqual(asked);
-  });
+  itLoadsAsAWalletList({ server, path: PAGE, open, rows: records, reachEnd });
 
   it('keeps the list and asks a failed further page again', async () => {
     server.override(PAGE, ({ body }) => (body.page === 1 ? ok({ list: records(10) }) : fail('系统繁忙', 1)));

@@ -32,11 +32,7 @@ export default class BalanceWithdrawList extends Commons<ScreenProps, BalanceWit
 
   handleOnEndReached = (): void => void this.list.onEndReached();
 
-  skipDetail = (record: WithdrawalRecord): void => {
-    if (record.id !== undefined) skipTo('balanceWidDetail', { id: record.id });
-  };
-
-  renderRow = ({ item }: ListRenderItemInfo<WithdrawalRecord>): ReactElement => <BalanceWithdrawListRow record={item} onPress={this.skipDetail} />;
+  renderRow = ({ item }: ListRenderItemInfo<WithdrawalRecord>): ReactElement => <BalanceWithdrawListRow record={item} onPress={openWithdrawalDetail} />;
 
   override render(): ReactNode {
     return (
@@ -54,6 +50,11 @@ export default class BalanceWithdrawList extends Commons<ScreenProps, BalanceWit
       </View>
     );
   }
+}
+
+/** A row's press: the detail of the withdrawal, when the row has an id to open it by. */
+export function openWithdrawalDetail(record: WithdrawalRecord): void {
+  if (record.id !== undefined) skipTo('balanceWidDetail', { id: record.id });
 }
 
 /** One withdrawal: its account kind and amount, then its time and state; the withdrawal form lists the latest too. */

@@ -183,6 +183,21 @@ describe('a new account', () => {
     expect(screen.getByTestId('list-picker')).toBeOnTheScreen();
     expect(screen.queryByText('暂时还没有信息')).toBeNull();
   });
+  it.each([
+    ['its words in data', fail('查询失败', -1, '该城市暂无支行'), '该城市暂无支行'],
+    ['only a message', fail('查询失败', -1), '查询失败'],
+  ])('shows a refused branch lookup by %s and opens the sheet without rows', async (_case, reply, text) => {
+    await openForm(NEW);
+    type('银行名称*', '工商');
+    await pick('select-bank', '中国工商银行');
+    await pickRegion(['广东省', '深圳市', '南山区']);
+    server.override('api/memberbankaccount/get_kh_list', reply);
+    fireEvent.press(screen.getByTestId('select-branch'));
+    await settle(SLIDE_MS);
+    expect(toastsShown()).toEqual([['error', text]]);
+    expect(screen.getByTestId('list-picker')).toBeOnTheScreen();
+    expect(screen.queryByText('暂时还没有信息')).toBeNull();
+  });
 });
 
 describe('a stored account', () => {

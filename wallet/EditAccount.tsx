@@ -9,7 +9,9 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } fro
 import { FormField } from '../account/FormField';
 import { skipTo } from '../app/navigation';
 import { AddressPopup } from '../core/AddressPopup';
+import type { Endpoint, Outcome } from '../core/api';
 import { Commons } from '../core/Commons';
+import type { RequestBody } from '../core/httpClient';
 import { Ionicons } from '../core/Icon';
 import { oneAtATime } from '../core/oneAtATime';
 import { regionEndpoints, type RegionPath, type RegionRecord } from '../core/regions';
@@ -57,9 +59,9 @@ interface EditAccountState extends AccountForm {
 type TextFieldName = 'realname' | 'mobile' | 'branch_bank_name' | 'bank_account';
 
 /** The words of a failed lookup: the reply's `data`, else its message. */
-function lookupFailureText(outcome: { kind: string; message?: string; data?: unknown }): string {
-  if (typeof outcome.data === 'string' && outcome.data !== '') return outcome.data;
-  return outcome.message ?? '';
+function lookupFailureText(outcome: Exclude<Outcome<unknown>, { kind: 'ok' | 'unreadable' }>): string {
+  if (outcome.kind === 'refused' && typeof outcome.data === 'string' && outcome.data !== '') return outcome.data;
+  return outcome.message;
 }
 
 export default class EditAccount extends Commons<ScreenProps<EditAccountParams>, EditAccountState> {
@@ -133,26 +135,26 @@ export default class EditAccount extends Commons<ScreenProps<EditAccountParams>,
     });
   }
 
-  /** The banks whose name holds `name`; a refusal shows its words and gives none. */
-  private async lookUpBanks(name: string): Promise<BankOption[] | undefined> {
-    const outcome = await this.call(accountEndpoints.bankInfo, { bank_name: name });
+  /** One of the form's option lists; a failure shows its words and gives none. */
+  private async lookUp<Option>(point: Endpoint<Option[]>, body: RequestBody): Promise<Option[] | undefined> {
+    const outcome = await this.call(point, body);
     if (outcome.kind === 'ok') return outcome.data;
     if (outcome.kind !== 'unreadable') this.showToast('error', lookupFailureText(outcome));
     return undefined;
   }
 
-  private async lookUpBranches(): Promise<SheetOption[] | undefined> {
+  /** The banks whose name holds `name`. */
+  private lookUpBanks = (name: string): Promise<BankOption[] | undefined> => this.lookUp(accountEndpoints.bankInfo, { bank_name: name });
+
+  private lookUpBranches(): Promise<SheetOption[] | undefined> {
     const { bankType_code, province_id, city_id } = this.state;
-    const outcome = await this.call(accountEndpoints.branchList, {
+    return this.lookUp(accountEndpoints.branchList, {
       bank_code: bankType_code,
       bankCode: bankType_code,
       province_id: province_id ?? '',
       city_id: city_id ?? '',
       area: city_id ?? '',
     });
-    if (outcome.kind === 'ok') return outcome.data;
-    if (outcome.kind !== 'unreadable') this.showToast('error', lookupFailureText(outcome));
-    return undefined;
   }
 
   setField = (field: TextFieldName, value: string): void => {

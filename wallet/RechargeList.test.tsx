@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { timestampToDateString } from '../core/time';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
+import { itLoadsAsAWalletList } from './walletListTesting';
 import RechargeList from './RechargeList';
 
 const server = setupDevserver();
@@ -40,25 +41,7 @@ describe('RechargeList', () => {
     expect(server.requestsTo(ORDERS)[0]!.body).toMatchObject({ page: 1, page_size: 10 });
   });
 
-  it.each([
-    ['an empty first page shows the empty text', ok({ list: [] }), '暂时还没有记录', false],
-    ['a refused first page keeps the overlay', fail('请先登录', -1), undefined, true],
-  ])('%s', async (_case, reply, text, overlay) => {
-    server.override(ORDERS, reply);
-    await open();
-    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByTestId('logo-icon') !== null).toBe(overlay);
-  });
-
-  it.each([
-    [9, [1]],
-    [10, [1, 2]],
-  ])('a first page of %d records asks for pages %j at its end', async (count, asked) => {
-    server.override(ORDERS, ok({ list: records(count) }));
-    await open();
-    await reachEnd();
-    expect(pages()).toEqual(asked);
-  });
+  itLoadsAsAWalletList({ server, path: ORDERS, open, rows: records, reachEnd });
 
   it('asks again at every end once ten are held, appending what comes, and asks a failed page again', async () => {
     server.override(ORDERS, ({ body }) => {

@@ -50,9 +50,12 @@ export const withdrawAccount: FieldReader<WithdrawAccount> = recordOf<WithdrawAc
   is_default: number(),
 });
 
-/** The default account; `data` is null for a member without accounts. */
+/**
+ * The default account; a member without accounts gets empty `data`: null, but also an empty object,
+ * list or text, none of which may stand for an account an application would go to.
+ */
 export const optionalWithdrawAccount: FieldReader<WithdrawAccount | undefined> = (value) =>
-  isReadableReply(value) ? withdrawAccount(value) : undefined;
+  isReadableReply(value) && !Array.isArray(value) && Object.keys(fieldsOf(value)).length > 0 ? withdrawAccount(value) : undefined;
 
 /** What a list row calls the account's type; a type without a name of ours shows the backend's. */
 export function accountTypeLabel(account: Pick<WithdrawAccount, 'withdraw_type' | 'withdraw_type_name'>): string {

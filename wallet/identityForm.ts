@@ -5,6 +5,7 @@
  */
 import type { Endpoint } from '../core/api';
 import type { RequestBody } from '../core/httpClient';
+import { isMainlandMobile } from '../core/phone';
 import { fieldOf, isCodeZero } from '../core/replies';
 import type { PickedPicture } from '../platform/imagePicker';
 import type { WithdrawAccount } from './accountRecords';
@@ -33,15 +34,12 @@ export const EMPTY_IDENTITY_FORM: IdentityForm = {
   idCardBackImg: '',
 };
 
-/** Eleven ASCII digits beginning with 1. */
-const MOBILE = /^1[0-9]{10}$/;
-
 /** The first failing check's words, in the form's order; undefined when the form may go. Nothing is trimmed. */
 export function checkData(form: IdentityForm): string | undefined {
   if (form.name === '') return '请输入姓名';
   if (form.idCard === '') return '请输入身份证信息';
   if (form.mobile === '') return '请输入手机号';
-  if (!MOBILE.test(form.mobile)) return '手机号无效，必须是以1开头的11位数字';
+  if (!isMainlandMobile(form.mobile)) return '手机号无效，必须是以1开头的11位数字';
   if (!form.isRead) return '请先确认协议';
   if (form.idCardFrontImg === '' || form.idCardBackImg === '') return '请上传身份证正反面照片';
   return undefined;

@@ -3,7 +3,7 @@
  * the detail shows by state, and the two endpoints. The withdrawal application lists the same records.
  */
 import { endpoint, quiet } from '../core/api';
-import { id, number, optionalNumber, recordOf, text } from '../core/records';
+import { id, number, optionalNumber, pageRows, recordOf, text } from '../core/records';
 import { isCodeZero, isOperationSuccess } from '../core/replies';
 import { timestampToDateString } from '../core/time';
 
@@ -64,7 +64,7 @@ export const withdrawalRecord = recordOf<WithdrawalRecord>({
 export const WITHDRAWAL_PAGE_SIZE = 10;
 
 export const withdrawalEndpoints = {
-  page: endpoint('/api/memberwithdraw/page', { succeeded: isOperationSuccess, refusal: quiet }),
+  page: endpoint<WithdrawalRecord[]>('/api/memberwithdraw/page', { succeeded: isOperationSuccess, decode: pageRows(withdrawalRecord), refusal: quiet }),
   detail: endpoint<WithdrawalRecord>('/api/memberwithdraw/detail', { succeeded: isCodeZero, decode: withdrawalRecord, refusal: quiet }),
 } as const;
 
