@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import PrizePage, { CONFETTI_MS } from './PrizePage';
+import { CONFETTI_MS } from '../platform/confetti/ConfettiBurst';
+import PrizePage from './PrizePage';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

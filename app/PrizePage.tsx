@@ -6,8 +6,6 @@ import { Commons } from '../core/Commons';
 import { colors, fontSizes } from '../core/theme';
 import { ConfettiBurst } from '../platform/confetti/ConfettiBurst';
 
-export { CONFETTI_MS } from '../platform/confetti/ConfettiBurst';
-
 interface PrizePageState {
   isConfettiFiring: boolean;
 }

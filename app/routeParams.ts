@@ -72,12 +72,13 @@ interface OpenedFrom {
   routeName: string;
 }
 
-/** Routes whose screens are not built yet take any parameters until their screen names them. */
-type UnbuiltParams = Readonly<Record<string, unknown>>;
+/** A tab's own parameters, which the tab screen passes on to the tab it opens. */
+type TabParams = Readonly<Record<string, unknown>>;
 
-interface BuiltRouteParams {
+/** Every stack route's parameters: a route left out fails the map below. */
+interface StackRouteParams {
   startUp: OpenedFrom;
-  tabs: OpenedFrom & { screen: TabRouteName; params: UnbuiltParams };
+  tabs: OpenedFrom & { screen: TabRouteName; params: TabParams };
   button: OpenedFrom;
   App: OpenedFrom;
   goodsList: OpenedFrom & GoodsListParams;
@@ -204,12 +205,16 @@ interface BuiltRouteParams {
   selvanaCategory: OpenedFrom & SelvanaCategoryParams;
   selvanaDetail: OpenedFrom & SelvanaDetailParams;
   articleList: OpenedFrom;
+  bill: OpenedFrom;
+  withdrawList: OpenedFrom;
+  withdrawApply: OpenedFrom;
+  prizeTransfer: OpenedFrom;
 }
 
 export type RouteName = StackRouteName | TabRouteName;
 
 export type RouteParamMap = {
-  readonly [Name in RouteName]: Name extends keyof BuiltRouteParams ? BuiltRouteParams[Name] : Name extends TabRouteName ? OpenedFrom : UnbuiltParams;
+  readonly [Name in RouteName]: Name extends StackRouteName ? StackRouteParams[Name] : OpenedFrom;
 };
 
 /** What a screen may be handed: every parameter may be missing, as when a link opens it. */

@@ -1,7 +1,8 @@
 /**
- * The screen of every stack route, by route name. Only the start path (start-up and the tabs) is in the first bundle. Every other screen loads when
- * it is first opened, in one file per group of screens that share most of their code: code shared
- * between two files that load later is loaded at start.
+ * The screen of every stack route, by route name. Only the start path (start-up and the tabs) is in
+ * the first bundle. Every other screen loads when it is first opened, in one file per group of
+ * screens that share most of their code: code shared between two files that load later is loaded
+ * at start.
  */
 import type { ComponentType } from 'react';
 

@@ -6,19 +6,19 @@
 import type { ComponentType } from 'react';
 
 import Index from './Index';
-import { lazyScreen, type AnyScreen } from './lazyScreen';
+import { screenGroup, type AnyScreen } from './lazyScreen';
 import type { RouteParams } from './navigation';
 import type { TabRouteName } from './routeTable';
 
-const shell = () => import('./laterScreens');
-const member = () => import('./memberScreens');
-const commerce = () => import('./commerceScreens');
+const shell = screenGroup(() => import('./laterScreens'));
+const member = screenGroup(() => import('./memberScreens'));
+const commerce = screenGroup(() => import('./commerceScreens'));
 
 export const TAB_SCREENS: Partial<Record<TabRouteName, AnyScreen>> = {
   Index,
-  Category: lazyScreen(async () => (await shell()).Category),
-  ShopCar: lazyScreen(async () => (await commerce()).ShopCar),
-  PersonIndex: lazyScreen(async () => (await member()).PersonIndex),
+  Category: shell('Category'),
+  ShopCar: commerce('ShopCar'),
+  PersonIndex: member('PersonIndex'),
 };
 
 export interface SideDrawerProps {
@@ -28,4 +28,4 @@ export interface SideDrawerProps {
 }
 
 /** The side drawer drawn by the tab screen while it is open. */
-export const SIDE_DRAWER: ComponentType<SideDrawerProps> | undefined = lazyScreen(async () => (await member()).OrtherPopup);
+export const SIDE_DRAWER: ComponentType<SideDrawerProps> | undefined = member('OrtherPopup');

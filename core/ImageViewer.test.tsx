@@ -189,10 +189,9 @@ describe('the long-press menu', () => {
 
   it('acts on the picture shown after a swipe, not the one it opened at, and then closes the menu', () => {
     const onAction = jest.fn();
-    const onIndexChange = jest.fn();
-    renderViewer({ longPressMenu: { actionText: '保存到相册', cancelText: '取消', onAction }, onIndexChange });
+    renderViewer({ longPressMenu: { actionText: '保存到相册', cancelText: '取消', onAction } });
     swipeToPage(1);
-    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+    expect(label()).toHaveTextContent('3/3');
     longPress(2);
     fireEvent.press(screen.getByText('保存到相册'));
     expect(onAction).toHaveBeenCalledWith(2);

@@ -36,8 +36,6 @@ export interface ImageViewerProps {
   closeOnBack?: boolean;
   /** Offered on a long press; the action gets the index of the picture shown. */
   longPressMenu?: LongPressMenu;
-  /** The index of the picture shown, each time it changes. */
-  onIndexChange?: (index: number) => void;
   testID?: string;
 }
 
@@ -70,7 +68,6 @@ export function ImageViewer({
   closeOnSwipeDown = false,
   closeOnBack = false,
   longPressMenu,
-  onIndexChange,
   testID = 'image-viewer',
 }: ImageViewerProps) {
   const open = visible && images.length > 0;
@@ -99,7 +96,6 @@ export function ImageViewer({
           closeOnDragBeyond={closeOnDragBeyond}
           closeOnSwipeDown={closeOnSwipeDown}
           longPressMenu={longPressMenu}
-          onIndexChange={onIndexChange}
           testID={testID}
         />
       ) : null}
@@ -114,11 +110,10 @@ interface ContentProps {
   closeOnDragBeyond: number | undefined;
   closeOnSwipeDown: boolean;
   longPressMenu: LongPressMenu | undefined;
-  onIndexChange: ((index: number) => void) | undefined;
   testID: string;
 }
 
-function ViewerContent({ images, start, onClose, closeOnDragBeyond, closeOnSwipeDown, longPressMenu, onIndexChange, testID }: ContentProps) {
+function ViewerContent({ images, start, onClose, closeOnDragBeyond, closeOnSwipeDown, longPressMenu, testID }: ContentProps) {
   const { width, height } = useWindowDimensions();
   const count = images.length;
   // The pager always opens on its first page: the list starts at the opened picture and loops,
@@ -133,11 +128,6 @@ function ViewerContent({ images, start, onClose, closeOnDragBeyond, closeOnSwipe
   const [shown, setShown] = useState(start);
   const [menuOpen, setMenuOpen] = useState(false);
   const touchStart = useRef<TouchPoint | null>(null);
-
-  const show = (index: number) => {
-    setShown(index);
-    onIndexChange?.(index);
-  };
 
   const onTouchStart = (event: GestureResponderEvent) => {
     touchStart.current = touchPoint(event);
@@ -161,7 +151,7 @@ function ViewerContent({ images, start, onClose, closeOnDragBeyond, closeOnSwipe
         height={height}
         loop
         dots="hidden"
-        onPageChange={(page) => show(slides[page]?.index ?? start)}
+        onPageChange={(page) => setShown(slides[page]?.index ?? start)}
         testID={`${testID}-pager`}
         renderPage={(slide) => (
           <ZoomablePicture

@@ -57,36 +57,43 @@ function withToken(body: RequestBody, token: string): RequestBody {
   return { ...body, token };
 }
 
+/**
+ * One request's reply text, or the transport failure that came in its place: no connection, a
+ * status outside 2xx, or a body cut off. `label` names the request in the log.
+ */
+async function send(label: string, url: string, init: RequestInit): Promise<string | TransportFailure> {
+  const failed = (code: TransportFailureCode, message: string): TransportFailure => {
+    console.log(`${label} request failed:`, message);
+    return transportFailure(code, message);
+  };
+  let response: HttpResponse;
+  try {
+    response = await fetchImpl(url, init);
+  } catch {
+    return failed('ERR_NETWORK', 'Network Error');
+  }
+  if (response.status < 200 || response.status > 299) {
+    return failed('ERR_BAD_STATUS', `Request failed with status code ${response.status}`);
+  }
+  try {
+    return await response.text();
+  } catch {
+    return failed('ERR_NETWORK', 'The reply was cut off');
+  }
+}
+
 async function post(
   path: string,
   body: RequestBody = {},
   headers: Record<string, string> = {},
 ): Promise<unknown | TransportFailure> {
   const token = await storage.getToken();
-  let response: HttpResponse;
-  try {
-    response = await fetchImpl(BaseUrl + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-      body: JSON.stringify(withToken(body, token)),
-    });
-  } catch {
-    const failure = transportFailure('ERR_NETWORK', 'Network Error');
-    console.log('POST request failed:', failure.message);
-    return failure;
-  }
-  if (response.status < 200 || response.status > 299) {
-    const failure = transportFailure('ERR_BAD_STATUS', `Request failed with status code ${response.status}`);
-    console.log('POST request failed:', failure.message);
-    return failure;
-  }
-  try {
-    return decodeOnce(await response.text());
-  } catch {
-    const failure = transportFailure('ERR_NETWORK', 'The reply was cut off');
-    console.log('POST request failed:', failure.message);
-    return failure;
-  }
+  const reply = await send('POST', BaseUrl + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: JSON.stringify(withToken(body, token)),
+  });
+  return typeof reply === 'string' ? decodeOnce(reply) : reply;
 }
 
 function queryString(params: QueryParams): string {
@@ -143,25 +150,8 @@ async function upload(path: string, file: UploadFile, fields: Record<string, str
   if (blob) form.append('file', blob, file.name);
   // React Native's FormData reads a file part from its address.
   else form.append('file', file as unknown as Blob);
-  let response: HttpResponse;
-  try {
-    // No Content-Type: the platform writes the multipart boundary into it.
-    response = await fetchImpl(BaseUrl + path, { method: 'POST', headers: { Accept: 'application/json' }, body: form });
-  } catch {
-    const failure = transportFailure('ERR_NETWORK', 'Network Error');
-    console.log('Upload request failed:', failure.message);
-    return failure;
-  }
-  if (response.status < 200 || response.status > 299) {
-    const failure = transportFailure('ERR_BAD_STATUS', `Request failed with status code ${response.status}`);
-    console.log('Upload request failed:', failure.message);
-    return failure;
-  }
-  try {
-    return await response.text();
-  } catch {
-    return transportFailure('ERR_NETWORK', 'The reply was cut off');
-  }
+  // No Content-Type: the platform writes the multipart boundary into it.
+  return send('Upload', BaseUrl + path, { method: 'POST', headers: { Accept: 'application/json' }, body: form });
 }
 
 export const httpClient = { post, get, upload };

@@ -39,8 +39,14 @@ export type PageOutcome<Row> =
   /** A newer query started meanwhile, or nothing was asked (a request was out, the list too short). */
   | { kind: 'dropped' };
 
+const ROWS_AT: Readonly<Record<RowsAt, (reply: unknown) => unknown>> = {
+  'data.list': (reply) => fieldOf(replyData(reply), 'list'),
+  data: replyData,
+  list: (reply) => fieldOf(reply, 'list'),
+};
+
 function rowsOf<Row>(reply: unknown, at: RowsAt, row: FieldReader<Row> | undefined): Row[] | undefined {
-  const rows: unknown = at === 'list' ? fieldOf(reply, 'list') : at === 'data' ? replyData(reply) : fieldOf(replyData(reply), 'list');
+  const rows = ROWS_AT[at](reply);
   if (!Array.isArray(rows)) return undefined;
   return row ? rows.map(row) : (rows as Row[]);
 }

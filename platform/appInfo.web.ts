@@ -6,6 +6,7 @@
 import Constants from 'expo-constants';
 
 import type { AppLifeLayer } from './appInfo';
+import { pageSwitch } from './pageSwitch';
 
 declare global {
   interface Window {
@@ -21,8 +22,7 @@ if (typeof window !== 'undefined') {
 }
 
 export const appLife: AppLifeLayer = {
-  appVersion: () =>
-    new URLSearchParams(window.location.search).get('appVersion') ?? Constants.expoConfig?.version ?? '',
+  appVersion: () => pageSwitch('appVersion') ?? Constants.expoConfig?.version ?? '',
   exitApp: () => {
     window.__koraviExited = true;
   },

@@ -6,6 +6,7 @@
  * clipboard reads back something other than what was written, as when another app took it.
  */
 import type { ClipboardLayer } from './clipboard';
+import { pageSwitch } from './pageSwitch';
 
 declare global {
   interface Window {
@@ -13,14 +14,12 @@ declare global {
   }
 }
 
-const switchSet = (): string | null => new URLSearchParams(window.location?.search ?? '').get('clipboard');
-
 /** What a clipboard taken over by another app reads back. */
 export const FOREIGN_CLIPBOARD_TEXT = '（另一个应用复制的内容）';
 
 export const clipboard: ClipboardLayer = {
   async setStringAsync(text) {
-    if (switchSet() === 'failed') throw new Error('clipboard write refused');
+    if (pageSwitch('clipboard') === 'failed') throw new Error('clipboard write refused');
     window.__koraviClipboard = text;
     try {
       await globalThis.navigator?.clipboard?.writeText(text);
@@ -30,7 +29,7 @@ export const clipboard: ClipboardLayer = {
     return true;
   },
   async getStringAsync() {
-    if (switchSet() === 'mismatch') return FOREIGN_CLIPBOARD_TEXT;
+    if (pageSwitch('clipboard') === 'mismatch') return FOREIGN_CLIPBOARD_TEXT;
     return window.__koraviClipboard ?? '';
   },
 };

@@ -3,10 +3,11 @@
  * (a journey's choice; no maker without it).
  */
 import type { DeviceFacts } from './device';
+import { pageSwitch } from './pageSwitch';
 
 export type { DeviceFacts, FormFactor } from './device';
 
 export async function readDeviceFacts(): Promise<DeviceFacts> {
-  const maker = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('maker');
+  const maker = pageSwitch('maker');
   return { isRealDevice: true, formFactor: 'phone', manufacturer: maker };
 }

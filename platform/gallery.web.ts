@@ -4,6 +4,7 @@
  * can read it. With ?gallery=denied in the page address the photo permission is refused.
  */
 import type { PictureGallery } from './gallery';
+import { pageSwitch } from './pageSwitch';
 
 declare global {
   interface Window {
@@ -33,7 +34,7 @@ export const gallery: PictureGallery = {
     return localUri;
   },
   async requestPermission() {
-    return new URLSearchParams(window.location.search).get('gallery') === 'denied' ? 'denied' : 'granted';
+    return pageSwitch('gallery') === 'denied' ? 'denied' : 'granted';
   },
   async addToGallery(localUri) {
     const cached = cache.get(localUri);

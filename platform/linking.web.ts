@@ -6,6 +6,7 @@
  */
 import type { Subscription } from './appEvents';
 import type { LinkingLayer } from './linking';
+import { pageSwitch } from './pageSwitch';
 
 declare global {
   interface Window {
@@ -13,10 +14,10 @@ declare global {
   }
 }
 
-const linkInAddress = (): string | null => new URLSearchParams(window.location.search).get('link');
+const linkInAddress = (): string | null => pageSwitch('link');
 
 function openablePrefixes(): string[] {
-  const listed = new URLSearchParams(window.location.search).get('canOpen');
+  const listed = pageSwitch('canOpen');
   return ['http://', 'https://', ...(listed ? listed.split(',').filter(Boolean) : [])];
 }
 

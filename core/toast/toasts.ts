@@ -24,7 +24,7 @@ export const TOAST_PLACEMENTS = {
   contactTop: { position: 'top', visibilityTime: 1500, line: 'first' },
   /** The goods details' top toast: 2000 ms, small line. */
   detailTop: { position: 'top', visibilityTime: TOAST_POPUP_MS, line: 'second' },
-  /** The coupon screens' top toast: 1000 ms, small line. */
+  /** A short top toast: 1000 ms, small line (the coupon screens first, several others since). */
   couponTop: { position: 'top', visibilityTime: 1000, line: 'second' },
   /** The cart's top toast: 1000 ms, large line. */
   cartTop: { position: 'top', visibilityTime: 1000, line: 'first' },

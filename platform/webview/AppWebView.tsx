@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 import { isWebAddress } from './webAddress';
@@ -15,40 +15,24 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 ) {
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ postMessage: (data) => webView.current?.postMessage(data) }), []);
-  if (outsidePage) {
-    if (!('uri' in source) || !isWebAddress(source.uri)) return <View style={style} testID={testID} />;
-    // Without an onMessage handler the page gets no window.ReactNativeWebView bridge.
-    return (
-      <WebView
-        ref={webView}
-        testID={testID}
-        style={style}
-        originWhitelist={WEB_ORIGINS}
-        source={source}
-        javaScriptEnabled={allowScripts}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        geolocationEnabled={false}
-        mediaCapturePermissionGrantType={allowsCamera ? 'prompt' : 'deny'}
-        mediaPlaybackRequiresUserAction
-        onLoadEnd={onLoad}
-        onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
-      />
-    );
-  }
-  return (
-    <WebView
-      ref={webView}
-      testID={testID}
-      style={style}
-      originWhitelist={['*']}
-      source={source}
-      javaScriptEnabled={allowScripts}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
-      onLoadEnd={onLoad}
-      // An HTML source loads as about:blank; anything else is the page going somewhere.
-      onShouldStartLoadWithRequest={stayOnPage ? (request) => request.url === 'about:blank' : undefined}
-    />
-  );
+  if (outsidePage && !('uri' in source && isWebAddress(source.uri))) return <View style={style} testID={testID} />;
+  const pageRules: WebViewProps = outsidePage
+    ? {
+        // Without an onMessage handler the page gets no window.ReactNativeWebView bridge.
+        originWhitelist: WEB_ORIGINS,
+        allowFileAccess: false,
+        allowFileAccessFromFileURLs: false,
+        allowUniversalAccessFromFileURLs: false,
+        geolocationEnabled: false,
+        mediaCapturePermissionGrantType: allowsCamera ? 'prompt' : 'deny',
+        mediaPlaybackRequiresUserAction: true,
+        onShouldStartLoadWithRequest: (request) => isWebAddress(request.url),
+      }
+    : {
+        originWhitelist: ['*'],
+        onMessage: (event) => onMessage?.(event.nativeEvent.data),
+        // An HTML source loads as about:blank; anything else is the page going somewhere.
+        onShouldStartLoadWithRequest: stayOnPage ? (request) => request.url === 'about:blank' : undefined,
+      };
+  return <WebView ref={webView} testID={testID} style={style} source={source} javaScriptEnabled={allowScripts} onLoadEnd={onLoad} {...pageRules} />;
 });

@@ -4,6 +4,7 @@
  * at start and again whenever the address changes (a journey that pays again after a cancel).
  * What it was asked is readable from the page as window.__koraviWechatCalls.
  */
+import { pageSwitch } from '../pageSwitch';
 import { createWechatStandIn } from './standIn';
 import type { WechatCall, WechatStandInSettings } from './types';
 
@@ -23,10 +24,8 @@ const ANSWERS: Record<string, Partial<WechatStandInSettings>> = {
 };
 
 function settingsFromAddress(): Partial<WechatStandInSettings> {
-  if (typeof window === 'undefined') return {};
-  const query = new URLSearchParams(window.location.search);
-  const chosen = ANSWERS[query.get('wechat') ?? ''] ?? {};
-  const authCode = query.get('wechatCode');
+  const chosen = ANSWERS[pageSwitch('wechat') ?? ''] ?? {};
+  const authCode = pageSwitch('wechatCode');
   return authCode ? { ...chosen, authCode } : chosen;
 }
 
