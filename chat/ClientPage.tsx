@@ -8,11 +8,11 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { MemberRecord } from '../account/MemberRecord';
-import { payRequestOf } from '../checkout/wechatPay';
+import { payInWechat, payRequestOf, registerAndCheckInstalled } from '../checkout/wechatPay';
 import { failureText, showMessage, showText, type Outcome } from '../core/api';
 import { useNativeDriver } from '../core/animation';
 import { Commons } from '../core/Commons';
-import { appIconImageUrl, defaultAvatarUrl, WechatAppId, WechatDomain } from '../core/config';
+import { appIconImageUrl, defaultAvatarUrl } from '../core/config';
 import { Dialog } from '../core/Dialog';
 import { ImageViewer } from '../core/ImageViewer';
 import { toAvatarUrl } from '../core/images';
@@ -22,7 +22,6 @@ import { pushSocket, type PushHandlerHold } from '../core/pushSocket';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { colors } from '../core/theme';
-import { wechat } from '../platform/wechat';
 import { AttachmentMotion, AttachmentPanel } from './AttachmentPanel';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatLine, ChatTimeLabel } from './ChatLine';
@@ -469,8 +468,7 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
 
   /** Pays the fee in WeChat; the backend's payment frame starts the consultation. */
   paySeekCost = oneAtATime(async (): Promise<void> => {
-    await wechat.registerApp(WechatAppId, WechatDomain).catch(() => false);
-    const installed = await wechat.isWXAppInstalled().catch(() => false);
+    const installed = await registerAndCheckInstalled();
     if (this.isGone) return;
     if (!installed) {
       this.showToast('error', '请先登录微信');
@@ -478,7 +476,7 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
     }
     const outcome = await this.call(consultEndpoints.pay, { money: feeAmount(this.state.money) });
     if (outcome.kind !== 'ok') return;
-    await wechat.pay(payRequestOf(outcome.data)).catch(() => undefined);
+    await payInWechat(payRequestOf(outcome.data));
   });
 
   endChat = oneAtATime(async (): Promise<void> => {
