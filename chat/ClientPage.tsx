@@ -18,7 +18,7 @@ import { ImageViewer } from '../core/ImageViewer';
 import { toAvatarUrl } from '../core/images';
 import { oneAtATime } from '../core/oneAtATime';
 import { readPushFrame, type PushFrame } from '../core/pushFrames';
-import { pushSocket, type PushHandlerHold } from '../core/pushSocket';
+import { pushSocket } from '../core/pushSocket';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { colors } from '../core/theme';
@@ -124,7 +124,6 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   private readonly motion = new AttachmentMotion(this.window.width);
   private readonly firstPanelOffset = new Animated.Value(this.window.height);
   private readonly list = createRef<FlatList<ConsultMessage>>();
-  private hold: PushHandlerHold | null = null;
   /** The role as soon as it is known, for steps that run before the state shows it. */
   private role: number = ROLE.client;
   /** A retry sends again only what did not go through; once rated, nothing more is sent. */
@@ -168,8 +167,6 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   }
 
   override componentWillUnmount(): void {
-    this.hold?.release();
-    this.hold = null;
     void storage.removeItem('isInClientPage');
   }
 
@@ -187,7 +184,8 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
     if (this.role === ROLE.client) await this.openAsClient(personInfo);
     else await this.openAsConsultant(personInfo);
     if (this.isGone) return;
-    this.hold = pushSocket.hold(this.handleFrame);
+    const hold = pushSocket.hold(this.handleFrame);
+    if (hold) this.onUnmount(() => hold.release());
     pushSocket.setCloseHandler((code, reason) => console.log('WebSocket 连接关闭', code, reason));
     this.setState((state) => ({ isCouldChat: judgeCouldChat(state) }));
   };
