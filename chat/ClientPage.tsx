@@ -366,10 +366,8 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   private setModalVisible(visible: boolean): void {
     if (this.state.modalVisible === visible) return;
     this.setState({ modalVisible: visible });
-    this.animateModal(visible);
+    this.motion.animateModal(visible);
   }
-
-  animateModal = (visible: boolean): void => this.motion.animateModal(visible);
 
   openImageViewer = (url: string): void => this.setState({ imgViewerVisable: true, imgViewerUrl: url });
 
