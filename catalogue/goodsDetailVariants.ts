@@ -2,6 +2,7 @@
  * What tells the goods details apart. The three screens share one core and read their differences
  * from this table, so a variant is a row here rather than a copy of the screen.
  */
+import { isSet } from '../core/records';
 import { teamsOf, type GoodsSkuDetail } from './goodsRecords';
 
 export type GoodsDetailScreenName = 'goodsDetail' | 'bargainGoodsDetail' | 'shopGoodsDetail';
@@ -119,8 +120,7 @@ export const goodsDetailVariants: Readonly<Record<GoodsDetailVariantName, GoodsD
   },
 };
 
-const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-const opensOfferOnly = ({ sku_id, bargain_id }: { sku_id?: unknown; bargain_id?: unknown }): boolean => given(bargain_id) && !given(sku_id);
+const opensOfferOnly = ({ sku_id, bargain_id }: { sku_id?: unknown; bargain_id?: unknown }): boolean => isSet(bargain_id) && !isSet(sku_id);
 
 /**
  * The variant of a goods-detail screen opened with `routeName`. The goods detail tells the cart and

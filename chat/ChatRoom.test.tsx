@@ -85,12 +85,13 @@ describe('the member customer-service chat', () => {
     expect(pushSocket.handler()).not.toBeNull();
   });
 
-  it('picks several pictures from "图片" and sends none', async () => {
+  it('picks several pictures from "图片" and sends none; a second press while picking opens no second picker', async () => {
     const pick = jest.spyOn(imagePicker, 'pickPictures').mockResolvedValue(['file:///a.jpg', 'file:///b.jpg']);
     await signIn(server, 1001, 'tk-member');
     await openChat();
     const before = server.requests().length;
     fireEvent.press(screen.getByTestId('chat-add'));
+    fireEvent.press(screen.getByTestId('attach-picture'));
     fireEvent.press(screen.getByTestId('attach-picture'));
     await settle(400);
     expect(pick).toHaveBeenCalledTimes(1);

@@ -8,21 +8,20 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { MemberRecord } from '../account/MemberRecord';
-import { payRequestOf } from '../checkout/wechatPay';
+import { payInWechat, payRequestOf, registerAndCheckInstalled } from '../checkout/wechatPay';
 import { failureText, showMessage, showText, type Outcome } from '../core/api';
 import { useNativeDriver } from '../core/animation';
 import { Commons } from '../core/Commons';
-import { appIconImageUrl, defaultAvatarUrl, WechatAppId, WechatDomain } from '../core/config';
+import { appIconImageUrl, defaultAvatarUrl } from '../core/config';
 import { Dialog } from '../core/Dialog';
 import { ImageViewer } from '../core/ImageViewer';
 import { toAvatarUrl } from '../core/images';
 import { oneAtATime } from '../core/oneAtATime';
 import { readPushFrame, type PushFrame } from '../core/pushFrames';
-import { pushSocket, type PushHandlerHold } from '../core/pushSocket';
+import { pushSocket } from '../core/pushSocket';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { colors } from '../core/theme';
-import { wechat } from '../platform/wechat';
 import { AttachmentMotion, AttachmentPanel } from './AttachmentPanel';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatLine, ChatTimeLabel } from './ChatLine';
@@ -125,7 +124,6 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   private readonly motion = new AttachmentMotion(this.window.width);
   private readonly firstPanelOffset = new Animated.Value(this.window.height);
   private readonly list = createRef<FlatList<ConsultMessage>>();
-  private hold: PushHandlerHold | null = null;
   /** The role as soon as it is known, for steps that run before the state shows it. */
   private role: number = ROLE.client;
   /** A retry sends again only what did not go through; once rated, nothing more is sent. */
@@ -169,8 +167,6 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   }
 
   override componentWillUnmount(): void {
-    this.hold?.release();
-    this.hold = null;
     void storage.removeItem('isInClientPage');
   }
 
@@ -188,7 +184,8 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
     if (this.role === ROLE.client) await this.openAsClient(personInfo);
     else await this.openAsConsultant(personInfo);
     if (this.isGone) return;
-    this.hold = pushSocket.hold(this.handleFrame);
+    const hold = pushSocket.hold(this.handleFrame);
+    if (hold) this.onUnmount(() => hold.release());
     pushSocket.setCloseHandler((code, reason) => console.log('WebSocket 连接关闭', code, reason));
     this.setState((state) => ({ isCouldChat: judgeCouldChat(state) }));
   };
@@ -369,10 +366,8 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   private setModalVisible(visible: boolean): void {
     if (this.state.modalVisible === visible) return;
     this.setState({ modalVisible: visible });
-    this.animateModal(visible);
+    this.motion.animateModal(visible);
   }
-
-  animateModal = (visible: boolean): void => this.motion.animateModal(visible);
 
   openImageViewer = (url: string): void => this.setState({ imgViewerVisable: true, imgViewerUrl: url });
 
@@ -469,8 +464,7 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
 
   /** Pays the fee in WeChat; the backend's payment frame starts the consultation. */
   paySeekCost = oneAtATime(async (): Promise<void> => {
-    await wechat.registerApp(WechatAppId, WechatDomain).catch(() => false);
-    const installed = await wechat.isWXAppInstalled().catch(() => false);
+    const installed = await registerAndCheckInstalled();
     if (this.isGone) return;
     if (!installed) {
       this.showToast('error', '请先登录微信');
@@ -478,7 +472,7 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
     }
     const outcome = await this.call(consultEndpoints.pay, { money: feeAmount(this.state.money) });
     if (outcome.kind !== 'ok') return;
-    await wechat.pay(payRequestOf(outcome.data)).catch(() => undefined);
+    await payInWechat(payRequestOf(outcome.data));
   });
 
   endChat = oneAtATime(async (): Promise<void> => {

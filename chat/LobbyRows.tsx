@@ -2,10 +2,10 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { toAvatarUrl } from '../core/images';
+import { countBadge } from '../core/numbers';
 import { Picture } from '../core/Picture';
 import { CONSULT_STATUS, type ConnectedClient, type LobbyClient } from './consultRecords';
 import { FILE_CHAT_TYPE } from './consultMessages';
-import { unreadBadge } from './lobbyTimes';
 import { styles } from './TeacherPage.styles';
 
 /** What a connected row says of its consultation; nothing for a status the lobby does not name. */
@@ -47,7 +47,7 @@ interface ConnectClientListProps {
 
 export function ConnectClientList({ item, clickConnectBtn, getMessageTime }: ConnectClientListProps) {
   const { nickname, headimg } = item.member_data;
-  const badge = unreadBadge(item.chat_status_count);
+  const badge = countBadge(item.chat_status_count);
   const latest = item.records.chat_type === FILE_CHAT_TYPE ? '[图片]' : item.records.message;
   return (
     <Pressable
@@ -58,7 +58,7 @@ export function ConnectClientList({ item, clickConnectBtn, getMessageTime }: Con
     >
       <View style={styles.avatarBox}>
         <Picture source={toAvatarUrl(headimg)} style={styles.avatar} label={`${nickname}的头像`} />
-        {badge !== undefined ? (
+        {badge !== null ? (
           <View style={styles.badge} aria-label={`${badge}条未读`}>
             <Text style={styles.badgeText}>{badge}</Text>
           </View>

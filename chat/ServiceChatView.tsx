@@ -7,6 +7,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { BaseUrl } from '../core/config';
+import { oneAtATime } from '../core/oneAtATime';
 import { colors, spacing } from '../core/theme';
 import { imagePicker } from '../platform/imagePicker';
 import { AttachmentMotion, AttachmentPanel } from './AttachmentPanel';
@@ -42,7 +43,6 @@ export function ServiceChatView({ lines, value, onChangeText, onSend, ownMaxWidt
   // Kept, though no message of the protocol can carry them.
   const [, setPictures] = useState<string[]>([]);
   const list = useRef<ScrollView>(null);
-  const picking = useRef(false);
 
   const scrollToEnd = (animated: boolean) => list.current?.scrollToEnd({ animated });
   useImperativeHandle(ref, () => ({ scrollToEnd }));
@@ -58,16 +58,12 @@ export function ServiceChatView({ lines, value, onChangeText, onSend, ownMaxWidt
     if (member) scrollToEnd(false);
   };
 
-  const pickImage = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
+  const [pickImage] = useState(() =>
+    oneAtATime(async () => {
       const picked = await imagePicker.pickPictures().catch(() => []);
       if (picked.length > 0) setPictures(picked);
-    } finally {
-      picking.current = false;
-    }
-  };
+    }),
+  );
 
   const page = (
     <>

@@ -11,7 +11,7 @@ import { failureText, showMessage, type Outcome } from '../core/api';
 import { Commons } from '../core/Commons';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { readPushFrame } from '../core/pushFrames';
-import { pushSocket, type PushHandlerHold } from '../core/pushSocket';
+import { pushSocket } from '../core/pushSocket';
 import type { ScreenProps } from '../core/screenProps';
 import { storage, type StorageKey } from '../core/storage';
 import { consultEndpoints } from './consultEndpoints';
@@ -62,7 +62,6 @@ export default class TeacherPage extends Commons<ScreenProps, TeacherPageState> 
     minRowsForMore: ROWS_BEFORE_MORE + 1,
   });
 
-  private hold: PushHandlerHold | null = null;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts lobby reads, so that only the latest one's reply is taken. */
   private lobbyReads = 0;
@@ -85,14 +84,13 @@ export default class TeacherPage extends Commons<ScreenProps, TeacherPageState> 
     void this.loadTab(this.state.selectedType);
     // `later` is cancelled with the screen: a lobby closed before then takes no handler.
     this.later(HANDLER_DELAY_MS, () => {
-      this.hold = pushSocket.hold(this.handleFrame);
+      const hold = pushSocket.hold(this.handleFrame);
+      if (hold) this.onUnmount(() => hold.release());
     });
     this.onUnmount(this.props.navigation.addListener('focus', () => void this.loadTab(this.state.selectedType)));
   }
 
   override componentWillUnmount(): void {
-    this.hold?.release();
-    this.hold = null;
     void storage.removeItem('isInClientPage');
   }
 

@@ -9,6 +9,7 @@ import {
   type ConsultLogEntry,
   type ConsultMessage,
 } from './consultRecords';
+import { nowSeconds } from './timeLabel';
 
 export const WAITING_NOTICE = '正在为您寻找咨询老师，请稍等';
 
@@ -19,8 +20,6 @@ let sequence = 0;
 
 /** Now in milliseconds, told apart from another line made in the same millisecond. */
 const localId = (): string => `${Date.now()}-${(sequence += 1)}`;
-
-const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** The avatars a screen gives its lines. */
 export interface ChatAvatars {

@@ -8,7 +8,6 @@ import { memberRecord, type MemberRecord } from '../account/MemberRecord';
 import { parseJsonText } from '../core/decode';
 import { id, listOf, number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
 import { fieldsOf } from '../core/replies';
-import type { StorageKey } from '../core/storage';
 
 export type Id = number | string;
 
@@ -20,15 +19,6 @@ export const CONSULT_STATUS = { chatting: 1, ended: 2, waiting: 3 } as const;
 
 /** The backend's mark of the free first consultation. */
 export const FREE_FIRST_CONSULTATION = 2;
-
-/** The device keys of the consultation, all texts. */
-export const CONSULT_KEYS = {
-  clientId: 'client_id',
-  teacherId: 'teacher_id',
-  targetInfo: 'targetInfo',
-  inClientPage: 'isInClientPage',
-  canRating: 'isCanRating',
-} as const satisfies Record<string, StorageKey>;
 
 /** `isInClientPage` while a consultation screen is open. */
 export const IN_CLIENT_PAGE = '1';

@@ -5,7 +5,6 @@
  */
 import { isSet } from '../core/records';
 import { formatPayAmount } from '../core/money';
-import { readNumber } from '../core/numbers';
 import {
   CONSULT_STATUS,
   FREE_FIRST_CONSULTATION,
@@ -17,6 +16,7 @@ import {
   type ConsultState,
   type TargetInfo,
 } from './consultRecords';
+import { wholeSeconds } from './timeLabel';
 
 export interface ChatPermission {
   authuers: number;
@@ -82,11 +82,6 @@ export const inquiryFreeStatus = (free_status: number | undefined): number => (i
 
 /** A receipt's time counts for lines written up to this many seconds before or after it. */
 export const RECEIPT_TOLERANCE_S = 2;
-
-const wholeSeconds = (value: unknown): number | undefined => {
-  const number = readNumber(value);
-  return number === undefined ? undefined : Math.trunc(number);
-};
 
 /** The lines a receipt marks read, with the receipt times that matched no line. */
 export function applyReadReceipt(

@@ -1,4 +1,4 @@
-import { getMessageTime, getWaitTime, unreadBadge } from './lobbyTimes';
+import { getMessageTime, getWaitTime } from './lobbyTimes';
 
 const at = (year: number, month: number, day: number, hours = 0, minutes = 0) => new Date(year, month - 1, day, hours, minutes).getTime();
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -28,17 +28,5 @@ describe('the time of a connected row', () => {
     ['23:30 on New Year\'s Eve read at 00:10', at(2025, 12, 31, 23, 30), at(2026, 1, 1, 0, 10), '2025-12-31'],
   ])('shows %s as the expected text', (_case, time, now, text) => {
     expect(getMessageTime(seconds(time), now)).toBe(text);
-  });
-});
-
-describe('the unread badge', () => {
-  it.each([
-    [0, undefined],
-    [1, '1'],
-    [98, '98'],
-    [99, '99+'],
-    [150, '99+'],
-  ])('for %i unread shows %s', (count, badge) => {
-    expect(unreadBadge(count)).toBe(badge);
   });
 });

@@ -23,9 +23,3 @@ export function getMessageTime(time: number, now: number = Date.now()): string {
   if (now / 1000 - time >= DAY_SECONDS) return day.slice(5);
   return timestampToClock(time);
 }
-
-/** The unread badge: the count itself below 99, else "99+"; none for nothing unread. */
-export function unreadBadge(count: number): string | undefined {
-  if (count <= 0) return undefined;
-  return count < 99 ? String(count) : '99+';
-}

@@ -9,6 +9,7 @@ import { readNumber } from '../core/numbers';
 import { id, listOf, optionalText, recordOf, text, type FieldReader } from '../core/records';
 import { fieldOf, fieldsOf } from '../core/replies';
 import type { ChatSide } from './ChatLine';
+import { wholeSeconds } from './timeLabel';
 
 /** Who wrote a line, as the server marks it: 1 is the member. */
 export const OWN_STATUS = 1;
@@ -36,12 +37,6 @@ export function pictureOf(img: unknown): string {
   return value.length > PICTURE_MIN_LENGTH ? value : '';
 }
 
-export function wholeSeconds(value: unknown): number | undefined {
-  const number = readNumber(value);
-  return number === undefined ? undefined : Math.trunc(number);
-}
-
-export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** One entry of the full list; every other field the server sent stays with it. */
 export const fullListMessage: FieldReader<OrderChatMessage> = (entry) => {

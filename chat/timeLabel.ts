@@ -1,5 +1,5 @@
 /**
- * The chat time label: how a message's time is shown, and when a line gets one. Times are Unix
+ * Chat times: how a message's time is shown, and when a line gets a label. Times are Unix
  * seconds, as numbers or decimal texts, read as whole seconds.
  */
 import { readNumber } from '../core/numbers';
@@ -10,10 +10,13 @@ export const LABEL_GAP_S = 600;
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** Whole seconds, or undefined for anything that is not a number. */
-function wholeSeconds(value: number | string | undefined): number | undefined {
+export function wholeSeconds(value: unknown): number | undefined {
   const number = readNumber(value);
   return number === undefined ? undefined : Math.trunc(number);
 }
+
+/** This moment in whole Unix seconds, as the backend stamps lines. */
+export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** "HH:mm" for today, "MM-dd" for another day of this year, else "yyyy-MM-dd"; local time. */
 export function timestampToDateTime(seconds: number | string, now: Date = new Date()): string {

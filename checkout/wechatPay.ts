@@ -76,13 +76,15 @@ export const payRequestOf = (params: WechatPayParams): WechatPayRequest => ({
 
 const openResult = (params: PaySuccessParams) => skipTo('paySuccess', { ...params });
 
-async function registerAndCheckInstalled(): Promise<boolean> {
+/** Registers the app with WeChat, then tells whether WeChat is there; a failing check reads as missing. */
+export async function registerAndCheckInstalled(): Promise<boolean> {
   // The registration's answer says nothing the payment needs; only its end is waited for.
   await wechat.registerApp(WechatAppId, WechatDomain).catch(() => false);
   return wechat.isWXAppInstalled().catch(() => false);
 }
 
-async function payInWechat(payRequest: WechatPayRequest): Promise<WechatResponse | undefined> {
+/** WeChat's answer to a payment, or undefined when WeChat failed. */
+export async function payInWechat(payRequest: WechatPayRequest): Promise<WechatResponse | undefined> {
   try {
     return await wechat.pay(payRequest);
   } catch {
