@@ -25,7 +25,6 @@ import {
   ALL_TYPES,
   dailyPost,
   likeTurnedOver,
-  sameTypeId,
   withSlides,
   type DailyPost,
   type DailyType,
@@ -36,6 +35,7 @@ import {
 import type { FeedVariant } from './feedVariants';
 import { clickDownload, onSaveImg, type DownloadHost } from './materialDownload';
 import { styles } from './MaterialFeed.styles';
+import { sameId } from './recordIds';
 
 const markIcon = require('../assets/font/littleStart.png') as number;
 const cancelIcon = require('../assets/font/cancel.png') as number;
@@ -134,7 +134,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   override componentDidUpdate(_props: ScreenProps<Params>, previous: FeedState): void {
     if (this.variant.selectedTab !== 'marked') return;
     const typesCame = previous.listType.length === 0 && this.state.listType.length > 0;
-    if (typesCame || !sameTypeId(previous.selectType, this.state.selectType)) this.later(CENTRE_AFTER_MS, this.centreSelectedTab);
+    if (typesCame || !sameId(previous.selectType, this.state.selectType)) this.later(CENTRE_AFTER_MS, this.centreSelectedTab);
   }
 
   private start = async (): Promise<void> => {
@@ -167,7 +167,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   handleOnEndReached = (): void => void this.list.onEndReached();
 
   private centreSelectedTab = (): void => {
-    const selected = this.state.listType.find((type) => sameTypeId(type.id, this.state.selectType));
+    const selected = this.state.listType.find((type) => sameId(type.id, this.state.selectType));
     const strip = this.strip.current;
     if (!selected || !strip) return;
     const left = this.tabLeft.get(String(selected.id));
@@ -199,7 +199,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   isLike = async (post: DailyPost): Promise<void> => {
     const outcome = await this.call(feedEndpoints.like, { id: post.id });
     if (outcome.kind !== 'ok') return;
-    const touched = (row: FeedPost) => sameTypeId(row.id, post.id);
+    const touched = (row: FeedPost) => sameId(row.id, post.id);
     this.list.changeRows((row) => (touched(row) ? likeTurnedOver(row) : row));
     this.setState(({ selectItem }) => ({ selectItem: selectItem && touched(selectItem) ? likeTurnedOver(selectItem) : selectItem }));
   };
@@ -239,7 +239,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
 
   private renderTab(type: DailyType): ReactNode {
     const { width } = Dimensions.get('window');
-    const selected = sameTypeId(type.id, this.state.selectType);
+    const selected = sameId(type.id, this.state.selectType);
     const marked = this.variant.selectedTab === 'marked';
     const fontSize = marked ? width * (selected ? 0.047 : 0.033) : width * 0.038;
     const onLayout = (event: LayoutChangeEvent) => this.tabLeft.set(String(type.id), event.nativeEvent.layout.x);

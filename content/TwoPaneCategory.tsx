@@ -9,7 +9,8 @@ import { Commons } from '../core/Commons';
 import { LogoIcon } from '../core/LogoIcon';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
-import { sameId, type CardSource, type PaneRow, type TwoPaneVariant } from './twoPane';
+import { sameId } from './recordIds';
+import type { CardSource, PaneRow, TwoPaneVariant } from './twoPane';
 import { paneSizes, styles } from './TwoPaneCategory.styles';
 
 const EMPTY_TEXT = '暂时还没有数据';

@@ -3,9 +3,10 @@
  * every field. Pure, so that devserver's seeds can share the wire shapes.
  */
 import { listOf, number, recordOf, text, type FieldReader } from '../core/records';
+import type { RecordId } from './recordIds';
 
 /** A type's id as it came: the backend sends numbers, a link's query sends texts. */
-export type TypeId = number | string;
+export type TypeId = NonNullable<RecordId>;
 
 /** A material type: a card of the materials centre and a tab of the feeds. */
 export interface DailyType {
@@ -60,9 +61,6 @@ export const dailyPost: FieldReader<DailyPost> = recordOf<DailyPost>({
 });
 
 export const withSlides = (post: DailyPost): LibraryPost => ({ ...post, imgUrl: post.img.map((url) => ({ url })) });
-
-/** Type ids compare as texts: a link's "12" selects the backend's 12. */
-export const sameTypeId = (a: TypeId, b: TypeId): boolean => String(a) === String(b);
 
 /**
  * The post after the member's like was turned over: the count follows the new state. Other fields

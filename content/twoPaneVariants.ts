@@ -20,7 +20,8 @@ import { PagedList, pageRequest, type PageOutcome } from '../core/pagedList';
 import { isCodeZero } from '../core/replies';
 import { academyEndpoints } from './academyEndpoints';
 import { articleSummary, type ArticleSubCategory, type ArticleSummary } from './ardentisCategoryRecords';
-import { recordParam, selvanaBigCategory, type SelvanaBigCategory, type SelvanaContent, type SelvanaSmallCategory } from './selvanaRecords';
+import { recordParam } from './recordIds';
+import { selvanaBigCategory, type SelvanaBigCategory, type SelvanaContent, type SelvanaSmallCategory } from './selvanaRecords';
 import type { Caller, CardLoad, CardSource, LeftLoad, TwoPaneVariant } from './twoPane';
 
 const SECTION_TITLE_SELVANA = 'Selvana';
