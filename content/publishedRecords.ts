@@ -37,8 +37,11 @@ export interface HelpArticle extends Published {
   content: string;
 }
 
-/** The time a notice or help article shows: its last change, else its creation. */
-export const publishedAt = ({ create_time, modify_time }: Published): number => (modify_time === 0 ? create_time : modify_time);
+/** A record's last change, else its creation: a change time of 0 means it was never changed. */
+export const changedElseCreated = (created: number, changed: number): number => (changed === 0 ? created : changed);
+
+/** The time a notice or help article shows. */
+export const publishedAt = ({ create_time, modify_time }: Published): number => changedElseCreated(create_time, modify_time);
 
 /**
  * The markup taken out of a body: each run from "<" to the next ">" goes with that ">", and a "<"
