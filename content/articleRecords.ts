@@ -29,6 +29,14 @@ export const articleRecord = recordOf<ArticleRecord>({
   content: text(),
 });
 
+export const isClicked = (article: Pick<ArticleRecord, 'is_click'>): boolean => article.is_click === 1;
+
+/** The article after the member's like was turned over: the count follows the new state. */
+export function clickTurned(article: ArticleRecord): ArticleRecord {
+  const liked = isClicked(article);
+  return { ...article, is_click: liked ? 0 : 1, emp_click: article.emp_click + (liked ? -1 : 1) };
+}
+
 /** What the article detail reads of the list's entry: its id and the header it shows. */
 export interface ArticleRef {
   id: number | string;
