@@ -29,7 +29,6 @@ import {
   type DailyPost,
   type DailyType,
   type LibraryPost,
-  type PictureSlide,
   type TypeId,
 } from './feedRecords';
 import type { FeedVariant } from './feedVariants';
@@ -67,7 +66,7 @@ interface FeedState {
   selectItem: SelectedPost | undefined;
   modalVisible: boolean;
   imgViewerVisable: boolean;
-  imgViewData: PictureSlide[];
+  imgViewData: readonly string[];
   imgIndex: number;
   /** A one-press download is under way. */
   jiazai: boolean;
@@ -205,7 +204,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   };
 
   private openViewer(urls: readonly string[], index: number): void {
-    this.setState({ imgViewData: urls.map((url) => ({ url })), imgIndex: index, imgViewerVisable: true });
+    this.setState({ imgViewData: urls, imgIndex: index, imgViewerVisable: true });
   }
 
   clickImg = (post: DailyPost, groupIndex: number, position: number): void => {
@@ -231,8 +230,8 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
 
   /** The picture the viewer shows, which a swipe may have moved on from where it opened, into the gallery. */
   saveShownPicture = (shownIndex: number): void => {
-    const slide = this.state.imgViewData[shownIndex];
-    if (slide) void onSaveImg(this.downloadHost, slide.url, 'ImageViewer');
+    const url = this.state.imgViewData[shownIndex];
+    if (url !== undefined) void onSaveImg(this.downloadHost, url, 'ImageViewer');
   };
 
   clickDownload = (post: DailyPost): void => void clickDownload(this.downloadHost, post);
@@ -343,7 +342,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
         {library ? this.renderSheet() : null}
         <ImageViewer
           visible={imgViewerVisable}
-          images={imgViewData.map((slide) => slide.url)}
+          images={imgViewData}
           index={imgIndex}
           onClose={this.closeViewer}
           closeOnDragBeyond={20}
