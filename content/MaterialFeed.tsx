@@ -34,7 +34,7 @@ import {
 import type { FeedVariant } from './feedVariants';
 import { clickDownload, onSaveImg, type DownloadHost } from './materialDownload';
 import { styles } from './MaterialFeed.styles';
-import { sameId } from './recordIds';
+import { paramId, sameId } from './recordIds';
 
 const markIcon = require('../assets/font/littleStart.png') as number;
 const cancelIcon = require('../assets/font/cancel.png') as number;
@@ -74,8 +74,8 @@ interface FeedState {
 
 /** The type a feed opens on; an empty or absent parameter gives "全部". */
 function firstType(variant: FeedVariant, params: object | undefined): TypeId {
-  const given = variant.readsSelectType ? fieldOf(params, 'selectType') : undefined;
-  return (typeof given === 'number' || typeof given === 'string') && given !== '' ? given : ALL_TYPES.id;
+  const given = variant.readsSelectType ? paramId(fieldOf(params, 'selectType')) : undefined;
+  return given ?? ALL_TYPES.id;
 }
 
 export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Params>, FeedState> {

@@ -1,6 +1,6 @@
 import { text } from '../core/records';
 import { fieldOf } from '../core/replies';
-import { recordParam, sameId, type RecordId } from './recordIds';
+import { paramId, recordParam, sameId, type RecordId } from './recordIds';
 
 describe('sameId', () => {
   it.each<[RecordId, RecordId, boolean]>([
@@ -14,6 +14,22 @@ describe('sameId', () => {
   ])('%p and %p: %p', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
     expect(sameId(b, a)).toBe(same);
+  });
+});
+
+describe('paramId', () => {
+  it.each<[string, unknown, number | string | undefined]>([
+    ['a number', 9101, 9101],
+    ['a number zero', 0, 0],
+    ['a link text', '12', '12'],
+    ['an empty text', '', undefined],
+    ['no number', Number.NaN, undefined],
+    ['an endless number', Number.POSITIVE_INFINITY, undefined],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['a record', { id: 1 }, undefined],
+  ])('reads %s', (_what, value, read) => {
+    expect(paramId(value)).toBe(read);
   });
 });
 
