@@ -2,6 +2,7 @@
  * The material feeds' records: a material type (a tab) and a material post, read with a default for
  * every field. Pure, so that devserver's seeds can share the wire shapes.
  */
+import type { CarouselSlide } from '../catalogue/Carousel';
 import { listOf, number, recordOf, text, type FieldReader } from '../core/records';
 import type { RecordId } from './recordIds';
 
@@ -31,14 +32,9 @@ export interface DailyPost {
   like_status: number;
 }
 
-/** A carousel slide, the form the library's cards hand their pictures in. */
-export interface PictureSlide {
-  url: string;
-}
-
 /** A post of the library's feed, with its pictures ready for the carousel. */
 export interface LibraryPost extends DailyPost {
-  imgUrl: PictureSlide[];
+  imgUrl: CarouselSlide[];
 }
 
 const idOf: FieldReader<number | string> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : '');
