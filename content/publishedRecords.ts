@@ -3,6 +3,7 @@
  * the date both show (the last change, or the creation when the record was never changed).
  */
 import { id, listOf, number, recordOf, text, type FieldReader } from '../core/records';
+import type { RecordId } from './recordIds';
 
 /** Times are Unix seconds; `modify_time` is 0 when the record was never changed. */
 export interface Published {
@@ -11,7 +12,7 @@ export interface Published {
 }
 
 export interface Notice extends Published {
-  id: number | string | undefined;
+  id: RecordId;
   title: string;
   /** The body as HTML. */
   content: string;
@@ -20,12 +21,12 @@ export interface Notice extends Published {
 }
 
 export interface HelpArticleEntry {
-  id: number | string | undefined;
+  id: RecordId;
   title: string;
 }
 
 export interface HelpClass {
-  class_id: number | string | undefined;
+  class_id: RecordId;
   class_name: string;
   child_list: HelpArticleEntry[];
 }

@@ -8,7 +8,7 @@ export type RecordId = number | string | undefined;
 export const sameId = (a: RecordId, b: RecordId): boolean => a !== undefined && b !== undefined && String(a) === String(b);
 
 /** An id a route parameter carries: a number, or a text that is not empty; undefined for anything else. */
-export function paramId(value: unknown): number | string | undefined {
+export function paramId(value: unknown): RecordId {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') return value !== '' ? value : undefined;
   return undefined;
