@@ -29,28 +29,23 @@ const COMPANY_TITLES = ['企业简介', '品牌故事', '营销系统 ', '战略
 
 const PROGRESS_MS = 300;
 
+const BANNERS: readonly CarouselSlide[] = materialBannerPictures.map((url) => ({ url }));
+
+const COMPANY_ENTRIES: readonly CompanyEntry[] = COMPANY_TITLES.map((title, index) => ({ uri: companyEntryPictures[index] ?? '', title }));
+
 interface ActivityHomeState {
-  swiperImgData: CarouselSlide[];
-  total: number;
-  meetingData: CompanyEntry[];
   listType: DailyType[];
   /** None until the types arrive. */
   selectItem: DailyType | undefined;
-  /** How much of the track the bar fills, 0 to 1. */
-  progress: Animated.Value;
 }
 
 type ActivityHomeProps = ScreenProps & WithWindowSizeProps;
 
 class ActivityHome extends Commons<ActivityHomeProps, ActivityHomeState> {
-  override state: ActivityHomeState = {
-    swiperImgData: materialBannerPictures.map((url) => ({ url })),
-    total: materialBannerPictures.length,
-    meetingData: COMPANY_TITLES.map((title, index) => ({ uri: companyEntryPictures[index] ?? '', title })),
-    listType: [],
-    selectItem: undefined,
-    progress: new Animated.Value(0),
-  };
+  /** How much of the track the bar fills, 0 to 1. */
+  private readonly progress = new Animated.Value(0);
+
+  override state: ActivityHomeState = { listType: [], selectItem: undefined };
 
   override componentDidMount(): void {
     this.animateProgressToIndex(0);
@@ -58,7 +53,7 @@ class ActivityHome extends Commons<ActivityHomeProps, ActivityHomeState> {
   }
 
   override componentWillUnmount(): void {
-    this.state.progress.stopAnimation();
+    this.progress.stopAnimation();
   }
 
   getListType = async (): Promise<void> => {
@@ -71,8 +66,8 @@ class ActivityHome extends Commons<ActivityHomeProps, ActivityHomeState> {
 
   // A width cannot run on the native animation driver.
   animateProgressToIndex = (index: number): void => {
-    Animated.timing(this.state.progress, {
-      toValue: (index + 1) / this.state.total,
+    Animated.timing(this.progress, {
+      toValue: (index + 1) / BANNERS.length,
       duration: PROGRESS_MS,
       useNativeDriver: false,
     }).start();
@@ -101,14 +96,14 @@ class ActivityHome extends Commons<ActivityHomeProps, ActivityHomeState> {
 
   override render(): ReactNode {
     const { width: W, height: H } = this.props.windowSize;
-    const { swiperImgData, meetingData, listType, selectItem, progress } = this.state;
+    const { listType, selectItem } = this.state;
     const trackWidth = 0.6 * W;
     const bannerHeight = 0.9 * W;
     return (
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="activity-home">
         <View style={styles.banner}>
           <Carousel
-            swiperImgData={swiperImgData}
+            swiperImgData={BANNERS}
             boxSwiperStyle={{ width: W, height: bannerHeight }}
             imgSwiperStyle={{ width: W, height: bannerHeight }}
             resizeModeFlag="cover"
@@ -117,7 +112,7 @@ class ActivityHome extends Commons<ActivityHomeProps, ActivityHomeState> {
             onIndexChanged={this.onIndexChanged}
           />
           <View style={[styles.track, { width: trackWidth, left: 0.2 * W, bottom: 0.05 * W }]} pointerEvents="none">
-            <Animated.View style={[styles.bar, { width: Animated.multiply(progress, trackWidth) }]} testID="banner-progress" />
+            <Animated.View style={[styles.bar, { width: Animated.multiply(this.progress, trackWidth) }]} testID="banner-progress" />
           </View>
         </View>
 
@@ -135,7 +130,7 @@ class ActivityHome extends Commons<ActivityHomeProps, ActivityHomeState> {
           testID="company-intro"
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.entries}>
-          {meetingData.map((entry, index) => (
+          {COMPANY_ENTRIES.map((entry, index) => (
             <Pressable
               key={entry.title}
               style={styles.entry}

@@ -14,7 +14,7 @@ import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 import { AppVideo } from '../platform/video/AppVideo';
-import { articleRef, type ArticleRecord, type ArticleRef } from './articleRecords';
+import { articleRef, clickTurned, isClicked, type ArticleRecord, type ArticleRef } from './articleRecords';
 import { likedIcon, notLikedIcon } from './likeIcons';
 import { styles } from './ArticleDetail.styles';
 import { readingEndpoints } from './readingEndpoints';
@@ -28,8 +28,6 @@ export interface ArticleDetailParams {
 interface ArticleDetailState {
   aid: ArticleRef['id'] | undefined;
   articleDetail: ArticleRecord | undefined;
-  isWish: boolean;
-  dianzanNum: number;
   isShowIconLoading: boolean;
 }
 
@@ -41,8 +39,6 @@ class ArticleDetail extends Commons<ArticleDetailProps, ArticleDetailState> {
   override state: ArticleDetailState = {
     aid: this.entry?.id,
     articleDetail: undefined,
-    isWish: false,
-    dianzanNum: 0,
     isShowIconLoading: this.entry !== undefined,
   };
 
@@ -56,21 +52,20 @@ class ArticleDetail extends Commons<ArticleDetailProps, ArticleDetailState> {
     const outcome = await this.call(readingEndpoints.articleDetail, { aid });
     if (outcome.kind !== 'ok') return;
     await this.call(readingEndpoints.articleLook, { article_id: aid });
-    const article = outcome.data;
-    this.setState({ articleDetail: article, isWish: article.is_click === 1, dianzanNum: article.emp_click, isShowIconLoading: false });
+    this.setState({ articleDetail: outcome.data, isShowIconLoading: false });
   };
 
   dianzan = oneAtATime(async (): Promise<void> => {
-    const { aid, isWish } = this.state;
-    if (aid === undefined) return;
-    const outcome = await this.call(readingEndpoints.articleClick, { article_id: aid, is_click: isWish ? 0 : 1 });
+    const { aid, articleDetail } = this.state;
+    if (aid === undefined || !articleDetail) return;
+    const outcome = await this.call(readingEndpoints.articleClick, { article_id: aid, is_click: isClicked(articleDetail) ? 0 : 1 });
     if (outcome.kind !== 'ok') return;
-    this.setState((state) => ({ isWish: !state.isWish, dianzanNum: state.dianzanNum + (state.isWish ? -1 : 1) }));
+    this.setState((state) => (state.articleDetail ? { articleDetail: clickTurned(state.articleDetail) } : null));
   });
 
   private renderArticle(article: ArticleRecord): ReactNode {
     const { width, height } = this.props.windowSize;
-    const { isWish, dianzanNum } = this.state;
+    const isWish = isClicked(article);
     return (
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]} testID="article-detail">
         <Text style={styles.title} role="heading">
@@ -81,7 +76,7 @@ class ArticleDetail extends Commons<ArticleDetailProps, ArticleDetailState> {
           <Text style={styles.small} testID="article-counts">
             阅读量：{article.emp_num}
             {'    点赞量：'}
-            {dianzanNum}
+            {article.emp_click}
           </Text>
           <Pressable style={styles.like} onPress={() => void this.dianzan()} role="button" aria-pressed={isWish} testID="article-like">
             <Picture source={isWish ? likedIcon : notLikedIcon} style={styles.likeIcon} />

@@ -11,9 +11,9 @@ import { Picture } from '../core/Picture';
 import type { DailyPost, LibraryPost } from './feedRecords';
 import { ImgCompoent } from './FeedPictures';
 import { BUSINESS_SCHOOL, LIBRARY, type FeedVariant } from './feedVariants';
+import { notLikedIcon } from './likeIcons';
 import { CARD_INSET, styles } from './MaterialFeed.styles';
 
-const wishIcon = require('../assets/font/wish2.png') as number;
 const downloadIcon = require('../assets/font/download.png') as number;
 
 /** The library's card text is cut at this share of the window's width. */
@@ -42,7 +42,7 @@ export function LikeLine({ post, variant, onLike, onDownload, testID }: LikeLine
         accessibilityState={{ selected: liked }}
         testID={`${testID}-like`}
       >
-        <Picture source={liked ? variant.likedIcon : wishIcon} style={{ width: width * 0.05, height: width * 0.05 }} fit="contain" testID={`${testID}-like-icon`} />
+        <Picture source={liked ? variant.likedIcon : notLikedIcon} style={{ width: width * 0.05, height: width * 0.05 }} fit="contain" testID={`${testID}-like-icon`} />
         <Text style={styles.likeCount} testID={`${testID}-like-count`}>{count}</Text>
       </Pressable>
       <View style={styles.spacer} />

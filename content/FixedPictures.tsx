@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Picture } from '../core/Picture';
+import { colors } from '../core/theme';
 
 /** The height of a picture whose size cannot be read. */
 export const UNKNOWN_PICTURE_HEIGHT = 300;
@@ -66,5 +67,5 @@ export function FixedPictures({ uris, testID }: { uris: readonly string[]; testI
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.page },
 });

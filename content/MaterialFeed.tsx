@@ -25,17 +25,16 @@ import {
   ALL_TYPES,
   dailyPost,
   likeTurnedOver,
-  sameTypeId,
   withSlides,
   type DailyPost,
   type DailyType,
   type LibraryPost,
-  type PictureSlide,
   type TypeId,
 } from './feedRecords';
 import type { FeedVariant } from './feedVariants';
 import { clickDownload, onSaveImg, type DownloadHost } from './materialDownload';
 import { styles } from './MaterialFeed.styles';
+import { paramId, sameId } from './recordIds';
 
 const markIcon = require('../assets/font/littleStart.png') as number;
 const cancelIcon = require('../assets/font/cancel.png') as number;
@@ -67,7 +66,7 @@ interface FeedState {
   selectItem: SelectedPost | undefined;
   modalVisible: boolean;
   imgViewerVisable: boolean;
-  imgViewData: PictureSlide[];
+  imgViewData: readonly string[];
   imgIndex: number;
   /** A one-press download is under way. */
   jiazai: boolean;
@@ -75,8 +74,8 @@ interface FeedState {
 
 /** The type a feed opens on; an empty or absent parameter gives "全部". */
 function firstType(variant: FeedVariant, params: object | undefined): TypeId {
-  const given = variant.readsSelectType ? fieldOf(params, 'selectType') : undefined;
-  return (typeof given === 'number' || typeof given === 'string') && given !== '' ? given : ALL_TYPES.id;
+  const given = variant.readsSelectType ? paramId(fieldOf(params, 'selectType')) : undefined;
+  return given ?? ALL_TYPES.id;
 }
 
 export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Params>, FeedState> {
@@ -134,7 +133,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   override componentDidUpdate(_props: ScreenProps<Params>, previous: FeedState): void {
     if (this.variant.selectedTab !== 'marked') return;
     const typesCame = previous.listType.length === 0 && this.state.listType.length > 0;
-    if (typesCame || !sameTypeId(previous.selectType, this.state.selectType)) this.later(CENTRE_AFTER_MS, this.centreSelectedTab);
+    if (typesCame || !sameId(previous.selectType, this.state.selectType)) this.later(CENTRE_AFTER_MS, this.centreSelectedTab);
   }
 
   private start = async (): Promise<void> => {
@@ -167,7 +166,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   handleOnEndReached = (): void => void this.list.onEndReached();
 
   private centreSelectedTab = (): void => {
-    const selected = this.state.listType.find((type) => sameTypeId(type.id, this.state.selectType));
+    const selected = this.state.listType.find((type) => sameId(type.id, this.state.selectType));
     const strip = this.strip.current;
     if (!selected || !strip) return;
     const left = this.tabLeft.get(String(selected.id));
@@ -199,13 +198,13 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   isLike = async (post: DailyPost): Promise<void> => {
     const outcome = await this.call(feedEndpoints.like, { id: post.id });
     if (outcome.kind !== 'ok') return;
-    const touched = (row: FeedPost) => sameTypeId(row.id, post.id);
+    const touched = (row: FeedPost) => sameId(row.id, post.id);
     this.list.changeRows((row) => (touched(row) ? likeTurnedOver(row) : row));
     this.setState(({ selectItem }) => ({ selectItem: selectItem && touched(selectItem) ? likeTurnedOver(selectItem) : selectItem }));
   };
 
   private openViewer(urls: readonly string[], index: number): void {
-    this.setState({ imgViewData: urls.map((url) => ({ url })), imgIndex: index, imgViewerVisable: true });
+    this.setState({ imgViewData: urls, imgIndex: index, imgViewerVisable: true });
   }
 
   clickImg = (post: DailyPost, groupIndex: number, position: number): void => {
@@ -231,15 +230,15 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
 
   /** The picture the viewer shows, which a swipe may have moved on from where it opened, into the gallery. */
   saveShownPicture = (shownIndex: number): void => {
-    const slide = this.state.imgViewData[shownIndex];
-    if (slide) void onSaveImg(this.downloadHost, slide.url, 'ImageViewer');
+    const url = this.state.imgViewData[shownIndex];
+    if (url !== undefined) void onSaveImg(this.downloadHost, url, 'ImageViewer');
   };
 
   clickDownload = (post: DailyPost): void => void clickDownload(this.downloadHost, post);
 
   private renderTab(type: DailyType): ReactNode {
     const { width } = Dimensions.get('window');
-    const selected = sameTypeId(type.id, this.state.selectType);
+    const selected = sameId(type.id, this.state.selectType);
     const marked = this.variant.selectedTab === 'marked';
     const fontSize = marked ? width * (selected ? 0.047 : 0.033) : width * 0.038;
     const onLayout = (event: LayoutChangeEvent) => this.tabLeft.set(String(type.id), event.nativeEvent.layout.x);
@@ -343,7 +342,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
         {library ? this.renderSheet() : null}
         <ImageViewer
           visible={imgViewerVisable}
-          images={imgViewData.map((slide) => slide.url)}
+          images={imgViewData}
           index={imgIndex}
           onClose={this.closeViewer}
           closeOnDragBeyond={20}

@@ -15,6 +15,7 @@ import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize
 import { likedIcon, notLikedIcon } from './likeIcons';
 import { styles } from './NoteDetail.styles';
 import { isLiked, likeCount, readCount, turnedLike, type NoteRecord } from './noteRecords';
+import { changedElseCreated } from './publishedRecords';
 import { readingEndpoints } from './readingEndpoints';
 
 const whiteDianzan = require('../assets/font/whiteDianzan.png');
@@ -70,7 +71,7 @@ class NoteDetail extends Commons<NoteDetailProps, NoteDetailState> {
         <Text style={styles.title} role="heading">
           {note.note_title}
         </Text>
-        <Text style={styles.date}>{this.timestampToDateString(note.update_time === 0 ? note.create_time : note.update_time)}</Text>
+        <Text style={styles.date}>{this.timestampToDateString(changedElseCreated(note.create_time, note.update_time))}</Text>
         <HtmlView html={note.note_content} width={width * 0.9} textStyle={styles.body} />
         <View style={styles.counters}>
           <Text style={styles.reads}>阅读 {readCount(note)}</Text>

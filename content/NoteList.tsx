@@ -30,8 +30,6 @@ interface NoteListState {
   list: ListView<NoteRecord>;
   /** The groups came and there are none. */
   noGroups: boolean;
-  /** Notes whose like the backend took, by note id, over the rows of the page they came in. */
-  turned: ReadonlyMap<string, NoteRecord>;
 }
 
 type NoteListProps = ScreenProps<NoteListParams> & WithWindowSizeProps;
@@ -49,7 +47,7 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
 
   private readonly likesOut = new Set<string>();
 
-  override state: NoteListState = { groupArr: [], selectGroupId: 0, list: this.list.view, noGroups: false, turned: new Map() };
+  override state: NoteListState = { groupArr: [], selectGroupId: 0, list: this.list.view, noGroups: false };
 
   override componentDidMount(): void {
     this.attach(this.list, (list) => this.setState({ list }));
@@ -70,7 +68,7 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
   };
 
   getNoteList = async (groupId: GroupId): Promise<void> => {
-    this.setState({ selectGroupId: groupId, turned: new Map() });
+    this.setState({ selectGroupId: groupId });
     await this.list.reload({ group_id: groupId, site_id: 0 });
   };
 
@@ -82,22 +80,15 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
 
   handleOnEndReached = (): void => void this.list.onEndReached();
 
-  shownNote = (note: NoteRecord): NoteRecord => this.state.turned.get(keyOf(note)) ?? note;
-
   isdianzan = async (note: NoteRecord): Promise<void> => {
     const key = keyOf(note);
     if (note.note_id === undefined || this.likesOut.has(key)) return;
     this.likesOut.add(key);
-    const shown = this.shownNote(note);
-    const point = shown.is_dianzan === 0 ? readingEndpoints.noteLike : readingEndpoints.noteUnlike;
+    const point = note.is_dianzan === 0 ? readingEndpoints.noteLike : readingEndpoints.noteUnlike;
     try {
       const outcome = await this.call(point, { note_id: note.note_id });
       if (outcome.kind !== 'ok') return;
-      this.setState((state) => {
-        const turned = new Map(state.turned);
-        turned.set(key, turnedLike(state.turned.get(key) ?? note));
-        return { turned };
-      });
+      this.list.changeRows((row) => (keyOf(row) === key ? turnedLike(row) : row));
     } finally {
       this.likesOut.delete(key);
     }
@@ -110,7 +101,7 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
 
   renderRow = ({ item, index }: ListRenderItemInfo<NoteRecord>): ReactElement => (
     <NoteListRow
-      note={this.shownNote(item)}
+      note={item}
       index={index}
       timestampToDateString={(seconds) => this.timestampToDateString(seconds)}
       isdianzan={(note) => void this.isdianzan(note)}
@@ -130,7 +121,7 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
   }
 
   override render(): ReactNode {
-    const { list, noGroups, turned } = this.state;
+    const { list, noGroups } = this.state;
     return (
       <View style={styles.page}>
         {this.renderTabs()}
@@ -147,7 +138,6 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
               footerStyle={{ height: this.props.windowSize.width * 0.12 }}
               keyExtractor={(note, index) => `${keyOf(note)}-${index}`}
               renderItem={this.renderRow}
-              extraData={turned}
               ItemSeparatorComponent={Separator}
               onEndReached={this.handleOnEndReached}
               testID="note-list"

@@ -4,7 +4,8 @@ import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { HtmlView } from '../core/HtmlView';
 import type { ScreenProps } from '../core/screenProps';
-import { recordParam, selvanaContent, type SelvanaContent } from './selvanaRecords';
+import { recordParam } from './recordIds';
+import { selvanaContent, type SelvanaContent } from './selvanaRecords';
 import { styles } from './SelvanaDetail.styles';
 
 export interface SelvanaDetailParams {

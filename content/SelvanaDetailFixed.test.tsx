@@ -4,7 +4,6 @@ import { Image } from 'react-native';
 import { BaseUrl } from '../core/config';
 import { renderScreen, settle } from '../core/testKit';
 import SelvanaDetailFixed from './SelvanaDetailFixed';
-import { SELVANA_FIXED_PICTURE_PATHS } from './selvanaPictures';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -12,7 +11,8 @@ it('shows the seven pictures from the backend root in their order, each scaled t
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(1080, 2160));
   renderScreen(SelvanaDetailFixed, 'selvanaDetailFixed');
   await settle();
-  const shown = SELVANA_FIXED_PICTURE_PATHS.map((_path, index) => screen.UNSAFE_getByProps({ testID: `fixed-picture-${index}` }).props.source);
-  expect(shown).toEqual(SELVANA_FIXED_PICTURE_PATHS.map((path) => `${BaseUrl}${path}`));
-  expect(shown).toHaveLength(7);
+  const paths = [1, 2, 3, 4, 5, 6, 7].map((at) => `upload/evaluate_img/20240510/selvana-academy-0${at}.jpg`);
+  const shown = paths.map((_path, index) => screen.UNSAFE_getByProps({ testID: `fixed-picture-${index}` }).props.source);
+  expect(shown).toEqual(paths.map((path) => `${BaseUrl}${path}`));
+  expect(screen.queryByTestId('fixed-picture-7')).toBeNull();
 });

@@ -6,10 +6,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Commons } from '../core/Commons';
-import { LogoIcon } from '../core/LogoIcon';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
-import { sameId, type CardSource, type PaneRow, type TwoPaneVariant } from './twoPane';
+import { sameId } from './recordIds';
+import type { CardSource, PaneRow, TwoPaneVariant } from './twoPane';
 import { paneSizes, styles } from './TwoPaneCategory.styles';
 
 const EMPTY_TEXT = '暂时还没有数据';
@@ -139,14 +139,14 @@ export class TwoPaneCategory<Context, Left extends PaneRow, Card extends PaneRow
               onEndReached={this.handleOnEndReached}
               onEndReachedThreshold={0.1}
               ListFooterComponent={
-                <View style={{ height: this.sizes.footerHeight, marginTop: this.sizes.footerGap }}>{isListShowLoading ? <LogoIcon /> : null}</View>
+                <View style={{ height: this.sizes.footerHeight, marginTop: this.sizes.footerGap }}>{this.logoIconLoading(isListShowLoading)}</View>
               }
               testID="two-pane-cards"
             />
           )}
-          {rightIconLoading ? <LogoIcon /> : null}
+          {this.logoIconLoading(rightIconLoading)}
         </View>
-        {allIconLoading ? <LogoIcon /> : null}
+        {this.logoIconLoading(allIconLoading)}
         {this.Toasts()}
       </View>
     );

@@ -1,6 +1,6 @@
 /** The planning articles' categories and list rows, as the two-pane list reads them. */
 import { id, recordOf, text } from '../core/records';
-import type { RecordId } from './selvanaRecords';
+import type { RecordId } from './recordIds';
 
 /** A first-level article category: only its id is read. */
 export interface ArticleCategory {

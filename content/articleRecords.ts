@@ -1,6 +1,7 @@
 /** The Ardentis article as its detail shows it, and the article a list hands to the detail. */
-import { fieldsOf } from '../core/replies';
 import { number, recordOf, text } from '../core/records';
+import { fieldsOf } from '../core/replies';
+import { paramId, recordParam } from './recordIds';
 
 export interface ArticleRecord {
   title: string;
@@ -29,6 +30,14 @@ export const articleRecord = recordOf<ArticleRecord>({
   content: text(),
 });
 
+export const isClicked = (article: Pick<ArticleRecord, 'is_click'>): boolean => article.is_click === 1;
+
+/** The article after the member's like was turned over: the count follows the new state. */
+export function clickTurned(article: ArticleRecord): ArticleRecord {
+  const liked = isClicked(article);
+  return { ...article, is_click: liked ? 0 : 1, emp_click: article.emp_click + (liked ? -1 : 1) };
+}
+
 /** What the article detail reads of the list's entry: its id and the header it shows. */
 export interface ArticleRef {
   id: number | string;
@@ -40,10 +49,7 @@ export interface ArticleRef {
  * nothing) in its place, and no text is read as a record.
  */
 export function articleRef(value: unknown): ArticleRef | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const fields = fieldsOf(value);
-  const articleId = fields.id;
-  const valid = (typeof articleId === 'number' && Number.isFinite(articleId)) || (typeof articleId === 'string' && articleId !== '');
-  if (!valid) return undefined;
-  return { id: articleId, title: text()(fields.title) };
+  const fields = recordParam(value, fieldsOf);
+  const articleId = paramId(fields?.id);
+  return fields && articleId !== undefined ? { id: articleId, title: text()(fields.title) } : undefined;
 }

@@ -1,6 +1,6 @@
 /**
  * The content screens' fixed pictures: the operator's uploads on the backend, in the order shown.
- * Each is `BaseUrl` followed by its stored path.
+ * Each is `BaseUrl` followed by its stored path; replace the names to change a page.
  */
 import { toImageUrl } from '../core/images';
 
@@ -44,4 +44,15 @@ export const companyPagePictures = uploads('20250621', [
   '20250621101743175047226315712',
   '20250621101757175047227740613',
   '20250621101812175047229252814',
+]);
+
+/** The academy's fixed page: seven pictures, one below the other. */
+export const selvanaFixedPictures = uploads('20240510', [
+  'selvana-academy-01',
+  'selvana-academy-02',
+  'selvana-academy-03',
+  'selvana-academy-04',
+  'selvana-academy-05',
+  'selvana-academy-06',
+  'selvana-academy-07',
 ]);

@@ -2,10 +2,12 @@
  * The material feeds' records: a material type (a tab) and a material post, read with a default for
  * every field. Pure, so that devserver's seeds can share the wire shapes.
  */
+import type { CarouselSlide } from '../catalogue/Carousel';
 import { listOf, number, recordOf, text, type FieldReader } from '../core/records';
+import type { RecordId } from './recordIds';
 
 /** A type's id as it came: the backend sends numbers, a link's query sends texts. */
-export type TypeId = number | string;
+export type TypeId = NonNullable<RecordId>;
 
 /** A material type: a card of the materials centre and a tab of the feeds. */
 export interface DailyType {
@@ -30,14 +32,9 @@ export interface DailyPost {
   like_status: number;
 }
 
-/** A carousel slide, the form the library's cards hand their pictures in. */
-export interface PictureSlide {
-  url: string;
-}
-
 /** A post of the library's feed, with its pictures ready for the carousel. */
 export interface LibraryPost extends DailyPost {
-  imgUrl: PictureSlide[];
+  imgUrl: CarouselSlide[];
 }
 
 const idOf: FieldReader<number | string> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : '');
@@ -60,9 +57,6 @@ export const dailyPost: FieldReader<DailyPost> = recordOf<DailyPost>({
 });
 
 export const withSlides = (post: DailyPost): LibraryPost => ({ ...post, imgUrl: post.img.map((url) => ({ url })) });
-
-/** Type ids compare as texts: a link's "12" selects the backend's 12. */
-export const sameTypeId = (a: TypeId, b: TypeId): boolean => String(a) === String(b);
 
 /**
  * The post after the member's like was turned over: the count follows the new state. Other fields

@@ -2,6 +2,8 @@
  * The two material feeds as one screen: the material library ("素材库") and the business-school
  * feed ("商学院") differ only in the points below.
  */
+import { likedIcon } from './likeIcons';
+
 export interface FeedVariant {
   /** Whether a route parameter names the first type; otherwise the feed opens on "全部". */
   readsSelectType: boolean;
@@ -28,7 +30,6 @@ export interface FeedVariant {
 }
 
 const redWish = require('../assets/font/redWish.png') as number;
-const blackWish = require('../assets/font/blackWish.png') as number;
 
 export const LIBRARY: FeedVariant = {
   readsSelectType: true,
@@ -52,7 +53,7 @@ export const BUSINESS_SCHOOL: FeedVariant = {
   viewerPictures: 'post',
   viewerCloseAfterSaveMs: 1500,
   opensShopAndSheet: false,
-  likedIcon: blackWish,
+  likedIcon,
   downloadLabel: ' 一键下载',
   rowPictureShare: 0.24,
   onlyPicture: { widthShare: 0.73, heightShare: 0.73 },

@@ -32,9 +32,9 @@ function stopBusy(host: DownloadHost): void {
   host.setBusy(false);
 }
 
-/** True when the clipboard holds the text's plain form afterwards, read back character for character. */
-export async function copyText(host: DownloadHost, text: string): Promise<boolean> {
-  const plain = parseHtmlToText(text);
+/** True when the clipboard holds the HTML's plain form afterwards, read back character for character. */
+export async function copyText(host: DownloadHost, html: string): Promise<boolean> {
+  const plain = parseHtmlToText(html);
   try {
     await host.clipboard.setStringAsync(plain);
     const readBack = await host.clipboard.getStringAsync();
@@ -70,7 +70,7 @@ export async function onSaveImg(host: DownloadHost, url: string, source?: SaveSo
 export async function clickDownload(host: DownloadHost, post: Pick<DailyPost, 'content' | 'img'>): Promise<void> {
   host.setBusy(true);
   try {
-    if (!(await copyText(host, parseHtmlToText(post.content)))) return;
+    if (!(await copyText(host, post.content))) return;
     const saved = await Promise.all(post.img.map((url) => onSaveImg(host, url)));
     host.closeSheet?.();
     if (saved.every(Boolean)) host.showToast('success', '已复制文案并且下载图片');

@@ -3,9 +3,10 @@
  * beside it. Counters may arrive as texts; they are added as numbers.
  */
 import { id, listOf, number, recordOf, text, type FieldReader } from '../core/records';
+import type { RecordId } from './recordIds';
 
 export interface NoteGroup {
-  group_id: number | string | undefined;
+  group_id: RecordId;
   group_name: string;
 }
 
@@ -16,7 +17,7 @@ export interface NoteGoods {
 }
 
 export interface NoteRecord {
-  note_id: number | string | undefined;
+  note_id: RecordId;
   note_title: string;
   note_type: string;
   /** Picture paths separated by ","; the list shows the first. */

@@ -3,6 +3,7 @@
  * the date both show (the last change, or the creation when the record was never changed).
  */
 import { id, listOf, number, recordOf, text, type FieldReader } from '../core/records';
+import type { RecordId } from './recordIds';
 
 /** Times are Unix seconds; `modify_time` is 0 when the record was never changed. */
 export interface Published {
@@ -11,7 +12,7 @@ export interface Published {
 }
 
 export interface Notice extends Published {
-  id: number | string | undefined;
+  id: RecordId;
   title: string;
   /** The body as HTML. */
   content: string;
@@ -20,12 +21,12 @@ export interface Notice extends Published {
 }
 
 export interface HelpArticleEntry {
-  id: number | string | undefined;
+  id: RecordId;
   title: string;
 }
 
 export interface HelpClass {
-  class_id: number | string | undefined;
+  class_id: RecordId;
   class_name: string;
   child_list: HelpArticleEntry[];
 }
@@ -37,8 +38,11 @@ export interface HelpArticle extends Published {
   content: string;
 }
 
-/** The time a notice or help article shows: its last change, else its creation. */
-export const publishedAt = ({ create_time, modify_time }: Published): number => (modify_time === 0 ? create_time : modify_time);
+/** A record's last change, else its creation: a change time of 0 means it was never changed. */
+export const changedElseCreated = (created: number, changed: number): number => (changed === 0 ? created : changed);
+
+/** The time a notice or help article shows. */
+export const publishedAt = ({ create_time, modify_time }: Published): number => changedElseCreated(create_time, modify_time);
 
 /**
  * The markup taken out of a body: each run from "<" to the next ">" goes with that ">", and a "<"

@@ -1,9 +1,6 @@
 /** The academy's records: big categories (the home's cards), small categories and contents. */
 import { id, recordOf, text } from '../core/records';
-import { fieldsOf } from '../core/replies';
-
-/** An id as the backend sent it (a number or a text); undefined when it sent none. */
-export type RecordId = number | string | undefined;
+import type { RecordId } from './recordIds';
 
 export interface SelvanaBigCategory {
   id: RecordId;
@@ -37,12 +34,3 @@ export const selvanaBigCategory = recordOf<SelvanaBigCategory>({ id, image: text
 export const selvanaSmallCategory = recordOf<SelvanaSmallCategory>({ id, name: text() });
 
 export const selvanaContent = recordOf<SelvanaContent>({ id, image: text(), title: text(), content: presentText, name: text() });
-
-/**
- * A record handed over as a route parameter, read as one; anything else (a link's text, nothing)
- * gives undefined, so the screen shows its empty state and nothing of it is taken as content.
- */
-export function recordParam<T>(value: unknown, read: (fields: unknown) => T): T | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return read(fieldsOf(value));
-}

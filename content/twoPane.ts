@@ -4,7 +4,7 @@
  */
 import type { Endpoint, Outcome } from '../core/api';
 import type { RequestBody } from '../core/httpClient';
-import type { RecordId } from './selvanaRecords';
+import type { RecordId } from './recordIds';
 
 /** The screen's own call: a refusal shows as its endpoint says, and nothing answers once it has gone. */
 export type Caller = <Data>(point: Endpoint<Data>, body?: RequestBody) => Promise<Outcome<Data>>;
@@ -47,6 +47,3 @@ export interface TwoPaneVariant<Context, Left extends PaneRow, Card extends Pane
   cardTitle(card: Card): string;
   open(card: Card, selected: Left | undefined, context: Context): void;
 }
-
-/** Ids from a link are texts and from a reply numbers: the same id either way. */
-export const sameId = (a: RecordId, b: RecordId): boolean => a !== undefined && b !== undefined && String(a) === String(b);

@@ -17,10 +17,11 @@ import { skipTo } from '../app/navigation';
 import { okData, type Outcome } from '../core/api';
 import { toImageUrl } from '../core/images';
 import { PagedList, pageRequest, type PageOutcome } from '../core/pagedList';
-import { isCodeZero } from '../core/replies';
 import { academyEndpoints } from './academyEndpoints';
 import { articleSummary, type ArticleSubCategory, type ArticleSummary } from './ardentisCategoryRecords';
-import { recordParam, selvanaBigCategory, type SelvanaBigCategory, type SelvanaContent, type SelvanaSmallCategory } from './selvanaRecords';
+import { readingEndpoints } from './readingEndpoints';
+import { recordParam } from './recordIds';
+import { selvanaBigCategory, type SelvanaBigCategory, type SelvanaContent, type SelvanaSmallCategory } from './selvanaRecords';
 import type { Caller, CardLoad, CardSource, LeftLoad, TwoPaneVariant } from './twoPane';
 
 const SECTION_TITLE_SELVANA = 'Selvana';
@@ -65,11 +66,11 @@ export function joinSubCategories(outcomes: readonly Outcome<ArticleSubCategory[
 }
 
 const loadArticleSubCategories = async (call: Caller): Promise<LeftLoad<ArticleSubCategory>> => {
-  const outcome = await call(academyEndpoints.articleCategories);
+  const outcome = await call(readingEndpoints.articleCategories);
   if (outcome.kind === 'unreadable') return { kind: 'broken' };
   if (outcome.kind !== 'ok') return { kind: 'refused' };
   if (outcome.data === undefined) return { kind: 'broken' };
-  const lists = await Promise.all(outcome.data.map((category) => call(academyEndpoints.articleSubCategories, { cate_id: category.id })));
+  const lists = await Promise.all(outcome.data.map((category) => call(readingEndpoints.articleSubCategories, { cate_id: category.id })));
   return joinSubCategories(lists);
 };
 
@@ -80,9 +81,9 @@ function cardLoadOf(outcome: PageOutcome<ArticleSummary>): CardLoad<ArticleSumma
 
 function articlePages(): CardSource<ArticleSubCategory, ArticleSummary> {
   const list = new PagedList<ArticleSummary>({
-    request: pageRequest(academyEndpoints.articles),
+    request: pageRequest(readingEndpoints.articles),
     row: articleSummary,
-    succeeded: isCodeZero,
+    succeeded: readingEndpoints.articles.succeeded,
     // The endpoint sizes its pages itself.
     sizeField: null,
     minRowsForMore: ARTICLES_BEFORE_MORE + 1,
