@@ -19,6 +19,10 @@ const categoryIds = (data: DemoData) =>
   data.categories.flatMap((category) => [category.category_id, ...category.child_list.map((child) => child.category_id)]);
 
 describe('the bulk goods seed', () => {
+  // Two seeds must agree on the times they derive from the clock.
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-06-01T08:00:00.500Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the seeded data and adds goods that no seeded category lists', () => {
     const plain = seedDemoData();
     const bulk = seedDemoData({ bulkGoods: 1000 });
