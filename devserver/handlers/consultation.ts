@@ -12,10 +12,9 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { neverConsulted, type DemoChatLine, type DemoClientConsultation } from '../seedConsultation';
 import type { ApiRequest, Envelope } from '../types';
-import { text } from './account';
+import { notSignedIn, text } from './account';
 import type { HandlerTable } from './types';
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 const NOTHING_UNREAD = '没有未读消息';
 const FREE_MONEY = '0.00';
 const MAX_COMPLAINT = 200;
@@ -144,7 +143,7 @@ export function consultationControl(data: DemoData, route: string, input: Record
 /** A consultant's own calls answer this to a client, and a client's to a consultant. */
 const withCaller = (run: (caller: number, request: ApiRequest, data: DemoData) => Envelope) => (request: ApiRequest, data: DemoData) => {
   const caller = callerOf(request, data);
-  return caller === undefined ? NOT_LOGGED_IN() : run(caller, request, data);
+  return caller === undefined ? notSignedIn() : run(caller, request, data);
 };
 
 export const consultationHandlers: HandlerTable = {

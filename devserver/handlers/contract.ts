@@ -7,8 +7,7 @@ import type { DemoData } from '../seed';
 import { DEMO_CONTRACT_CODE, newContractRecord, putInState, type DemoSigning } from '../seedContract';
 import type { DemoMember } from '../seedMembers';
 import type { ApiRequest, Reply } from '../types';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { forMember, text } from './account';
 import type { HandlerTable } from './types';
 
 const MOBILE = /^1\d{10}$/;

@@ -4,7 +4,7 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import type { DemoPlatformCoupon } from '../seedCoupons';
 import type { ApiRequest, Reply } from '../types';
-import { forMember } from './goodsDetail';
+import { forMember } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

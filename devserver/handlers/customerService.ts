@@ -8,10 +8,9 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoServiceLine } from '../seedCustomerService';
 import type { ApiRequest, Envelope } from '../types';
-import { text } from './account';
+import { notSignedIn, text } from './account';
 import type { HandlerTable } from './types';
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 const NOT_STAFF = () => fail('没有客服权限', 1);
 const DEFAULT_AVATAR = 'upload/common/images/20220715/20220715111438165785487805741.png';
 
@@ -105,7 +104,7 @@ function sendReceive(caller: number, request: ApiRequest, data: DemoData): Envel
 
 const withCaller = (run: (caller: number, request: ApiRequest, data: DemoData) => Envelope) => (request: ApiRequest, data: DemoData) => {
   const caller = callerOf(request, data);
-  return caller === undefined ? NOT_LOGGED_IN() : run(caller, request, data);
+  return caller === undefined ? notSignedIn() : run(caller, request, data);
 };
 
 export const customerServiceHandlers: HandlerTable = {

@@ -5,7 +5,7 @@
  */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
-import { forMember } from './goodsDetail';
+import { forMember } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -9,8 +9,7 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { DEMO_MEMBER } from '../seedMembers';
 import type { ApiRequest, Reply } from '../types';
-import { byMobile, memberOf, text } from './account';
-import { forMember } from './goodsDetail';
+import { byMobile, forMember, memberOf, text } from './account';
 import type { HandlerTable } from './types';
 
 /** Where devserver serves the stand-in face-check page. */

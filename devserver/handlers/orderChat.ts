@@ -7,8 +7,7 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { REPLY_AFTER_MS, type DemoChat, type DemoChatLine } from '../seedOrderChat';
 import type { ApiRequest, Reply } from '../types';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { forMember, text } from './account';
 import type { HandlerTable } from './types';
 
 const NO_ORDER = '订单不存在';

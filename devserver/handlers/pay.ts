@@ -11,7 +11,7 @@ import { createHash } from 'node:crypto';
 
 import type { DemoData } from '../seed';
 import { fail, ok } from '../replies';
-import { memberOf } from './account';
+import { forMember } from './account';
 import type { HandlerTable } from './types';
 
 /** What the payment endpoints know of an order, by its payment number. */
@@ -51,7 +51,6 @@ export function openPayment(data: DemoData, order: NewPayableOrder): PayableOrde
   return record;
 }
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 const NO_CHANCE = '暂无抽奖机会';
 
 const isRecordRead = (path: string) => path.startsWith('//');
@@ -59,9 +58,7 @@ const isRecordRead = (path: string) => path.startsWith('//');
 const digest = (text: string) => createHash('sha1').update(text).digest('hex');
 
 export const payHandlers: HandlerTable = {
-  'api/pay/pay': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'api/pay/pay': forMember((member, request, data) => {
     const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
     if (!order || order.member_id !== member.member_id) return fail('订单不存在', 1);
     if (order.paid) return fail('订单已支付', 1);
@@ -80,11 +77,9 @@ export const payHandlers: HandlerTable = {
         paySign: digest(`${prepayId}${nonceStr}${timeStamp}`).toUpperCase(),
       },
     });
-  },
+  }),
 
-  'api/pay/info': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'api/pay/info': forMember((member, request, data) => {
     const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
     if (!order || order.member_id !== member.member_id) return fail('订单不存在', 1);
     if (isRecordRead(request.path)) {
@@ -96,15 +91,13 @@ export const payHandlers: HandlerTable = {
       order.onPaid?.();
     }
     return ok({ out_trade_no: order.out_trade_no, pay_money: order.pay_money, pay_status: 1 });
-  },
+  }),
 
-  'apps/Prizes/prizes_chance': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'apps/Prizes/prizes_chance': forMember((member, request, data) => {
     if (!data.settings.lotteryOn) return fail('抽奖未开启', 1, '抽奖未开启');
     const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
     if (!order || order.member_id !== member.member_id || !order.paid || order.chance_given) return fail(NO_CHANCE, 1, NO_CHANCE);
     order.chance_given = true;
     return ok({ chance: 1 });
-  },
+  }),
 };

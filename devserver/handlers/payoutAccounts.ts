@@ -5,8 +5,7 @@ import type { DemoData } from '../seed';
 import { DEMO_MEMBER, type DemoMember } from '../seedMembers';
 import { regionById } from '../seedRegions';
 import type { ApiRequest, Reply } from '../types';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { forMember, text } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -4,8 +4,9 @@
  */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
+import { forMember } from './account';
 import { ownPlatformCoupon } from './coupons';
-import { forMember, skuNamed } from './goodsDetail';
+import { skuNamed } from './goodsDetail';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

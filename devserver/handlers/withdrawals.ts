@@ -9,12 +9,10 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { WITHDRAWAL_STATUS_NAMES, type DemoWithdrawal } from '../seedWithdrawals';
-import { memberOf, text } from './account';
-import { forMember } from './goodsDetail';
+import { forMember, text } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 
 /** The record as the backend sends it: without whose it is. */
 const wireOf = ({ member_id: _member, ...record }: DemoWithdrawal) => record;
@@ -35,19 +33,15 @@ const namedAccount = (data: DemoData, member: DemoMember, body: Record<string, u
   );
 
 export const withdrawalHandlers: HandlerTable = {
-  'api/memberwithdraw/page': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'api/memberwithdraw/page': forMember((member, request, data) => {
     const own = data.withdrawals.records.filter((record) => record.member_id === member.member_id).reverse();
     return ok({ list: pageOf(own, request.body).map(wireOf) });
-  },
+  }),
 
-  'api/memberwithdraw/detail': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'api/memberwithdraw/detail': forMember((member, request, data) => {
     const found = data.withdrawals.records.find((record) => record.member_id === member.member_id && String(record.id) === String(request.body.id));
     return found ? ok(wireOf(found)) : fail('提现记录不存在', 1);
-  },
+  }),
 
   'api/memberwithdraw/info': forMember((member, _request, data) => {
     const { min, rate } = data.withdrawals.settings;
