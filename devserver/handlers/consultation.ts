@@ -13,12 +13,12 @@ import type { DemoData } from '../seed';
 import { neverConsulted, type DemoChatLine, type DemoClientConsultation } from '../seedConsultation';
 import type { ApiRequest, Envelope } from '../types';
 import { notSignedIn, text } from './account';
+import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
 const NOTHING_UNREAD = '没有未读消息';
 const FREE_MONEY = '0.00';
 const MAX_COMPLAINT = 200;
-const PAGE_LIMIT = 10;
 
 const now = () => Math.floor(Date.now() / 1000);
 const digest = (value: string) => createHash('sha1').update(value).digest('hex');
@@ -261,8 +261,6 @@ export const consultationHandlers: HandlerTable = {
 
   'customerservice/Chat/getInquiryTeacherList': withCaller((caller, { body }, data) => {
     if (!isConsultant(data, caller)) return fail('您不是咨询老师', 1);
-    const page = Math.max(1, Number(body.page) || 1);
-    const limit = Number(body.limit) || PAGE_LIMIT;
     const rows: ConnectedClientWire[] = [...data.consultation.clients]
       .filter(([, client]) => client.binding?.teacher_id === caller)
       .map(([userId, client]) => {
@@ -277,6 +275,6 @@ export const consultationHandlers: HandlerTable = {
           chat_status_count: lines.filter((line) => line.sender_id === userId && line.chat_status === 1).length,
         };
       });
-    return ok({ list: rows.slice((page - 1) * limit, page * limit) });
+    return ok({ list: pageOf(rows, body) });
   }),
 };
