@@ -8,6 +8,8 @@ import type { ApiRequest, Envelope, Reply } from '../types';
 import type { Handler, HandlerTable } from './types';
 
 export const MAINLAND_MOBILE = /^1\d{10}$/;
+/** The looser check of a contact's phone number: an address's, a payout account's. */
+export const CONTACT_MOBILE = /^1[3-9][0-9]\d{4,8}$/;
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -32,6 +34,9 @@ export const forMember =
     const member = memberOf(request, data);
     return member ? handle(member, request, data) : notSignedIn();
   };
+
+/** A member's record as the backend sends it, without whose it is. */
+export const withoutOwner = <T extends { member_id: number }>({ member_id: _owner, ...record }: T) => record;
 
 export const byMobile = (data: DemoData, mobile: string) => data.accounts.members.find((member) => member.mobile === mobile);
 const byId = (data: DemoData, id: unknown) => data.accounts.members.find((member) => member.member_id === Number(id));

@@ -234,5 +234,4 @@ export const goodsDetailHandlers: HandlerTable = {
     return ok(launch.launch_id);
   }),
 
-
 };

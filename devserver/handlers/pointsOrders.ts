@@ -59,7 +59,6 @@ export function exchangeStore(data: DemoData): ExchangeStore {
   return store;
 }
 
-
 /** Pieces asked for: a whole number from 1, else 1. */
 const piecesOf = (value: unknown): number => {
   const pieces = Number(value);

@@ -32,7 +32,6 @@ export const ALREADY_CLAIMED = '该奖品已领取';
 export const NO_SUCH_ADDRESS = '请选择收货地址';
 export const POINTS_PRIZE_ORDER_NO = '积分奖品';
 
-
 const picture = (request: ApiRequest, path: string) => `${request.origin}/${path}`;
 
 function asSent(request: ApiRequest, { member_id: _member, prize_img_path, ...record }: DemoPrizeRecord) {

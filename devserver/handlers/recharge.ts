@@ -12,7 +12,6 @@ import { pageOf } from './paging';
 import { openPayment } from './pay';
 import type { HandlerTable } from './types';
 
-
 /** A typed amount: a positive figure of at most two decimals. */
 const AMOUNT = /^(?:[1-9]\d*|0)(?:\.\d{1,2})?$/;
 
