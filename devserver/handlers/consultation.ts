@@ -4,8 +4,6 @@
  * binding, ending, rating and complaints, and the consultant's two lobby lists. Messages, read
  * receipts, the end and the payment notice reach the partner as push frames.
  */
-import { createHash } from 'node:crypto';
-
 import type { ConnectedClientWire, ConsultLogEntryWire, ConsultStateWire, LobbyClientWire } from '../../chat/consultRecords';
 import { pushToMember } from '../pushOutbox';
 import { fail, ok } from '../replies';
@@ -14,6 +12,7 @@ import { neverConsulted, type DemoChatLine, type DemoClientConsultation } from '
 import type { ApiRequest, Envelope } from '../types';
 import { notSignedIn, text } from './account';
 import { pageOf } from './paging';
+import { wechatPayRequest } from './pay';
 import type { HandlerTable } from './types';
 
 const NOTHING_UNREAD = '没有未读消息';
@@ -21,7 +20,6 @@ const FREE_MONEY = '0.00';
 const MAX_COMPLAINT = 200;
 
 const now = () => Math.floor(Date.now() / 1000);
-const digest = (value: string) => createHash('sha1').update(value).digest('hex');
 
 /** The member id the request's token belongs to. */
 const callerOf = (request: ApiRequest, data: DemoData): number | undefined => data.accounts.tokens.get(request.token);
@@ -169,20 +167,9 @@ export const consultationHandlers: HandlerTable = {
   'customerservice/chat/pay': withCaller((caller, { body }, data) => {
     if (text(body.money) !== data.consultation.fee) return fail('咨询费用有误', 1);
     const client = clientOf(data, caller);
-    const prepayid = `wx${digest(`consult:${caller}:${Date.now()}`).slice(0, 28)}`;
-    client.prepayId = prepayid;
-    const timeStamp = String(now());
-    const nonceStr = digest(prepayid).slice(0, 16);
-    return ok({
-      data: {
-        partnerid: '1600000001',
-        prepayid,
-        nonceStr,
-        timeStamp,
-        package: 'Sign=WXPay',
-        paySign: digest(`${prepayid}${nonceStr}${timeStamp}`).toUpperCase(),
-      },
-    });
+    const payment = wechatPayRequest(`consult:${caller}`);
+    client.prepayId = payment.prepayid;
+    return ok({ data: payment });
   }),
 
   'customerservice/Chat/chatLog': withCaller((caller, { body }, data) => {

@@ -57,26 +57,29 @@ const isRecordRead = (path: string) => path.startsWith('//');
 
 const digest = (text: string) => createHash('sha1').update(text).digest('hex');
 
+/** A fresh prepay id for what `seed` names, and the WeChat pay request signed for it. */
+export function wechatPayRequest(seed: string) {
+  const prepayid = `wx${digest(`${seed}:${Date.now()}`).slice(0, 28)}`;
+  const timeStamp = String(Math.floor(Date.now() / 1000));
+  const nonceStr = digest(prepayid).slice(0, 16);
+  return {
+    partnerid: '1600000001',
+    prepayid,
+    nonceStr,
+    timeStamp,
+    package: 'Sign=WXPay',
+    paySign: digest(`${prepayid}${nonceStr}${timeStamp}`).toUpperCase(),
+  };
+}
+
 export const payHandlers: HandlerTable = {
   'api/pay/pay': forMember((member, request, data) => {
     const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
     if (!order || order.member_id !== member.member_id) return fail('订单不存在', 1);
     if (order.paid) return fail('订单已支付', 1);
-    const prepayId = `wx${digest(`${order.out_trade_no}:${Date.now()}`).slice(0, 28)}`;
-    order.prepay_id = prepayId;
-    const timeStamp = String(Math.floor(Date.now() / 1000));
-    const nonceStr = digest(prepayId).slice(0, 16);
-    return ok({
-      data: {
-        appid: 'wxkoravidev0001',
-        partnerid: '1600000001',
-        prepayid: prepayId,
-        nonceStr,
-        timeStamp,
-        package: 'Sign=WXPay',
-        paySign: digest(`${prepayId}${nonceStr}${timeStamp}`).toUpperCase(),
-      },
-    });
+    const payment = wechatPayRequest(order.out_trade_no);
+    order.prepay_id = payment.prepayid;
+    return ok({ data: { appid: 'wxkoravidev0001', ...payment } });
   }),
 
   'api/pay/info': forMember((member, request, data) => {
