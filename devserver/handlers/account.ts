@@ -38,6 +38,14 @@ export const forMember =
 /** A member's record as the backend sends it, without whose it is. */
 export const withoutOwner = <T extends { member_id: number }>({ member_id: _owner, ...record }: T) => record;
 
+/** A handler for any signed-in caller by id, whether a member, a consultant or the service staff. */
+export const forCaller =
+  (handle: (caller: number, request: ApiRequest, data: DemoData) => Reply): Handler =>
+  (request, data) => {
+    const caller = data.accounts.tokens.get(request.token);
+    return caller === undefined ? notSignedIn() : handle(caller, request, data);
+  };
+
 export const byMobile = (data: DemoData, mobile: string) => data.accounts.members.find((member) => member.mobile === mobile);
 const byId = (data: DemoData, id: unknown) => data.accounts.members.find((member) => member.member_id === Number(id));
 
