@@ -10,10 +10,8 @@ import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen, until } from './steps';
+import { back, followLink, heading, onScreen, until } from './steps';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 const leftRows = (page: Page) => page.getByTestId('two-pane-left').getByRole('button');
 const cards = (page: Page) => page.getByTestId('two-pane-cards').getByRole('button', { name: /点击查看$/ });
 

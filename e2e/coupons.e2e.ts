@@ -9,12 +9,10 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests, resetDevserver } from './harness';
 import { MEMBER, openSignedIn } from './signIn';
-import { followLink, onScreen, see, until } from './steps';
+import { followLink, onScreen, see, tab, until } from './steps';
 
 const SHOP_PAGE = 'coupon/api/coupon/memberpage';
 const PLATFORM_PAGE = 'platformcoupon/api/platformcoupon/memberpage';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The drawer (open to members only) to the coupon hub. */
 async function openCouponHub(page: Page): Promise<void> {

@@ -10,10 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen } from './steps';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
+import { back, followLink, heading, onScreen } from './steps';
 
 async function openCentre(page: Page): Promise<void> {
   await page.getByTestId('tab-PersonIndex').click();

@@ -10,12 +10,9 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen, see, until } from './steps';
+import { back, followLink, heading, onScreen, see, until } from './steps';
 
 const APPLY = 'fenxiao/api/withdraw/apply';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 
 async function openCentre(page: Page): Promise<void> {
   await page.getByTestId('tab-PersonIndex').click();

@@ -9,11 +9,9 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, until } from './steps';
+import { heading, onScreen, until } from './steps';
 
 const PAGE = 'fenxiao/api/order/page';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function openOrders(page: Page): Promise<void> {
   await page.getByTestId('tab-PersonIndex').click();

@@ -11,15 +11,13 @@ import type { Page } from 'playwright-core';
 import { seedDemoData, type DemoGoods } from '../devserver/seed';
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { detailLoaded, onScreen, until } from './steps';
+import { detailLoaded, heading, onScreen, until } from './steps';
 
 const MARKET = 'fenxiao/api/goods/page';
 const COLLECTED = 'fenxiao/api/goodscollect/page';
 
 /** The goods devserver starts with: the same seed. */
 const seeded = seedDemoData();
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 interface Cell {
   name: string;

@@ -10,9 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, until } from './steps';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+import { heading, onScreen, until } from './steps';
 
 async function openRightsCentre(page: Page): Promise<void> {
   await page.getByTestId('tab-PersonIndex').click();

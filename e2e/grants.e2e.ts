@@ -10,9 +10,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
-import { onScreen, see, until } from './steps';
+import { heading, onScreen, see, until } from './steps';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const firstLevel = (page: Page) => page.getByTestId('auth-level').first();
 
 async function openRightsCentre(page: Page): Promise<void> {

@@ -9,13 +9,12 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
-import { detailLoaded, followLink, onScreen, see } from './steps';
+import { back, detailLoaded, followLink, onScreen, see } from './steps';
 
 const DRAW = 'apps/Prizes/parzes';
 // A run takes up to about 21 s from its first step to its result.
 const RUN_TIMEOUT_MS = 40_000;
 
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 const startButton = (page: Page) => page.getByRole('button', { name: /^开始抽奖/ });
 
 /** Draws once, pressing "开始抽奖" three times in quick succession, and waits for the result. */

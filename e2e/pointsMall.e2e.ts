@@ -9,11 +9,9 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, until } from './steps';
+import { heading, onScreen, until } from './steps';
 
 const GOODS_PAGE = 'pointexchange/api/goods/page';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function openHub(page: Page): Promise<void> {
   await page.getByTestId('tab-PersonIndex').click();

@@ -10,9 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen, until } from './steps';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+import { followLink, heading, onScreen, until } from './steps';
 
 async function openDrawerTile(page: Page, tile: string): Promise<void> {
   await page.getByTestId('tab-PersonIndex').click();

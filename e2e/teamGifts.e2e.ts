@@ -9,10 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
-import { onScreen, see, until } from './steps';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
+import { back, heading, onScreen, see, until } from './steps';
 
 const sharedLinks = (page: Page) =>
   page.evaluate(() =>
