@@ -6,6 +6,8 @@
 import type { PointsPrize, PrizeRecord } from '../points/prizeClaimRecords';
 import type { LotteryPrize } from '../points/prizeRecords';
 
+import { DEMO_MEMBER_ID } from './seedMembers';
+
 /** A prize as seeded: its picture is a stored path, sent as a whole address. */
 export type DemoPrize = Omit<LotteryPrize, 'prize_img' | 'prize_id'> & { prize_id: number; prize_img_path: string };
 
@@ -80,8 +82,6 @@ export function seedPrizes(): DemoPrizes {
     nextReceiveId: 701,
   };
 }
-
-const DEMO_MEMBER_ID = 1001;
 
 /** The dearest costs more than the demo member's 2380 points. */
 const CATALOGUE: readonly [string, string, number][] = [
