@@ -27,12 +27,12 @@ export function memberOf(request: ApiRequest, data: DemoData): DemoMember | unde
 /** The answer to a call that needs a signed-in member, as "/api/member/info" gives it. */
 export const notSignedIn = (): Envelope => fail('请先登录', -1);
 
-/** A handler for signed-in members only; anyone else is told to log in. */
+/** A handler for signed-in members only; anyone else is told to log in, or gets `refused`. */
 export const forMember =
-  (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply): Handler =>
+  (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply, refused: () => Reply = notSignedIn): Handler =>
   (request, data) => {
     const member = memberOf(request, data);
-    return member ? handle(member, request, data) : notSignedIn();
+    return member ? handle(member, request, data) : refused();
   };
 
 /** A member's record as the backend sends it, without whose it is. */

@@ -57,7 +57,7 @@ export const prizeHandlers: HandlerTable = {
   'apps/Prizes/prizes_list': forMember((member, request, data) => {
     const count = Math.max(chancesLeft(data, member.member_id), 0);
     return ok({
-      list: data.prizes.prizes.map(({ prize_img_path, ...prize }) => ({ ...prize, prize_img: `${request.origin}/${prize_img_path}` })),
+      list: data.prizes.prizes.map(({ prize_img_path, ...prize }) => ({ ...prize, prize_img: picture(request, prize_img_path) })),
       count,
       lottery_chance: count > 0 ? { chance_record_id: nextChanceId(data, member.member_id) } : {},
     });
