@@ -48,7 +48,8 @@ function entriesFor(order: DemoOrderRecord, goodsEvaluate: unknown): Map<DemoOrd
   return byLine;
 }
 
-const isStars = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
+/** A rating of one to five whole stars. */
+export const isStars = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
 
 /** Only pictures this devserver handed out may be named in a review. */
 const isPictureList = (value: unknown) =>
