@@ -10,12 +10,10 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { heading, onScreen, until } from './steps';
+import { heading, onScreen, openDrawerTile, until } from './steps';
 
 async function openRightsCentre(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-quanyiCenter').click();
+  await openDrawerTile(page, 'quanyiCenter');
   await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-divvyCenter'));
 }
 

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
-import { back, detailLoaded, followLink, onScreen, see } from './steps';
+import { back, detailLoaded, followLink, onScreen, openDrawerTile, see } from './steps';
 
 const DRAW = 'apps/Prizes/parzes';
 // A run takes up to about 21 s from its first step to its result.
@@ -64,9 +64,7 @@ test('a paid checkout opens the poster; one draw spends one chance; back lands o
 test('opened from the drawer, back does nothing during a run and leaves after it', async () => {
   await setDevserverState({ lotteryOn: true });
   const page = await openSignedIn();
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-prizePage').click();
+  await openDrawerTile(page, 'prizePage');
   await onScreen(page, 'the lottery from the drawer', page.getByText('剩余2次机会', { exact: true }));
 
   await drawWithQuickPresses(page);

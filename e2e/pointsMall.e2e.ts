@@ -9,14 +9,12 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { heading, onScreen, until } from './steps';
+import { heading, onScreen, openDrawerTile, until } from './steps';
 
 const GOODS_PAGE = 'pointexchange/api/goods/page';
 
 async function openHub(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-integralTotal').click();
+  await openDrawerTile(page, 'integralTotal');
   await onScreen(page, 'the points hub', page.getByTestId('hub-tile-teamGiftList'));
   assert.equal(await page.getByTestId('tile-hub').getByRole('button').count(), 4);
 }

@@ -10,13 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, heading, onScreen, until } from './steps';
-
-async function openDrawerTile(page: Page, tile: string): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId(`tile-${tile}`).click();
-}
+import { followLink, heading, onScreen, openDrawerTile, until } from './steps';
 
 /** The state of the page's video elements: whether each is paused, muted, and shows controls. */
 const videoStates = (page: Page) =>

@@ -1,6 +1,6 @@
 /**
  * Small steps the journeys share: waiting for a condition, a text or a screen, following an app link,
- * headings, tabs and the back link, the goods detail's landmarks, the WeChat stand-in's payments.
+ * headings, tabs, the back link, the drawer's tiles and the distribution centre, the goods detail's landmarks, the WeChat stand-in's payments.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -39,6 +39,21 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name, e
 
 /** Presses the back link of the screen on top. */
 export const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
+
+/** Opens a tile of the member tab's side drawer (`tile-<name>`). */
+export async function openDrawerTile(page: Page, tile: string): Promise<void> {
+  await page.getByTestId('tab-PersonIndex').click();
+  await page.getByTestId('drawer-opener').click();
+  await page.getByTestId(`tile-${tile}`).click();
+}
+
+/** Opens the distribution centre through the rights centre, for the seeded member without a referrer. */
+export async function openDistributionCentre(page: Page): Promise<void> {
+  await openDrawerTile(page, 'quanyiCenter');
+  await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-fenxiaoCenter'));
+  await page.getByTestId('hub-tile-fenxiaoCenter').click();
+  await onScreen(page, 'the distribution centre', page.getByText('推荐人: 无'));
+}
 
 /** Follows an app link the way the web build takes one: from the page address, when it changes. */
 export async function followLink(page: Page, link: string): Promise<void> {
