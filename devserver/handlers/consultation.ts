@@ -81,7 +81,7 @@ function sendLine(data: DemoData, sender: number, receiver: number, body: Record
 }
 
 /** Marks the partner's unread lines to `reader` read and sends the partner the receipt. */
-export function markRead(data: DemoData, reader: number, partner: number): Envelope {
+function markRead(data: DemoData, reader: number, partner: number): Envelope {
   const unread = data.consultation.log.filter((line) => line.sender_id === partner && line.receiver_id === reader && line.chat_status === 1);
   if (unread.length === 0) return fail(NOTHING_UNREAD, 1, NOTHING_UNREAD);
   const read: Record<string, string> = {};

@@ -13,8 +13,8 @@ import type { HandlerTable } from './types';
 const WRONG_SERIAL = '签署流水号无效';
 
 /** The pages the stand-in provider serves, under a path of their own. */
-export const SIGNER_PAGE_PATH = '/stand-in/sign';
-export const CONTRACT_PAGE_PATH = '/stand-in/contract';
+const SIGNER_PAGE_PATH = '/stand-in/sign';
+const CONTRACT_PAGE_PATH = '/stand-in/contract';
 
 const pageAddress = (origin: string, path: string, memberId: number) => `${origin}${path}?member=${memberId}`;
 

@@ -44,7 +44,7 @@ function seededOrder(data: DemoData, order_id: number, order_status: DemoExchang
   return order;
 }
 
-export function exchangeStore(data: DemoData): ExchangeStore {
+function exchangeStore(data: DemoData): ExchangeStore {
   let store = storesByData.get(data);
   if (!store) {
     // The mall's first goods carries cash, its last is points only.

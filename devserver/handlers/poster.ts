@@ -15,7 +15,7 @@ function isParamText(value: unknown): boolean {
   }
 }
 
-export const posterPath = (memberId: number): string => `upload/poster/fenxiao-${memberId}.jpg`;
+const posterPath = (memberId: number): string => `upload/poster/fenxiao-${memberId}.jpg`;
 
 export const posterHandlers: HandlerTable = {
   'fenxiao/api/fenxiao/poster': forMember((member, { body }, data) => {

@@ -16,7 +16,7 @@ import type { HandlerTable } from './types';
 export const NO_CHANCES_LEFT = '您的抽奖次数已用完';
 
 /** The chances a member has left: seeded ones and paid orders' ones, less the draws made. */
-export function chancesLeft(data: DemoData, memberId: number): number {
+function chancesLeft(data: DemoData, memberId: number): number {
   const earned = [...payableOrders(data).values()].filter((order) => order.member_id === memberId && order.chance_given).length;
   const drawn = data.prizes.draws.filter((draw) => draw.member_id === memberId).length;
   return (data.prizes.seededChances.get(memberId) ?? 0) + earned - drawn;
