@@ -42,7 +42,7 @@ export interface DemoBargaining {
   records: DemoBargainRecord[];
 }
 
-export const BARGAIN_ADVERT = 'NS_BARGAIN';
+const BARGAIN_ADVERT = 'NS_BARGAIN';
 
 const HOUR = 3600;
 const DAY = 86400;

@@ -24,7 +24,7 @@ export interface DemoContracts {
 
 /** The code the stand-in provider's SMS always carries. */
 export const DEMO_CONTRACT_CODE = '1234';
-export const DEMO_CONTRACT_NAME = 'Koravi 服务合作协议';
+const DEMO_CONTRACT_NAME = 'Koravi 服务合作协议';
 
 const STATE_FIELDS: Record<ContractState, Pick<ContractWire, 'status_asign' | 'status_asign_text' | 'status' | 'status_text'>> = {
   registered: { status_asign: 0, status_asign_text: '未认证', status: 0, status_text: '' },

@@ -21,7 +21,7 @@ export interface DemoDistribution {
 }
 
 /** The phone member's figures the journeys check. */
-export const DEMO_DISTRIBUTOR = { memberId: 1001, nickname: '柯小美', levelName: '银牌分销商', levelId: 2, account: '25.50' } as const;
+const DEMO_DISTRIBUTOR = { memberId: 1001, nickname: '柯小美', levelName: '银牌分销商', levelId: 2, account: '25.50' } as const;
 
 function phoneMemberDistributor(): DemoDistributor {
   return {

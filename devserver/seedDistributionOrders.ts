@@ -6,6 +6,7 @@
  */
 import type { FenxiaoOrderRecord } from '../distribution/distributionOrders';
 import type { DemoGoods } from './seed';
+import { DEMO_MEMBER_ID } from './seedMembers';
 
 /** The backend sends figures as texts or as numbers. */
 type Figure = string | number;
@@ -21,8 +22,6 @@ export interface DemoDistributionOrders {
 }
 
 const HOUR = 3600;
-const MEMBER_ID = 1001;
-
 const BUYERS: readonly [string, string][] = [
   ['林晓雨', 'upload/headimg/buyer-1.png'],
   ['周可可', ''],
@@ -86,7 +85,7 @@ export function seedDistributionOrders(goods: readonly DemoGoods[]): DemoDistrib
       is_settlement,
       commission: money(total * 0.1),
       ...line,
-      member_id: MEMBER_ID,
+      member_id: DEMO_MEMBER_ID,
     };
     // The fifth order's figures come as numbers, as the backend sometimes sends them.
     if (index === 4) return { ...order, commission: Number(order.commission), price: Number(order.price), real_goods_money: Number(order.real_goods_money) };
@@ -101,7 +100,7 @@ export function seedDistributionOrders(goods: readonly DemoGoods[]): DemoDistrib
       is_settlement,
       bonus_money: money(total * 0.05),
       ...line,
-      member_id: MEMBER_ID,
+      member_id: DEMO_MEMBER_ID,
     };
   });
   return { distribution, dividend };

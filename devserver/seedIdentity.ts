@@ -18,7 +18,7 @@ export interface DemoIdentity {
   agreement: string;
 }
 
-export const FREELANCER_AGREEMENT =
+const FREELANCER_AGREEMENT =
   '<h3>自由职业者服务协议</h3><p>您通过本平台承接服务并获得收入，平台委托服务商为您结算并代缴税费。</p><p>您确认所填身份信息真实有效。</p>';
 
 export function seedIdentity(): DemoIdentity {

@@ -6,6 +6,8 @@
  * empty page. In each type the posts come in this order of pictures: three (with a long text,
  * liked by the demo member), seven, one, none, two, four and five.
  */
+import { DEMO_MEMBER_ID } from './seedMembers';
+
 export interface DemoMaterialType {
   id: number;
   name: string;
@@ -46,9 +48,6 @@ const SHOPS = [
 const PICTURE_COUNTS = [3, 7, 1, 0, 2, 4, 5];
 const ADDITEMS = ['刚刚', '1小时前', '今天 09:30', '昨天', '3天前', '上周', '12月1日'];
 
-/** The demo member, who likes every type's first post. */
-const DEMO_MEMBER_ID = 1001;
-
 function longText(typeName: string): string {
   return [
     `<p><strong>${typeName}</strong>｜本周主推：水光精华与修护面霜组合装，限时会员价。</p>`,
@@ -73,6 +72,7 @@ function post(typeIndex: number, order: number): DemoMaterialPost {
     content: order === 0 ? longText(typeName) : `<p>${typeName}素材 ${order + 1}：${pictures === 0 ? '纯文案分享' : `${pictures} 张图片`}</p>`,
     imgPaths: Array.from({ length: pictures }, (_, n) => `/upload/daily/post/${id}-${n + 1}.jpg`),
     baseLikes: 4 + order,
+    // The demo member likes every type's first post.
     likedBy: order === 0 ? [DEMO_MEMBER_ID] : [],
   };
 }

@@ -59,6 +59,8 @@ export const DEMO_CAPTCHA_ANSWER = '8888';
 /** The WeChat authorisation code of the member who is already bound through WeChat. */
 export const BOUND_WECHAT_AUTH_CODE = 'wechat-member';
 
+/** The demo member who signs in by phone, the owner of most of the demo records. */
+export const DEMO_MEMBER_ID = 1001;
 export const DEMO_MEMBER = { mobile: '13800138000', password: 'koravi123' } as const;
 /** The beauty consultant's phone login. */
 export const DEMO_CONSULTANT_LOGIN = { mobile: '13900190000', password: 'koravi123' } as const;
@@ -79,7 +81,7 @@ export function seedAccounts(): DemoAccounts {
     members: [
       {
         ...base,
-        member_id: 1001,
+        member_id: DEMO_MEMBER_ID,
         username: DEMO_MEMBER.mobile,
         password: DEMO_MEMBER.password,
         nickname: '柯小美',

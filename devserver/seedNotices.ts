@@ -36,7 +36,7 @@ export interface DemoNotices {
 export const HELP_VIDEO_PATH = 'upload/video/help-guide.webm';
 
 /** 2025-08-04 09:05:07 in Shanghai. */
-export const NOTICE_BASE_TIME = 1_754_269_507;
+const NOTICE_BASE_TIME = 1_754_269_507;
 const DAY = 86_400;
 
 const NOTICE_TOPICS = ['国庆假期发货安排', '会员积分规则调整', '新品玻尿酸精华上市', '门店营业时间变更', '售后服务升级说明', '双十一活动预告', '隐私政策更新提示', '物流合作伙伴变更', '年度会员答谢会', '客服热线升级', '春节放假通知', '商城系统维护公告'];

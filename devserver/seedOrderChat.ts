@@ -11,7 +11,7 @@
  */
 import type { DemoOrders } from './seedOrders';
 
-export const CHAT_ORDER_ID = 50008;
+const CHAT_ORDER_ID = 50008;
 /** How long after the member first loads the conversation the service side's replies arrive. */
 export const REPLY_AFTER_MS = 3000;
 

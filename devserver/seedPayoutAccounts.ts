@@ -20,7 +20,7 @@ export interface DemoPayoutAccounts {
   branches: DemoBranch[];
 }
 
-export const DEMO_BANKS: readonly BankOption[] = [
+const DEMO_BANKS: readonly BankOption[] = [
   { id: '1', bank_code: '102', bank_name: '中国工商银行' },
   { id: '2', bank_code: '103', bank_name: '中国农业银行' },
   { id: '3', bank_code: '105', bank_name: '中国建设银行' },
@@ -34,7 +34,7 @@ const branch = (bank_code: string, city_id: number, branchName: string, branchCo
   branchCode,
 });
 
-export const DEMO_BRANCHES: readonly DemoBranch[] = [
+const DEMO_BRANCHES: readonly DemoBranch[] = [
   branch('102', 440300, '中国工商银行深圳南山支行', '102584000123'),
   branch('102', 440300, '中国工商银行深圳福田支行', '102584000456'),
   branch('102', 310100, '中国工商银行上海静安支行', '102290000789'),

@@ -5,6 +5,7 @@
  */
 import type { PointsPrize, PrizeRecord } from '../points/prizeClaimRecords';
 import type { LotteryPrize } from '../points/prizeRecords';
+import { DEMO_MEMBER_ID } from './seedMembers';
 
 /** A prize as seeded: its picture is a stored path, sent as a whole address. */
 export type DemoPrize = Omit<LotteryPrize, 'prize_img' | 'prize_id'> & { prize_id: number; prize_img_path: string };
@@ -44,7 +45,7 @@ export type DemoPrizeRecord = Omit<PrizeRecord, 'prize_img' | 'prizes_receive_id
 export type DemoPointsPrize = Omit<PointsPrize, 'prizes_points_img' | 'prizes_points_id'> & { prizes_points_id: number; prizes_points_img_path: string };
 
 export const LOTTERY_RULES_ID = 7;
-export const NO_WIN_POSITION = 8;
+const NO_WIN_POSITION = 8;
 
 const PRIZE_NAMES = ['精华面霜', '玫瑰精油', '100积分', '丝巾礼盒', '美容仪', '面膜一盒', '香氛蜡烛', '50积分', '谢谢参与'];
 
@@ -80,8 +81,6 @@ export function seedPrizes(): DemoPrizes {
     nextReceiveId: 701,
   };
 }
-
-const DEMO_MEMBER_ID = 1001;
 
 /** The dearest costs more than the demo member's 2380 points. */
 const CATALOGUE: readonly [string, string, number][] = [

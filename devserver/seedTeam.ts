@@ -4,6 +4,7 @@
  * `fx_total` of the team counts, which is not the dealers' number on the distribution centre.
  */
 import type { TeamMember } from '../distribution/teamList';
+import { DEMO_MEMBER_ID } from './seedMembers';
 
 /** The backend sends figures as texts or as numbers. */
 type Sent = Omit<TeamMember, 'count' | 'sum_money'> & { count: number | string; sum_money: number | string };
@@ -46,13 +47,11 @@ function member(name: string, headimg: string, index: number): Sent {
   };
 }
 
-export const DEMO_TEAM_MEMBER_ID = 1001;
-
 export function seedTeam(): DemoTeam {
   const levels = new Map<string, Sent[]>([
     ['1', DEALERS.map(([name, headimg], index) => member(name, headimg, index))],
     ['', CLIENTS.map((name, index) => member(name, `upload/headimg/client-${index + 1}.png`, index))],
     ['3', FAMILY.map((name, index) => member(name, `upload/headimg/family-${index + 1}.png`, index))],
   ]);
-  return { members: new Map([[DEMO_TEAM_MEMBER_ID, levels]]) };
+  return { members: new Map([[DEMO_MEMBER_ID, levels]]) };
 }

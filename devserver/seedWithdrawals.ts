@@ -27,7 +27,7 @@ export interface DemoWithdrawals {
   settings: WithdrawalSettings;
 }
 
-export const WITHDRAWAL_SETTINGS: WithdrawalSettings = { min: '1.00', rate: '1', taxRate: 3 };
+const WITHDRAWAL_SETTINGS: WithdrawalSettings = { min: '1.00', rate: '1', taxRate: 3 };
 
 export const WITHDRAWAL_STATUS_NAMES: Readonly<Record<string, string>> = {
   '0': '待审核',

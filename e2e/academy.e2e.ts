@@ -10,18 +10,14 @@ import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen, until } from './steps';
+import { back, followLink, heading, onScreen, openDrawerTile, until } from './steps';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 const leftRows = (page: Page) => page.getByTestId('two-pane-left').getByRole('button');
 const cards = (page: Page) => page.getByTestId('two-pane-cards').getByRole('button', { name: /点击查看$/ });
 
 test('the Selvana academy: the cards, the fixed page, a category\'s two panes and an item', async () => {
   const page = await openSignedIn();
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-selvanaHome').click();
+  await openDrawerTile(page, 'selvanaHome');
   await onScreen(page, 'the academy home', page.getByRole('button', { name: '品牌故事 Brand Story' }));
   await heading(page, 'Selvana').waitFor();
   assert.equal(await page.getByTestId(/^selvana-card-/).count(), 4);

@@ -9,20 +9,14 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { detailLoaded, onScreen, until } from './steps';
+import { back, detailLoaded, heading, onScreen, openDrawerTile, tab, until } from './steps';
 
 const GOODS_PAGE = 'bargain/api/goods/page';
 const LAUNCH_PAGE = 'bargain/api/bargain/launchPage';
 
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 /** The drawer (open to members only) to the bargain hub. */
 async function openBargainHub(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-bargainTotal').click();
+  await openDrawerTile(page, 'bargainTotal');
   await onScreen(page, 'the bargain hub', page.getByTestId('hub-tile-bargainList'));
 }
 

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CONSULTANT_LOGIN } from '../devserver/seedMembers';
 import { openApp, pushToMember, recordedRequests } from './harness';
-import { signInFromMemberTab } from './signIn';
+import { openSignedIn, signInFromMemberTab } from './signIn';
 import { followLink, onScreen, see, until } from './steps';
 
 const CONSULTANT = 1900;
@@ -83,8 +83,7 @@ test('the consultant pages the connected clients, follows the push socket, takes
 });
 
 test('a client\'s entry opens the chat', async () => {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
+  const page = await openSignedIn();
   await openEntry(page);
   await onScreen(page, 'the client chat from the entry', page.getByTestId('first-consultation'));
   assert.equal(await page.getByText('已接入客户').count(), 0);

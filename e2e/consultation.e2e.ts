@@ -8,8 +8,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openApp, pushConnections, pushToMember, recordedRequests } from './harness';
-import { signInFromMemberTab, signInWithWechatFromMemberTab } from './signIn';
-import { followLink, onScreen, see, until } from './steps';
+import { openSignedIn, signInWithWechatFromMemberTab } from './signIn';
+import { followLink, onScreen, see, until, wechatAnswers } from './steps';
 
 const NEW_CLIENT = 1001;
 const PAYING_CLIENT = 1002;
@@ -22,19 +22,8 @@ const openChat = (page: Page) => followLink(page, 'exp+koravi://clientPage');
 
 const pingsSent = async () => (await pushConnections()).reduce((sum, c) => sum + c.received.filter((frame) => frame === PING).length, 0);
 
-/** Waits up to `ms` for `check`, for what takes longer than the steps' own wait. */
-async function within(ms: number, check: () => Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 test('a new client consults free, chats with read marks, is pinged for, complains and rates', async () => {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
+  const page = await openSignedIn();
   const opened = Date.now();
   await openChat(page);
   await onScreen(page, 'the consultation welcome panel', page.getByTestId('first-consultation'));
@@ -54,10 +43,10 @@ test('a new client consults free, chats with read marks, is pinged for, complain
   await see(page, '已读');
 
   // One ping per tick: the second comes a tick after the first.
-  await within(TICK_MS + 5_000, async () => (await pingsSent()) >= 1, 'the first ping');
+  await until(async () => (await pingsSent()) >= 1, 'the first ping', TICK_MS + 5_000);
   const firstPingAt = Date.now();
   assert.ok(firstPingAt - opened >= TICK_MS - 1_000, 'no ping before the first tick');
-  await within(TICK_MS + 5_000, async () => (await pingsSent()) >= 2, 'the second ping');
+  await until(async () => (await pingsSent()) >= 2, 'the second ping', TICK_MS + 5_000);
   assert.ok(Date.now() - firstPingAt >= TICK_MS - 2_000, 'the second ping a tick later');
 
   await control('POST', 'consult/end', { userId: NEW_CLIENT });
@@ -81,11 +70,7 @@ test('a new client consults free, chats with read marks, is pinged for, complain
 test('a client who has consulted before pays the fee and is put in the queue once the payment is confirmed', async () => {
   const page = await openApp('/', { wechat: 'installed', wechatCode: 'wechat-member' }, { firstLogin: '1' });
   await signInWithWechatFromMemberTab(page);
-  // WeChat now pays, as the page address says.
-  await page.evaluate(() => {
-    window.history.replaceState(null, '', '/?wechat=paid');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await wechatAnswers(page, 'paid');
 
   await openChat(page);
   await onScreen(page, 'the consultation fee bar', page.getByTestId('fee-bar'));

@@ -9,18 +9,14 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests, resetDevserver } from './harness';
 import { MEMBER, openSignedIn } from './signIn';
-import { followLink, onScreen, see, until } from './steps';
+import { followLink, onScreen, openDrawerTile, see, tab, until } from './steps';
 
 const SHOP_PAGE = 'coupon/api/coupon/memberpage';
 const PLATFORM_PAGE = 'platformcoupon/api/platformcoupon/memberpage';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
 /** The drawer (open to members only) to the coupon hub. */
 async function openCouponHub(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-couponTotal').click();
+  await openDrawerTile(page, 'couponTotal');
   await onScreen(page, 'the coupon hub', page.getByTestId('hub-tile-couponList'));
 }
 

@@ -10,15 +10,10 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen } from './steps';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
+import { back, followLink, heading, onScreen, openDrawerTile } from './steps';
 
 async function openCentre(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-quanyiCenter').click();
+  await openDrawerTile(page, 'quanyiCenter');
   await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-authHome'));
   await heading(page, '权益中心').waitFor();
   const tiles = page.getByTestId('tile-hub').getByRole('button');

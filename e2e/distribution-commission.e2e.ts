@@ -6,29 +6,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen, see, until } from './steps';
+import { back, followLink, heading, onScreen, openDistributionCentre, see, until } from './steps';
 
 const APPLY = 'fenxiao/api/withdraw/apply';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
-
-async function openCentre(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-quanyiCenter').click();
-  await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-fenxiaoCenter'));
-  await page.getByTestId('hub-tile-fenxiaoCenter').click();
-  await onScreen(page, 'the distribution centre', page.getByText('推荐人: 无'));
-}
-
 test('the commission ledger pages on, and the withdrawal records filter by status', async () => {
   const page = await openSignedIn();
-  await openCentre(page);
+  await openDistributionCentre(page);
 
   await page.getByRole('button', { name: '账单', exact: true }).click();
   await onScreen(page, 'the commission ledger', page.getByTestId('bill-row-7001'));
@@ -54,7 +40,7 @@ test('the commission ledger pages on, and the withdrawal records filter by statu
 
 test('a withdrawal moves commission into the balance, once', async () => {
   const page = await openSignedIn();
-  await openCentre(page);
+  await openDistributionCentre(page);
   await page.getByTestId('figure-佣金（元）').click();
   await onScreen(page, 'the commission withdrawal', page.getByText('可提现佣金：￥25.50'));
   await heading(page, '提现').waitFor();

@@ -9,19 +9,12 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, until } from './steps';
+import { heading, onScreen, openDistributionCentre, until } from './steps';
 
 const PAGE = 'fenxiao/api/order/page';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 async function openOrders(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-quanyiCenter').click();
-  await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-fenxiaoCenter'));
-  await page.getByTestId('hub-tile-fenxiaoCenter').click();
-  await onScreen(page, 'the distribution centre', page.getByText('推荐人: 无'));
+  await openDistributionCentre(page);
   await page.getByRole('button', { name: '分销订单', exact: true }).click();
   await onScreen(page, 'the distribution orders', page.getByTestId('fenxiao-order-7101'));
   await heading(page, '分销订单').waitFor();

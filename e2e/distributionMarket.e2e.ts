@@ -11,15 +11,13 @@ import type { Page } from 'playwright-core';
 import { seedDemoData, type DemoGoods } from '../devserver/seed';
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { detailLoaded, onScreen, until } from './steps';
+import { detailLoaded, heading, onScreen, openDistributionCentre, until } from './steps';
 
 const MARKET = 'fenxiao/api/goods/page';
 const COLLECTED = 'fenxiao/api/goodscollect/page';
 
 /** The goods devserver starts with: the same seed. */
 const seeded = seedDemoData();
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 interface Cell {
   name: string;
@@ -45,21 +43,12 @@ async function lastMarketBody(): Promise<Record<string, unknown>> {
   return body;
 }
 
-async function openCentre(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-quanyiCenter').click();
-  await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-fenxiaoCenter'));
-  await page.getByTestId('hub-tile-fenxiaoCenter').click();
-  await onScreen(page, 'the distribution centre', page.getByText('推荐人: 无'));
-}
-
 const inOrder = (prices: number[], direction: 1 | -1) =>
   prices.length > 1 && new Set(prices).size > 1 && prices.every((price, i) => i === 0 || direction * (price - prices[i - 1]!) >= 0);
 
 test('the distribution market: sorted by price both ways, filtered to free shipping, a cell opens its goods', async () => {
   const page = await openSignedIn();
-  await openCentre(page);
+  await openDistributionCentre(page);
   await page.getByRole('button', { name: '分销市场', exact: true }).click();
   await onScreen(page, 'the distribution market', page.getByTestId('goods-grid'));
   await heading(page, '分销市场').waitFor();
@@ -97,7 +86,7 @@ test('the distribution market: sorted by price both ways, filtered to free shipp
 
 test('the collected goods with their commission, paged on', async () => {
   const page = await openSignedIn();
-  await openCentre(page);
+  await openDistributionCentre(page);
   await page.getByRole('button', { name: '分销商品', exact: true }).click();
   await onScreen(page, 'the collected goods', page.getByTestId('goods-grid'));
   await heading(page, '分销商品').waitFor();

@@ -10,14 +10,10 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, until } from './steps';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+import { heading, onScreen, openDrawerTile, until } from './steps';
 
 async function openRightsCentre(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-quanyiCenter').click();
+  await openDrawerTile(page, 'quanyiCenter');
   await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-divvyCenter'));
 }
 

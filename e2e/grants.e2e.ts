@@ -10,15 +10,12 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
-import { onScreen, see, until } from './steps';
+import { heading, onScreen, openDrawerTile, see, until } from './steps';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const firstLevel = (page: Page) => page.getByTestId('auth-level').first();
 
 async function openRightsCentre(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-quanyiCenter').click();
+  await openDrawerTile(page, 'quanyiCenter');
   await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-authHome'));
 }
 

@@ -9,13 +9,12 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
-import { detailLoaded, followLink, onScreen, see } from './steps';
+import { back, detailLoaded, followLink, onScreen, openDrawerTile, see } from './steps';
 
 const DRAW = 'apps/Prizes/parzes';
 // A run takes up to about 21 s from its first step to its result.
 const RUN_TIMEOUT_MS = 40_000;
 
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 const startButton = (page: Page) => page.getByRole('button', { name: /^开始抽奖/ });
 
 /** Draws once, pressing "开始抽奖" three times in quick succession, and waits for the result. */
@@ -65,9 +64,7 @@ test('a paid checkout opens the poster; one draw spends one chance; back lands o
 test('opened from the drawer, back does nothing during a run and leaves after it', async () => {
   await setDevserverState({ lotteryOn: true });
   const page = await openSignedIn();
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-prizePage').click();
+  await openDrawerTile(page, 'prizePage');
   await onScreen(page, 'the lottery from the drawer', page.getByText('剩余2次机会', { exact: true }));
 
   await drawWithQuickPresses(page);

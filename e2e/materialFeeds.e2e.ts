@@ -9,13 +9,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from './signIn';
-import { followLink, onScreen, see, until } from './steps';
+import { followLink, heading, onScreen, see, until } from './steps';
 
 /** The fourth seeded type, "会员福利"; its first post, 1401, holds three pictures and is liked. */
 const TYPE = 14;
 const POST = 'post-1401';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const gallery = (page: Page) => page.evaluate(() => [...(window.__koraviGallery ?? [])]);
 const viewerLabel = (page: Page) => page.getByTestId('feed-viewer-label');
 

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { expectFailingReplies, PHONE_VIEWPORT, recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, until } from './steps';
+import { onScreen, openDrawerTile, until } from './steps';
 
 const TYPES = ['新品上市', '护肤课堂', '门店活动', '会员福利', '彩妆灵感'];
 const COMPANY_PICTURES = 14;
@@ -20,9 +20,7 @@ const LOST_PICTURE = 8;
 const LOST_PICTURE_PATH = 'upload/evaluate_img/20250621/20250621101659175047221967109.jpg';
 
 async function openMaterialsCentre(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-activityHome').click();
+  await openDrawerTile(page, 'activityHome');
   await onScreen(page, 'the materials centre', page.getByRole('heading', { name: '素材中心', exact: true }));
 }
 

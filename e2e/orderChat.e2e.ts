@@ -8,8 +8,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, recordedRequests } from './harness';
-import { signInFromMemberTab } from './signIn';
+import { recordedRequests } from './harness';
+import { openSignedIn } from './signIn';
 import { onScreen, see, until } from './steps';
 
 /** The demo member's received order with a conversation (no service record yet), and the one with a finished record. */
@@ -36,8 +36,7 @@ async function openService(page: Page, orderId: number): Promise<void> {
 }
 
 test('the service chat of a received order: text, picture, the reply by poll, then the rating', async () => {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
+  const page = await openSignedIn();
   await openOrderList(page);
   await openService(page, CHAT_ORDER);
   await onScreen(page, 'the service record under way', page.getByRole('heading', { name: '服务进行中，立即联系TA吧' }));
@@ -80,8 +79,7 @@ test('the service chat of a received order: text, picture, the reply by poll, th
 });
 
 test('a finished service shows its note, screenshots and score', async () => {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
+  const page = await openSignedIn();
   await openOrderList(page);
   await openService(page, FINISHED_ORDER);
   await onScreen(page, 'the finished service record', page.getByRole('heading', { name: '服务已完成' }));

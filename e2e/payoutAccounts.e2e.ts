@@ -9,13 +9,11 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, see, until } from './steps';
+import { onScreen, openDrawerTile, see, until } from './steps';
 
 async function openAccountList(): Promise<Page> {
   const page = await openSignedIn();
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-accountList').click();
+  await openDrawerTile(page, 'accountList');
   await onScreen(page, 'the account list', page.getByTestId('account-801'));
   return page;
 }

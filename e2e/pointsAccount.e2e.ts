@@ -9,12 +9,10 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, see, until } from './steps';
+import { back, heading, onScreen, see, until } from './steps';
 
 const PAGE = 'api/memberaccount/page';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 const textOf = async (page: Page, testID: string) => ((await page.getByTestId(testID).textContent()) ?? '').trim();
 
 async function openAccount(page: Page): Promise<void> {

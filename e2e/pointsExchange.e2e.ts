@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
-import { signInFromMemberTab } from './signIn';
+import { openSignedIn, signInFromMemberTab } from './signIn';
 import { followLink, onScreen, see, until, wechatAnswers, wechatPays } from './steps';
 
 /** The mall's 200-point goods without cash, its 300 points with 9.9 yuan, and the member's seeded unpaid exchange order. */
@@ -18,8 +18,7 @@ const WITH_CASH = 3001;
 const UNPAID_ORDER = 103;
 
 test('a points-only goods exchanged with two quick presses makes one order, and an unpaid order is closed', async () => {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
+  const page = await openSignedIn();
   await followLink(page, `exp+koravi://integralGoodsDetail?id=${POINTS_ONLY}`);
   await page.getByRole('button', { name: '兑换', exact: true }).click();
   const exchange = page.getByRole('button', { name: '200积分兑换' });

@@ -9,16 +9,12 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, until } from './steps';
+import { heading, onScreen, openDrawerTile, until } from './steps';
 
 const GOODS_PAGE = 'pointexchange/api/goods/page';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 async function openHub(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-integralTotal').click();
+  await openDrawerTile(page, 'integralTotal');
   await onScreen(page, 'the points hub', page.getByTestId('hub-tile-teamGiftList'));
   assert.equal(await page.getByTestId('tile-hub').getByRole('button').count(), 4);
 }

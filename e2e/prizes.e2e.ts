@@ -10,9 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen, see, until } from './steps';
-
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
+import { back, followLink, onScreen, see, until } from './steps';
 
 async function openLottery(): Promise<Page> {
   const page = await openSignedIn();

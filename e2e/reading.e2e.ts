@@ -10,15 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { followLink, onScreen, until } from './steps';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function openDrawerTile(page: Page, tile: string): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId(`tile-${tile}`).click();
-}
+import { followLink, heading, onScreen, openDrawerTile, until } from './steps';
 
 /** The state of the page's video elements: whether each is paused, muted, and shows controls. */
 const videoStates = (page: Page) =>

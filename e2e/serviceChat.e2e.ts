@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_STAFF } from '../devserver/seedCustomerService';
 import { openApp, pushConnections, recordedRequests, type PushConnection } from './harness';
-import { signInFromMemberTab } from './signIn';
+import { openSignedIn, signInFromMemberTab } from './signIn';
 import { detailLoaded, followLink, onScreen, see, until } from './steps';
 
 const STAFF = { mobile: DEMO_STAFF.mobile, password: DEMO_STAFF.password } as const;
@@ -26,8 +26,7 @@ async function say(page: Page, text: string): Promise<void> {
 const greetedWith = (connections: PushConnection[], token: string) => connections.find((c) => c.received.includes(`token=${token}`));
 
 test('a member chats with customer service from a goods detail and staff answer from the desk', async () => {
-  const member = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(member);
+  const member = await openSignedIn();
   await followLink(member, 'exp+koravi://goodsDetail?sku_id=1001');
   await detailLoaded(member);
   await member.getByRole('button', { name: '客服' }).click();
@@ -69,8 +68,7 @@ test('a member chats with customer service from a goods detail and staff answer 
 });
 
 test('a member without staff rights sees an empty desk', async () => {
-  const page = await openApp('/', {}, { firstLogin: '1' });
-  await signInFromMemberTab(page);
+  const page = await openSignedIn();
   await followLink(page, 'exp+koravi://customerservice');
   await until(async () => (await recordedRequests('customerservice/Chat/binding')).some((r) => r.body.type === 'admin'), 'the desk binding');
   await checkEmptyDesk(page);

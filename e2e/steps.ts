@@ -1,13 +1,14 @@
 /**
  * Small steps the journeys share: waiting for a condition, a text or a screen, following an app link,
- * the goods detail's landmarks, the WeChat stand-in's payments.
+ * headings, tabs, the back link, the drawer's tiles and the distribution centre, the goods detail's landmarks, the WeChat stand-in's payments.
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen } from './harness';
 
-export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+/** Waits for `check` to hold, up to `ms` (longer for what a timer brings). */
+export async function until(check: () => Promise<boolean>, what: string, ms = 5_000): Promise<void> {
+  for (let attempt = 0; attempt < ms / 100; attempt += 1) {
     if (await check()) return;
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -28,6 +29,30 @@ export async function onScreen(page: Page, screen: string, landmark: string | Lo
   const shown = typeof landmark === 'string' ? page.getByText(landmark, { exact: true }).first() : landmark;
   await shown.waitFor();
   await checkScreen(page, screen);
+}
+
+/** A screen's title in its header, or a section's heading. */
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** A tab of a tab row, by its name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Presses the back link of the screen on top. */
+export const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
+
+/** Opens a tile of the member tab's side drawer (`tile-<name>`). */
+export async function openDrawerTile(page: Page, tile: string): Promise<void> {
+  await page.getByTestId('tab-PersonIndex').click();
+  await page.getByTestId('drawer-opener').click();
+  await page.getByTestId(`tile-${tile}`).click();
+}
+
+/** Opens the distribution centre through the rights centre, for the seeded member without a referrer. */
+export async function openDistributionCentre(page: Page): Promise<void> {
+  await openDrawerTile(page, 'quanyiCenter');
+  await onScreen(page, 'the rights centre', page.getByTestId('hub-tile-fenxiaoCenter'));
+  await page.getByTestId('hub-tile-fenxiaoCenter').click();
+  await onScreen(page, 'the distribution centre', page.getByText('推荐人: 无'));
 }
 
 /** Follows an app link the way the web build takes one: from the page address, when it changes. */

@@ -9,7 +9,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { checkScreen, openApp, recordedRequests } from './harness';
 import { signInFromMemberTab } from './signIn';
-import { onScreen, until } from './steps';
+import { onScreen, openDrawerTile, until } from './steps';
 
 const NANNING = { latitude: 22.817, longitude: 108.3665 };
 /** A point inside 广西 on the map: Nanning. */
@@ -18,9 +18,7 @@ const GUANGXI_POINT = [108.3665, 22.817] as const;
 async function openStoreMap(geolocation?: typeof NANNING): Promise<Page> {
   const page = await openApp('/', {}, { firstLogin: '1' }, geolocation);
   await signInFromMemberTab(page);
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-shopThousands').click();
+  await openDrawerTile(page, 'shopThousands');
   await page.getByRole('heading', { name: '千城万店' }).waitFor();
   return page;
 }

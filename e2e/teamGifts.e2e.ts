@@ -9,10 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
-import { onScreen, see, until } from './steps';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
+import { back, heading, onScreen, openDrawerTile, see, until } from './steps';
 
 const sharedLinks = (page: Page) =>
   page.evaluate(() =>
@@ -45,9 +42,7 @@ async function addAddress(page: Page): Promise<void> {
 
 /** The drawer's "拼团列表", from the member tab. */
 async function openGroups(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-groubyList').click();
+  await openDrawerTile(page, 'groubyList');
   await onScreen(page, 'the group buys', page.getByText('1号团', { exact: true }));
 }
 

@@ -10,12 +10,10 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { onScreen, see, until } from './steps';
+import { back, heading, onScreen, see, until } from './steps';
 
 const PAGE = 'api/memberaccount/page';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 /** The month the bar names, read from its label (its text also holds the arrow's glyph). */
 const barText = async (page: Page) => ((await page.getByTestId('balance-month').getAttribute('aria-label')) ?? '').replace('选择月份', '').trim();
 

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
 import { signInFromMemberTab } from './signIn';
-import { detailLoaded, followLink, onScreen, see, until } from './steps';
+import { detailLoaded, followLink, onScreen, openDrawerTile, see, until } from './steps';
 
 const wechatPays = (page: Page) =>
   page.evaluate(() => (window.__koraviWechatCalls ?? []).filter((call) => call.kind === 'pay').length);
@@ -24,9 +24,7 @@ async function confirmInDialog(page: Page, label: string): Promise<void> {
 test('wholesale goods through the 进货单: the balance takes its part and WeChat pays the rest', async () => {
   const page = await openApp('/', { wechat: 'paid' }, { firstLogin: '1' });
   await signInFromMemberTab(page);
-  await page.getByTestId('tab-PersonIndex').click();
-  await page.getByTestId('drawer-opener').click();
-  await page.getByTestId('tile-wholeSafeList').click();
+  await openDrawerTile(page, 'wholeSafeList');
   await onScreen(page, 'the wholesale zone', page.getByRole('heading', { name: '批发专区' }));
   // The third goods (sku 1007) sells wholesale at 94.40; with 10.00 freight the order is 104.40.
   await page.getByTestId('goods-grid-image').nth(2).click();

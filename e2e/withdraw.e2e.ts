@@ -12,10 +12,8 @@ import type { Page } from 'playwright-core';
 import { control, recordedRequests, setDevserverState } from './harness';
 import { fillIdentityForm } from './identityForm';
 import { openSignedIn } from './signIn';
-import { onScreen, see, until } from './steps';
+import { back, heading, onScreen, see, until } from './steps';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 const amountField = (page: Page) => page.getByLabel('提现金额');
 const pressWithdraw = (page: Page) => page.getByRole('button', { name: '提现', exact: true }).last().click();
 

@@ -5,12 +5,9 @@ import type { DemoMember } from '../seedMembers';
 import { fail, ok } from '../replies';
 import { regionById, regionChildren, type DemoRegion } from '../seedRegions';
 import type { ApiRequest, Reply } from '../types';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { CONTACT_MOBILE, forMember, text } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
-
-const MOBILE = /^1[3-9][0-9]\d{4,8}$/;
 
 const addressesOf = (data: DemoData, member: DemoMember): AddressRecord[] => {
   const book = data.checkout.addresses.get(member.member_id);
@@ -40,7 +37,7 @@ function checkedAddress(body: Record<string, unknown>): Checked {
   const mobile = text(body.mobile).trim();
   const address = text(body.address).trim();
   if (name === '') return { kind: 'refused', message: '请填写收货人姓名' };
-  if (!MOBILE.test(mobile)) return { kind: 'refused', message: '手机号格式不正确' };
+  if (!CONTACT_MOBILE.test(mobile)) return { kind: 'refused', message: '手机号格式不正确' };
   const province = regionById(body.province_id);
   const city = regionById(body.city_id);
   const district = regionById(body.district_id);

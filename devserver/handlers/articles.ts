@@ -5,7 +5,7 @@
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoArticle } from '../seedArticles';
-import { memberOf } from './account';
+import { memberOf, notSignedIn } from './account';
 import type { HandlerTable } from './types';
 
 const articleOf = (data: DemoData, id: unknown): DemoArticle | undefined => data.articles.articles.get(Number(id));
@@ -32,7 +32,7 @@ export const articleHandlers: HandlerTable = {
   'article/api/article/set_click': (request, data) => {
     if (data.settings.failingArticleLike) return fail('操作失败');
     const member = memberOf(request, data);
-    if (!member) return fail('请先登录', -1);
+    if (!member) return notSignedIn();
     const article = articleOf(data, request.body.article_id);
     if (!article) return fail('文章不存在');
     if (Number(request.body.is_click) === 1) article.likedBy.add(member.member_id);

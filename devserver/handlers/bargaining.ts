@@ -9,20 +9,15 @@ import type { DemoData } from '../seed';
 import type { DemoBargain, DemoExtraSku, DemoLaunch } from '../seedGoodsDetail';
 import type { DemoMember } from '../seedMembers';
 import type { ApiRequest, Envelope, Reply } from '../types';
-import { memberOf } from './account';
+import { forMember } from './account';
 import { skuNamed } from './goodsDetail';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
 /** The bargain endpoints' answer to a request without a known token. */
-export const tokenNotExist = (): Envelope => ({ code: -1, message: '请先登录', error_code: 'TOKEN_NOT_EXIST', data: null });
+const tokenNotExist = (): Envelope => ({ code: -1, message: '请先登录', error_code: 'TOKEN_NOT_EXIST', data: null });
 
-const forBargainMember =
-  (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply) =>
-  (request: ApiRequest, data: DemoData): Reply => {
-    const member = memberOf(request, data);
-    return member ? handle(member, request, data) : tokenNotExist();
-  };
+const forBargainMember = (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply) => forMember(handle, tokenNotExist);
 
 /** Below this much left to cut, a cut takes the rest. */
 const LAST_CUT_CENTS = 100;

@@ -6,10 +6,10 @@
 import { BULK_CATEGORY_ID, type DemoData, type DemoGoods } from '../seed';
 import { DEFAULT_STOCK, type DemoCartLine } from '../seedGoodsDetail';
 import { fail, ok } from '../replies';
-import { text } from './account';
+import { forMember, text } from './account';
 import { listItem } from './catalogue';
 import { pageOf } from './paging';
-import { forMember, skuNamed, specGroupsOf, wholesalePriceOf } from './goodsDetail';
+import { skuNamed, specGroupsOf, wholesalePriceOf } from './goodsDetail';
 import type { Handler, HandlerTable } from './types';
 
 type CartsOf = (data: DemoData) => Map<number, DemoCartLine[]>;

@@ -4,28 +4,24 @@
  * binding, ending, rating and complaints, and the consultant's two lobby lists. Messages, read
  * receipts, the end and the payment notice reach the partner as push frames.
  */
-import { createHash } from 'node:crypto';
-
 import type { ConnectedClientWire, ConsultLogEntryWire, ConsultStateWire, LobbyClientWire } from '../../chat/consultRecords';
 import { pushToMember } from '../pushOutbox';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { neverConsulted, type DemoChatLine, type DemoClientConsultation } from '../seedConsultation';
-import type { ApiRequest, Envelope } from '../types';
-import { text } from './account';
+import type { Envelope } from '../types';
+import { forCaller, text } from './account';
+import { pageOf } from './paging';
+import { wechatPayRequest } from './pay';
 import type { HandlerTable } from './types';
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 const NOTHING_UNREAD = '没有未读消息';
 const FREE_MONEY = '0.00';
 const MAX_COMPLAINT = 200;
-const PAGE_LIMIT = 10;
 
 const now = () => Math.floor(Date.now() / 1000);
-const digest = (value: string) => createHash('sha1').update(value).digest('hex');
 
 /** The member id the request's token belongs to. */
-const callerOf = (request: ApiRequest, data: DemoData): number | undefined => data.accounts.tokens.get(request.token);
 
 const isConsultant = (data: DemoData, memberId: number) =>
   data.consultation.consultants.some((consultant) => consultant.member_id === memberId);
@@ -85,7 +81,7 @@ function sendLine(data: DemoData, sender: number, receiver: number, body: Record
 }
 
 /** Marks the partner's unread lines to `reader` read and sends the partner the receipt. */
-export function markRead(data: DemoData, reader: number, partner: number): Envelope {
+function markRead(data: DemoData, reader: number, partner: number): Envelope {
   const unread = data.consultation.log.filter((line) => line.sender_id === partner && line.receiver_id === reader && line.chat_status === 1);
   if (unread.length === 0) return fail(NOTHING_UNREAD, 1, NOTHING_UNREAD);
   const read: Record<string, string> = {};
@@ -141,19 +137,13 @@ export function consultationControl(data: DemoData, route: string, input: Record
   }
 }
 
-/** A consultant's own calls answer this to a client, and a client's to a consultant. */
-const withCaller = (run: (caller: number, request: ApiRequest, data: DemoData) => Envelope) => (request: ApiRequest, data: DemoData) => {
-  const caller = callerOf(request, data);
-  return caller === undefined ? NOT_LOGGED_IN() : run(caller, request, data);
-};
-
 export const consultationHandlers: HandlerTable = {
-  'customerservice/Chat/authuers': withCaller((caller, _request, data) => ok({ status: isConsultant(data, caller) ? 1 : 2 })),
+  'customerservice/Chat/authuers': forCaller((caller, _request, data) => ok({ status: isConsultant(data, caller) ? 1 : 2 })),
 
-  'customerservice/chat/userinfo': withCaller((caller, _request, data) => ok(stateOf(data, clientOf(data, caller)))),
+  'customerservice/chat/userinfo': forCaller((caller, _request, data) => ok(stateOf(data, clientOf(data, caller)))),
 
   /** devserver decides what is free: the body's amount must be the free one or the paid fee. */
-  'customerservice/chat/inquiry': withCaller((caller, { body }, data) => {
+  'customerservice/chat/inquiry': forCaller((caller, { body }, data) => {
     const client = clientOf(data, caller);
     const money = text(body.money);
     if (isRunning(client)) return ok({ free_status: client.free_status, money: FREE_MONEY });
@@ -167,32 +157,21 @@ export const consultationHandlers: HandlerTable = {
     return ok({ free_status: client.free_status, money: free ? FREE_MONEY : data.consultation.fee });
   }),
 
-  'customerservice/chat/pay': withCaller((caller, { body }, data) => {
+  'customerservice/chat/pay': forCaller((caller, { body }, data) => {
     if (text(body.money) !== data.consultation.fee) return fail('咨询费用有误', 1);
     const client = clientOf(data, caller);
-    const prepayid = `wx${digest(`consult:${caller}:${Date.now()}`).slice(0, 28)}`;
-    client.prepayId = prepayid;
-    const timeStamp = String(now());
-    const nonceStr = digest(prepayid).slice(0, 16);
-    return ok({
-      data: {
-        partnerid: '1600000001',
-        prepayid,
-        nonceStr,
-        timeStamp,
-        package: 'Sign=WXPay',
-        paySign: digest(`${prepayid}${nonceStr}${timeStamp}`).toUpperCase(),
-      },
-    });
+    const payment = wechatPayRequest(`consult:${caller}`);
+    client.prepayId = payment.prepayid;
+    return ok({ data: payment });
   }),
 
-  'customerservice/Chat/chatLog': withCaller((caller, { body }, data) => {
+  'customerservice/Chat/chatLog': forCaller((caller, { body }, data) => {
     const partner = idOf(body.user_id);
     if (partner === undefined) return fail('参数错误', 1);
     return ok(data.consultation.log.filter((line) => between(line, caller, partner)).map(logEntry));
   }),
 
-  'customerservice/Chat/user_chat': withCaller((caller, { body }, data) => {
+  'customerservice/Chat/user_chat': forCaller((caller, { body }, data) => {
     const teacher = idOf(body.teacher_id);
     if (teacher === undefined || !isConsultant(data, teacher)) return fail('暂无咨询老师', 1);
     if (text(body.type) === 'file' && !text(body.image).startsWith('data:image')) return fail('图片上传失败', 1);
@@ -200,7 +179,7 @@ export const consultationHandlers: HandlerTable = {
     return ok({});
   }),
 
-  'customerservice/Chat/teacher_chat': withCaller((caller, { body }, data) => {
+  'customerservice/Chat/teacher_chat': forCaller((caller, { body }, data) => {
     const clientId = idOf(body.user_id);
     if (!isConsultant(data, caller)) return fail('您不是咨询老师', 1);
     if (clientId === undefined) return fail('参数错误', 1);
@@ -209,19 +188,19 @@ export const consultationHandlers: HandlerTable = {
     return ok({});
   }),
 
-  'customerservice/Chat/unreadRecords': withCaller((caller, { body }, data) => {
+  'customerservice/Chat/unreadRecords': forCaller((caller, { body }, data) => {
     const partner = idOf(body.user_id);
     return partner === undefined ? fail(NOTHING_UNREAD, 1, NOTHING_UNREAD) : markRead(data, caller, partner);
   }),
 
-  'customerservice/Chat/userBinding': withCaller((caller, { body }, data) => {
+  'customerservice/Chat/userBinding': forCaller((caller, { body }, data) => {
     const clientId = idOf(body.user_id);
     if (!isConsultant(data, caller) || clientId === undefined) return fail('绑定失败', 1);
     bind(data, caller, clientId);
     return ok({});
   }),
 
-  'customerservice/Chat/end': withCaller((caller, { body }, data) => {
+  'customerservice/Chat/end': forCaller((caller, { body }, data) => {
     const clientId = idOf(body.user_id);
     if (!isConsultant(data, caller) || idOf(body.end_id) !== caller) return fail('您不能结束该咨询', 1);
     if (clientId === undefined || !isRunning(clientOf(data, clientId))) return fail('咨询已结束', 1);
@@ -229,7 +208,7 @@ export const consultationHandlers: HandlerTable = {
     return ok({});
   }),
 
-  'customerservice/chat/ratings': withCaller((caller, { body }, data) => {
+  'customerservice/chat/ratings': forCaller((caller, { body }, data) => {
     const rating = Number(body.rating);
     const teacher = idOf(body.teacher_id);
     if (!Number.isInteger(rating) || rating < 1 || rating > 5) return fail('评分有误', 1);
@@ -239,7 +218,7 @@ export const consultationHandlers: HandlerTable = {
   }),
 
   /** A reason of blanks only is still a reason. */
-  'customerservice/chat/complaints': withCaller((caller, { body }, data) => {
+  'customerservice/chat/complaints': forCaller((caller, { body }, data) => {
     const reason = text(body.complaints_text);
     const teacher = idOf(body.teacher_id);
     if (reason === '' || reason.length > MAX_COMPLAINT) return fail('投诉内容有误', 1);
@@ -248,7 +227,7 @@ export const consultationHandlers: HandlerTable = {
     return ok({});
   }),
 
-  'customerservice/Chat/getInquiryFirstList': withCaller((caller, _request, data) => {
+  'customerservice/Chat/getInquiryFirstList': forCaller((caller, _request, data) => {
     if (!isConsultant(data, caller)) return fail('您不是咨询老师', 1);
     const waiting: LobbyClientWire[] = [...data.consultation.clients]
       // A waiting client already bound to a consultant waits among that consultant's own clients.
@@ -260,10 +239,8 @@ export const consultationHandlers: HandlerTable = {
     return ok(waiting);
   }),
 
-  'customerservice/Chat/getInquiryTeacherList': withCaller((caller, { body }, data) => {
+  'customerservice/Chat/getInquiryTeacherList': forCaller((caller, { body }, data) => {
     if (!isConsultant(data, caller)) return fail('您不是咨询老师', 1);
-    const page = Math.max(1, Number(body.page) || 1);
-    const limit = Number(body.limit) || PAGE_LIMIT;
     const rows: ConnectedClientWire[] = [...data.consultation.clients]
       .filter(([, client]) => client.binding?.teacher_id === caller)
       .map(([userId, client]) => {
@@ -278,6 +255,6 @@ export const consultationHandlers: HandlerTable = {
           chat_status_count: lines.filter((line) => line.sender_id === userId && line.chat_status === 1).length,
         };
       });
-    return ok({ list: rows.slice((page - 1) * limit, page * limit) });
+    return ok({ list: pageOf(rows, body) });
   }),
 };

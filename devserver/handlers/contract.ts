@@ -7,16 +7,14 @@ import type { DemoData } from '../seed';
 import { DEMO_CONTRACT_CODE, newContractRecord, putInState, type DemoSigning } from '../seedContract';
 import type { DemoMember } from '../seedMembers';
 import type { ApiRequest, Reply } from '../types';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { forMember, MAINLAND_MOBILE, text } from './account';
 import type { HandlerTable } from './types';
 
-const MOBILE = /^1\d{10}$/;
 const WRONG_SERIAL = '签署流水号无效';
 
 /** The pages the stand-in provider serves, under a path of their own. */
-export const SIGNER_PAGE_PATH = '/stand-in/sign';
-export const CONTRACT_PAGE_PATH = '/stand-in/contract';
+const SIGNER_PAGE_PATH = '/stand-in/sign';
+const CONTRACT_PAGE_PATH = '/stand-in/contract';
 
 const pageAddress = (origin: string, path: string, memberId: number) => `${origin}${path}?member=${memberId}`;
 
@@ -42,7 +40,7 @@ export const contractHandlers: HandlerTable = {
     const person = { real_name: text(body.realName).trim(), id_card_no: text(body.idCardNo).trim(), mobile: text(body.mobile).trim() };
     if (person.real_name === '') return fail('请输入姓名');
     if (!/^\d{17}[\dXx]$/.test(person.id_card_no)) return fail('身份证号码格式不正确');
-    if (!MOBILE.test(person.mobile)) return fail('手机号格式不正确');
+    if (!MAINLAND_MOBILE.test(person.mobile)) return fail('手机号格式不正确');
     const held = data.contracts.signings.get(member.member_id);
     // A member who registers again keeps what the provider already knows of them.
     const record = held ? Object.assign(held.record, person) : newContractRecord(member.member_id, person);

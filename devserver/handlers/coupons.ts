@@ -4,7 +4,7 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import type { DemoPlatformCoupon } from '../seedCoupons';
 import type { ApiRequest, Reply } from '../types';
-import { forMember } from './goodsDetail';
+import { forMember, withoutOwner } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
@@ -15,8 +15,6 @@ const withAppTags =
   (handle: (request: ApiRequest, data: DemoData) => Reply) =>
   (request: ApiRequest, data: DemoData): Reply =>
     request.body.app_type === 'app' && request.body.app_type_name === 'APP' ? handle(request, data) : fail('客户端类型有误');
-
-const withoutOwner = <T extends { member_id: number }>({ member_id: _owner, ...coupon }: T) => coupon;
 
 export function ownPlatformCoupon(data: DemoData, member: DemoMember, id: unknown): DemoPlatformCoupon | undefined {
   return data.coupons.platformCoupons.find((coupon) => coupon.member_id === member.member_id && sameValue(coupon.platformcoupon_id, id));

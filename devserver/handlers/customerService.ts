@@ -8,14 +8,12 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoServiceLine } from '../seedCustomerService';
 import type { ApiRequest, Envelope } from '../types';
-import { text } from './account';
+import { forCaller, text } from './account';
 import type { HandlerTable } from './types';
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 const NOT_STAFF = () => fail('没有客服权限', 1);
 const DEFAULT_AVATAR = 'upload/common/images/20220715/20220715111438165785487805741.png';
 
-const callerOf = (request: ApiRequest, data: DemoData): number | undefined => data.accounts.tokens.get(request.token);
 const isStaff = (data: DemoData, memberId: number) => data.customerService.staff.has(memberId);
 const now = () => String(Math.floor(Date.now() / 1000));
 
@@ -103,12 +101,7 @@ function sendReceive(caller: number, request: ApiRequest, data: DemoData): Envel
   return ok({}, '发送成功');
 }
 
-const withCaller = (run: (caller: number, request: ApiRequest, data: DemoData) => Envelope) => (request: ApiRequest, data: DemoData) => {
-  const caller = callerOf(request, data);
-  return caller === undefined ? NOT_LOGGED_IN() : run(caller, request, data);
-};
-
 export const customerServiceHandlers: HandlerTable = {
-  'customerservice/Chat/binding': withCaller(binding),
-  'customerservice/Chat/sendreceive': withCaller(sendReceive),
+  'customerservice/Chat/binding': forCaller(binding),
+  'customerservice/Chat/sendreceive': forCaller(sendReceive),
 };

@@ -5,7 +5,7 @@
  */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
-import { forMember } from './goodsDetail';
+import { forMember, withoutOwner } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
@@ -28,8 +28,6 @@ function inTab(order: Owned, tab: number, settledAt: readonly number[]): boolean
       return true;
   }
 }
-
-const withoutOwner = <T extends { member_id: number }>({ member_id: _owner, ...order }: T) => order;
 
 function orderPage<T extends Owned & { order_no: string }>(orders: readonly T[], settledAt: readonly number[], memberId: number, body: Record<string, unknown>) {
   const tab = Number(body.is_settlement ?? 0);

@@ -7,8 +7,8 @@ import { fail, ok } from '../replies';
 import type { DemoData, DemoGoods } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { DEFAULT_STOCK, demoContent, type DemoBargain, type DemoCartLine, type DemoExtraSku } from '../seedGoodsDetail';
-import type { ApiRequest, Reply } from '../types';
-import { memberOf, text } from './account';
+import type { Reply } from '../types';
+import { forMember, memberOf, text } from './account';
 import type { Handler, HandlerTable } from './types';
 
 interface SkuOfGoods {
@@ -99,14 +99,6 @@ function detailReply(data: DemoData, found: SkuOfGoods, origin: string, extra: R
   const shop = data.goodsDetails.shops.get(found.goods.site_id);
   return ok({ goods_sku_detail: { ...skuDetail(data, found, origin), ...extra }, shop_info: shop ?? null });
 }
-
-/** Signed-in members only; anyone else gets -1, as the cart's success test expects. */
-export const forMember =
-  (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply): Handler =>
-  (request, data) => {
-    const member = memberOf(request, data);
-    return member ? handle(member, request, data) : fail('请先登录', -1);
-  };
 
 function addToCart(cartOf: (data: DemoData) => Map<number, DemoCartLine[]>): Handler {
   return forMember((member, { body }, data) => {
@@ -241,6 +233,5 @@ export const goodsDetailHandlers: HandlerTable = {
     data.goodsDetails.launches.push(launch);
     return ok(launch.launch_id);
   }),
-
 
 };

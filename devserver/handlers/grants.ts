@@ -5,8 +5,8 @@
 import { readNumber } from '../../core/numbers';
 import { timestampToDateString } from '../../core/time';
 import { fail, ok } from '../replies';
+import { forMember } from './account';
 import { distributorOf } from './distribution';
-import { forMember } from './goodsDetail';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

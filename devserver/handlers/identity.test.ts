@@ -24,6 +24,8 @@ it('keeps the records to a signed-in member and starts with none', () => {
   expect(call('/api/Flexibleemployment/getauthentication', {})).toMatchObject({ code: -1, message: '请先登录' });
   expect(asMember('/api/Flexibleemployment/getauthentication')).toMatchObject({ code: 0, data: null });
   expect(asMember('/Incomingparts/Gigworker/getinfo')).toMatchObject({ code: 0, data: null });
+  // The gig-worker provider refuses in its own envelope.
+  expect(call('/Incomingparts/Gigworker/upImg', { file: 'idcard.jpg' })).toEqual({ code: 401, msg: '请先登录', data: null });
 });
 
 it.each([

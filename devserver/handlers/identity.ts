@@ -8,9 +8,8 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { DEMO_MEMBER } from '../seedMembers';
-import type { ApiRequest, Reply } from '../types';
-import { byMobile, memberOf, text } from './account';
-import { forMember } from './goodsDetail';
+import type { Reply } from '../types';
+import { byMobile, forMember, text } from './account';
 import type { HandlerTable } from './types';
 
 /** Where devserver serves the stand-in face-check page. */
@@ -32,15 +31,16 @@ const flexibleUpload = (side: 'front' | 'back') =>
     return ok({ path: `upload/idcard/${member.member_id}-${side}.png` }, '上传成功');
   });
 
-function gigWorkerUpload(request: ApiRequest, data: DemoData): Reply {
-  const member = memberOf(request, data);
-  if (!member) return gigReply(401, '请先登录');
-  if (text(request.body.file) === '') return gigReply(400, '请选择图片');
-  const path = `${request.origin}/upload/idcard/gig-${member.member_id}-${data.identity.nextPicture++}.png`;
-  const stored = data.identity.gigWorkerPictures.get(member.member_id) ?? [];
-  data.identity.gigWorkerPictures.set(member.member_id, [...stored, path]);
-  return gigReply(200, '上传成功', { data: { pic_path: path } });
-}
+const gigWorkerUpload = forMember(
+  (member, request, data) => {
+    if (text(request.body.file) === '') return gigReply(400, '请选择图片');
+    const path = `${request.origin}/upload/idcard/gig-${member.member_id}-${data.identity.nextPicture++}.png`;
+    const stored = data.identity.gigWorkerPictures.get(member.member_id) ?? [];
+    data.identity.gigWorkerPictures.set(member.member_id, [...stored, path]);
+    return gigReply(200, '上传成功', { data: { pic_path: path } });
+  },
+  () => gigReply(401, '请先登录'),
+);
 
 export const identityHandlers: HandlerTable = {
   'api/config/gig_worker_config': (_request, data) => ok({ status: data.settings.signingType ?? 1 }),

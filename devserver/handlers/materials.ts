@@ -1,7 +1,7 @@
 /** The material library: its types and posts, with whole picture addresses on this server, and the like. */
 import { fail, ok } from '../replies';
 import type { DemoMaterialPost } from '../seedMaterials';
-import { memberOf } from './account';
+import { forMember, memberOf } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
@@ -32,14 +32,12 @@ export const materialHandlers: HandlerTable = {
     return { ...ok([]), list: pageOf(posts, request.body).map((post) => wireOf(post, request.origin, memberId)) };
   },
 
-  'api/daily/Daily_like': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return fail('请先登录', -1);
+  'api/daily/Daily_like': forMember((member, request, data) => {
     const post = data.materials.posts.find((candidate) => String(candidate.id) === String(request.body.id));
     if (!post) return fail('素材不存在', 1);
     const at = post.likedBy.indexOf(member.member_id);
     if (at >= 0) post.likedBy.splice(at, 1);
     else post.likedBy.push(member.member_id);
     return ok({}, '操作成功');
-  },
+  }),
 };

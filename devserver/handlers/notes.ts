@@ -6,7 +6,7 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoNote } from '../seedNotes';
 import type { ApiRequest } from '../types';
-import { memberOf } from './account';
+import { memberOf, notSignedIn } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
@@ -25,7 +25,7 @@ const noteOf = (data: DemoData, noteId: unknown) => data.notes.notes.find((note)
 function like(request: ApiRequest, data: DemoData, liked: boolean) {
   if (data.settings.failingNoteLike) return fail('操作失败');
   const member = memberOf(request, data);
-  if (!member) return fail('请先登录', -1);
+  if (!member) return notSignedIn();
   const note = noteOf(data, request.body.note_id);
   if (!note) return fail('笔记不存在');
   if (liked) note.likedBy.add(member.member_id);

@@ -7,8 +7,8 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { REPLY_AFTER_MS, type DemoChat, type DemoChatLine } from '../seedOrderChat';
 import type { ApiRequest, Reply } from '../types';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { forMember, text } from './account';
+import { isStars } from './reviews';
 import type { HandlerTable } from './types';
 
 const NO_ORDER = '订单不存在';
@@ -50,8 +50,6 @@ const withChat =
 /** A picture line names a whole address; a text line sends `img` 0 (or nothing). */
 const isNoPicture = (img: unknown) => img === undefined || img === 0 || img === '0' || img === '';
 const isPictureAddress = (img: unknown) => typeof img === 'string' && /^https?:\/\/\S+$/.test(img);
-
-const isStars = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
 
 export const orderChatHandlers: HandlerTable = {
   'apps/encrypt/order_chat_getlist': withChat((chat, orderNo, { origin }) => {

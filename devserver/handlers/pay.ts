@@ -11,7 +11,7 @@ import { createHash } from 'node:crypto';
 
 import type { DemoData } from '../seed';
 import { fail, ok } from '../replies';
-import { memberOf } from './account';
+import { forMember } from './account';
 import type { HandlerTable } from './types';
 
 /** What the payment endpoints know of an order, by its payment number. */
@@ -51,40 +51,38 @@ export function openPayment(data: DemoData, order: NewPayableOrder): PayableOrde
   return record;
 }
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 const NO_CHANCE = '暂无抽奖机会';
 
 const isRecordRead = (path: string) => path.startsWith('//');
 
 const digest = (text: string) => createHash('sha1').update(text).digest('hex');
 
+/** A fresh prepay id for what `seed` names, and the WeChat pay request signed for it. */
+export function wechatPayRequest(seed: string) {
+  const prepayid = `wx${digest(`${seed}:${Date.now()}`).slice(0, 28)}`;
+  const timeStamp = String(Math.floor(Date.now() / 1000));
+  const nonceStr = digest(prepayid).slice(0, 16);
+  return {
+    partnerid: '1600000001',
+    prepayid,
+    nonceStr,
+    timeStamp,
+    package: 'Sign=WXPay',
+    paySign: digest(`${prepayid}${nonceStr}${timeStamp}`).toUpperCase(),
+  };
+}
+
 export const payHandlers: HandlerTable = {
-  'api/pay/pay': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'api/pay/pay': forMember((member, request, data) => {
     const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
     if (!order || order.member_id !== member.member_id) return fail('订单不存在', 1);
     if (order.paid) return fail('订单已支付', 1);
-    const prepayId = `wx${digest(`${order.out_trade_no}:${Date.now()}`).slice(0, 28)}`;
-    order.prepay_id = prepayId;
-    const timeStamp = String(Math.floor(Date.now() / 1000));
-    const nonceStr = digest(prepayId).slice(0, 16);
-    return ok({
-      data: {
-        appid: 'wxkoravidev0001',
-        partnerid: '1600000001',
-        prepayid: prepayId,
-        nonceStr,
-        timeStamp,
-        package: 'Sign=WXPay',
-        paySign: digest(`${prepayId}${nonceStr}${timeStamp}`).toUpperCase(),
-      },
-    });
-  },
+    const payment = wechatPayRequest(order.out_trade_no);
+    order.prepay_id = payment.prepayid;
+    return ok({ data: { appid: 'wxkoravidev0001', ...payment } });
+  }),
 
-  'api/pay/info': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'api/pay/info': forMember((member, request, data) => {
     const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
     if (!order || order.member_id !== member.member_id) return fail('订单不存在', 1);
     if (isRecordRead(request.path)) {
@@ -96,15 +94,13 @@ export const payHandlers: HandlerTable = {
       order.onPaid?.();
     }
     return ok({ out_trade_no: order.out_trade_no, pay_money: order.pay_money, pay_status: 1 });
-  },
+  }),
 
-  'apps/Prizes/prizes_chance': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'apps/Prizes/prizes_chance': forMember((member, request, data) => {
     if (!data.settings.lotteryOn) return fail('抽奖未开启', 1, '抽奖未开启');
     const order = payableOrders(data).get(String(request.body.out_trade_no ?? ''));
     if (!order || order.member_id !== member.member_id || !order.paid || order.chance_given) return fail(NO_CHANCE, 1, NO_CHANCE);
     order.chance_given = true;
     return ok({ chance: 1 });
-  },
+  }),
 };

@@ -5,12 +5,9 @@ import type { DemoData } from '../seed';
 import { DEMO_MEMBER, type DemoMember } from '../seedMembers';
 import { regionById } from '../seedRegions';
 import type { ApiRequest, Reply } from '../types';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { CONTACT_MOBILE, forMember, text } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
-
-const MOBILE = /^1[3-9][0-9]\d{4,8}$/;
 
 const accountsOf = (data: DemoData, member: DemoMember): WithdrawAccount[] => {
   const held = data.payoutAccounts.accounts.get(member.member_id);
@@ -39,7 +36,7 @@ function checkedAccount(data: DemoData, body: Record<string, unknown>, stored?: 
   const bankAccount = text(body.bank_account).trim();
   const typeName = data.payoutAccounts.transferTypes[withdrawType];
   if (realname === '') return { kind: 'refused', message: '请输入姓名' };
-  if (!MOBILE.test(mobile)) return { kind: 'refused', message: '手机号格式不正确' };
+  if (!CONTACT_MOBILE.test(mobile)) return { kind: 'refused', message: '手机号格式不正确' };
   if (typeName === undefined) return { kind: 'refused', message: '账号类型有误' };
   if (bankAccount === '') return { kind: 'refused', message: '请输入提现账号' };
   const [province_id, city_id, area_id] = [regionId(body.province_id), regionId(body.city_id), regionId(body.area_id)];

@@ -3,21 +3,13 @@
  * the sign-in figures. `settings.pointsFigures` answers set figures in place of the sums, and
  * `settings.membersignin` is the sign-in switch (1 closed).
  */
-import { fail, ok } from '../replies';
+import { ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import type { DemoMovement } from '../seedPointsAccount';
-import type { ApiRequest, Reply } from '../types';
-import { memberOf } from './account';
+import { forMember } from './account';
 import { pageOf } from './paging';
-import type { Handler, HandlerTable } from './types';
-
-const forMember =
-  (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply): Handler =>
-  (request, data) => {
-    const member = memberOf(request, data);
-    return member ? handle(member, request, data) : fail('请先登录', -1);
-  };
+import type { HandlerTable } from './types';
 
 const accountsOf = (body: Record<string, unknown>): string[] => String(body.account_type ?? '').split(',');
 

@@ -7,7 +7,7 @@ import type { PointsExchangeOrderWire } from '../../points/exchangeRecords';
 import type { PointsGoodsWire } from '../../points/pointsRecords';
 import type { DemoData } from '../seed';
 import { fail, ok } from '../replies';
-import { memberOf } from './account';
+import { forMember } from './account';
 import { pageOf } from './paging';
 import { pointsGoodsOf } from './points';
 import { openPayment, payableOrders } from './pay';
@@ -44,7 +44,7 @@ function seededOrder(data: DemoData, order_id: number, order_status: DemoExchang
   return order;
 }
 
-export function exchangeStore(data: DemoData): ExchangeStore {
+function exchangeStore(data: DemoData): ExchangeStore {
   let store = storesByData.get(data);
   if (!store) {
     // The mall's first goods carries cash, its last is points only.
@@ -59,8 +59,6 @@ export function exchangeStore(data: DemoData): ExchangeStore {
   return store;
 }
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
-
 /** Pieces asked for: a whole number from 1, else 1. */
 const piecesOf = (value: unknown): number => {
   const pieces = Number(value);
@@ -68,18 +66,14 @@ const piecesOf = (value: unknown): number => {
 };
 
 export const pointsOrderHandlers: HandlerTable = {
-  'pointexchange/api/ordercreate/payment': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'pointexchange/api/ordercreate/payment': forMember((member, request, data) => {
     const goods = pointsGoodsOf(data, request.body.id);
     if (!goods) return fail('商品不存在', 1);
     const address = data.checkout.addresses.get(member.member_id)?.find((entry) => entry.is_default === 1);
     return ok({ member_address: address ?? [], exchange_info: goods, num: piecesOf(request.body.num) });
-  },
+  }),
 
-  'pointexchange/api/ordercreate/create': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'pointexchange/api/ordercreate/create': forMember((member, request, data) => {
     const goods = pointsGoodsOf(data, request.body.id);
     if (!goods) return fail('商品不存在', 1);
     const num = piecesOf(request.body.num);
@@ -104,21 +98,17 @@ export const pointsOrderHandlers: HandlerTable = {
     store.orders.unshift(order);
     if (price > 0) openPayment(data, { out_trade_no: order.out_trade_no, member_id: member.member_id, pay_money: price.toFixed(2) });
     return ok(order.out_trade_no);
-  },
+  }),
 
-  'pointexchange/api/order/page': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'pointexchange/api/order/page': forMember((member, request, data) => {
     const paid = payableOrders(data);
     const mine = exchangeStore(data)
       .orders.filter((order) => order.member_id === member.member_id)
       .map(({ member_id: _member, ...order }) => (order.order_status === 0 && paid.get(order.out_trade_no)?.paid ? { ...order, order_status: 1 } : order));
     return ok({ list: pageOf(mine, request.body) });
-  },
+  }),
 
-  'pointexchange/api/order/close': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'pointexchange/api/order/close': forMember((member, request, data) => {
     const order = exchangeStore(data).orders.find((entry) => entry.order_id === Number(request.body.order_id) && entry.member_id === member.member_id);
     if (!order) return fail('订单不存在', 1);
     if (order.order_status !== 0 || payableOrders(data).get(order.out_trade_no)?.paid) return fail('订单状态已改变', 1);
@@ -127,5 +117,5 @@ export const pointsOrderHandlers: HandlerTable = {
     member.point += order.point;
     payableOrders(data).delete(order.out_trade_no);
     return ok();
-  },
+  }),
 };

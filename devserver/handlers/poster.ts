@@ -1,7 +1,7 @@
 /** The distributor's promotion poster: a picture path per distributor, drawn around its code. */
 import { fail, ok } from '../replies';
+import { forMember } from './account';
 import { distributorOf } from './distribution';
-import { forMember } from './goodsDetail';
 import type { HandlerTable } from './types';
 
 /** The code's parameters come as JSON text of an object. */
@@ -15,7 +15,7 @@ function isParamText(value: unknown): boolean {
   }
 }
 
-export const posterPath = (memberId: number): string => `upload/poster/fenxiao-${memberId}.jpg`;
+const posterPath = (memberId: number): string => `upload/poster/fenxiao-${memberId}.jpg`;
 
 export const posterHandlers: HandlerTable = {
   'fenxiao/api/fenxiao/poster': forMember((member, { body }, data) => {

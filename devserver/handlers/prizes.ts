@@ -7,17 +7,16 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { fail, ok } from '../replies';
 import { LOTTERY_RULES_ID, type DemoDraw, type DemoPrizeRecord } from '../seedPrizes';
-import type { ApiRequest, Reply } from '../types';
-import { memberOf } from './account';
+import type { ApiRequest } from '../types';
+import { forMember } from './account';
 import { pageOf } from './paging';
 import { payableOrders } from './pay';
 import type { HandlerTable } from './types';
 
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 export const NO_CHANCES_LEFT = '您的抽奖次数已用完';
 
 /** The chances a member has left: seeded ones and paid orders' ones, less the draws made. */
-export function chancesLeft(data: DemoData, memberId: number): number {
+function chancesLeft(data: DemoData, memberId: number): number {
   const earned = [...payableOrders(data).values()].filter((order) => order.member_id === memberId && order.chance_given).length;
   const drawn = data.prizes.draws.filter((draw) => draw.member_id === memberId).length;
   return (data.prizes.seededChances.get(memberId) ?? 0) + earned - drawn;
@@ -32,13 +31,6 @@ export const POINTS_TOO_FEW = '积分不足';
 export const ALREADY_CLAIMED = '该奖品已领取';
 export const NO_SUCH_ADDRESS = '请选择收货地址';
 export const POINTS_PRIZE_ORDER_NO = '积分奖品';
-
-const signedIn =
-  (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply) =>
-  (request: ApiRequest, data: DemoData): Reply => {
-    const member = memberOf(request, data);
-    return member ? handle(member, request, data) : NOT_LOGGED_IN();
-  };
 
 const picture = (request: ApiRequest, path: string) => `${request.origin}/${path}`;
 
@@ -62,28 +54,22 @@ function claimAddress(data: DemoData, member: DemoMember, id: unknown) {
 const refuse = (words: string) => fail('操作失败', 1, words);
 
 export const prizeHandlers: HandlerTable = {
-  'apps/Prizes/prizes_list': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'apps/Prizes/prizes_list': forMember((member, request, data) => {
     const count = Math.max(chancesLeft(data, member.member_id), 0);
     return ok({
-      list: data.prizes.prizes.map(({ prize_img_path, ...prize }) => ({ ...prize, prize_img: `${request.origin}/${prize_img_path}` })),
+      list: data.prizes.prizes.map(({ prize_img_path, ...prize }) => ({ ...prize, prize_img: picture(request, prize_img_path) })),
       count,
       lottery_chance: count > 0 ? { chance_record_id: nextChanceId(data, member.member_id) } : {},
     });
-  },
+  }),
 
   'apps/prizes/rule': (_request, data) => ok({ config_value: data.prizes.rulesHtml }),
 
-  'apps/Prizes/points_member': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'apps/Prizes/points_member': forMember((member, request, data) => {
     return ok({ points: member.point });
-  },
+  }),
 
-  'apps/Prizes/parzes': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'apps/Prizes/parzes': forMember((member, request, data) => {
     if (data.prizes.orderChanged) return fail('101', 1, '订单已更新');
     if (String(request.body.lottery_rules_id ?? '') !== String(LOTTERY_RULES_ID)) return fail('活动不存在', 1, '活动不存在');
     if (chancesLeft(data, member.member_id) <= 0) return fail('操作失败', 1, NO_CHANCES_LEFT);
@@ -92,20 +78,20 @@ export const prizeHandlers: HandlerTable = {
     draws.push({ member_id: member.member_id, prize_id: won.prize_id, chance_record_id: nextChanceId(data, member.member_id), draw_time: drawTime() });
     // The backend names the prize by a text id, while the list sends numbers.
     return ok({ prize_id: String(won.prize_id) });
-  },
+  }),
 
-  'apps/Prizes/get_receive': signedIn((member, request, data) => {
+  'apps/Prizes/get_receive': forMember((member, request, data) => {
     const own = data.prizes.received.filter((record) => record.member_id === member.member_id);
     return ok({ list: pageOf(own, request.body).map((record) => asSent(request, record)), count: own.length });
   }),
 
-  'apps/Prizes/prize_log': signedIn((member, request, data) => {
+  'apps/Prizes/prize_log': forMember((member, request, data) => {
     const own = (draws: readonly DemoDraw[]) => draws.filter((draw) => draw.member_id === member.member_id);
     const log = [...own(data.prizes.draws).reverse(), ...own(data.prizes.earlierDraws)];
     return ok({ list: pageOf(log, request.body).map((draw) => loggedDraw(request, data, draw)), count: log.length });
   }),
 
-  'apps/Prizes/points_list': signedIn((_member, request, data) =>
+  'apps/Prizes/points_list': forMember((_member, request, data) =>
     ok({
       list: pageOf(data.prizes.catalogue, request.body).map(({ prizes_points_img_path, ...prize }) => ({
         ...prize,
@@ -114,7 +100,7 @@ export const prizeHandlers: HandlerTable = {
     }),
   ),
 
-  'apps/Prizes/prize_recevie': signedIn((member, { body }, data) => {
+  'apps/Prizes/prize_recevie': forMember((member, { body }, data) => {
     const record = data.prizes.received.find(
       (candidate) => candidate.member_id === member.member_id && String(candidate.prizes_receive_id) === String(body.prizes_receive_id ?? ''),
     );
@@ -126,7 +112,7 @@ export const prizeHandlers: HandlerTable = {
     return ok({});
   }),
 
-  'apps/Prizes/points_recevie': signedIn((member, { body }, data) => {
+  'apps/Prizes/points_recevie': forMember((member, { body }, data) => {
     const prize = data.prizes.catalogue.find((candidate) => String(candidate.prizes_points_id) === String(body.prizes_points_id ?? ''));
     if (!prize) return refuse('奖品不存在');
     const address = claimAddress(data, member, body.address_id);

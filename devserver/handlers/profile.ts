@@ -2,22 +2,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../replies';
-import type { DemoData } from '../seed';
-import { DEMO_SMS_CODE, type DemoMember } from '../seedMembers';
-import type { ApiRequest, Reply } from '../types';
-import { byMobile, captchaAnswered, MAINLAND_MOBILE, memberOf, smsCodeMatches, text } from './account';
+import { DEMO_SMS_CODE } from '../seedMembers';
+import { byMobile, captchaAnswered, forMember, MAINLAND_MOBILE, smsCodeMatches, text } from './account';
 import type { Handler, HandlerTable } from './types';
 
 export const BASE64_PICTURE = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+=*$/i;
 const SEXES: readonly number[] = [0, 1, 2];
-
-/** A handler for signed-in members only; anyone else gets -1, as "/api/member/info" answers. */
-const forMember =
-  (handle: (member: DemoMember, request: ApiRequest, data: DemoData) => Reply): Handler =>
-  (request, data) => {
-    const member = memberOf(request, data);
-    return member ? handle(member, request, data) : fail('请先登录', -1);
-  };
 
 const changed = () => ok({}, '修改成功');
 

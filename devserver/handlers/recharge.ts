@@ -7,12 +7,10 @@ import { formatCents, toCents } from '../../core/numbers';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { rechargeNumbers, type DemoRechargeOrder } from '../seedRecharge';
-import { memberOf } from './account';
+import { forMember } from './account';
 import { pageOf } from './paging';
 import { openPayment } from './pay';
 import type { HandlerTable } from './types';
-
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
 
 /** A typed amount: a positive figure of at most two decimals. */
 const AMOUNT = /^(?:[1-9]\d*|0)(?:\.\d{1,2})?$/;
@@ -41,17 +39,13 @@ function pricing(data: DemoData, body: Record<string, unknown>): { face_value: s
 export const rechargeHandlers: HandlerTable = {
   'memberrecharge/api/memberrecharge/page': ({ body }, data) => ok({ list: pageOf(data.recharge.packages, body) }),
 
-  'memberrecharge/api/order/page': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'memberrecharge/api/order/page': forMember((member, request, data) => {
     const paid = data.recharge.orders.filter((order) => order.member_id === member.member_id && order.paid).reverse();
     const list = pageOf(paid, request.body).map(({ order_no, create_time, buy_price, face_value }) => ({ order_no, create_time, buy_price, face_value }));
     return ok({ list });
-  },
+  }),
 
-  'memberrecharge/api/ordercreate/create': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'memberrecharge/api/ordercreate/create': forMember((member, request, data) => {
     const priced = pricing(data, request.body);
     if (typeof priced === 'string') return fail(priced, 1);
     const order: DemoRechargeOrder = {
@@ -66,5 +60,5 @@ export const rechargeHandlers: HandlerTable = {
     openPayment(data, { out_trade_no: order.out_trade_no, member_id: member.member_id, pay_money: order.buy_price, onPaid: () => credit(data, order) });
     // The payment number is the reply's `data` itself.
     return ok(order.out_trade_no);
-  },
+  }),
 };

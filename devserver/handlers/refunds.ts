@@ -9,8 +9,7 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import type { DemoOrderGoods, DemoOrderRecord } from '../seedOrders';
 import { applicationText, buyerEntry, newCaseRecord, REFUND_REASONS, type DemoRefundCase } from '../seedRefunds';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { forMember, text } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -6,8 +6,7 @@ import type { DemoMember } from '../seedMembers';
 import { actionsFor, type DemoOrderGoods, type DemoOrderRecord } from '../seedOrders';
 import type { DemoReviewEntry } from '../seedReviews';
 import type { Reply } from '../types';
-import { text } from './account';
-import { forMember } from './goodsDetail';
+import { forMember, text } from './account';
 import { ownOrder as ownEntry } from './orders';
 import { pageOf } from './paging';
 import { BASE64_PICTURE } from './profile';
@@ -49,7 +48,8 @@ function entriesFor(order: DemoOrderRecord, goodsEvaluate: unknown): Map<DemoOrd
   return byLine;
 }
 
-const isStars = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
+/** A rating of one to five whole stars. */
+export const isStars = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
 
 /** Only pictures this devserver handed out may be named in a review. */
 const isPictureList = (value: unknown) =>

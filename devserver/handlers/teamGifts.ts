@@ -4,14 +4,13 @@
  */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
+import { forMember, withoutOwner } from './account';
 import { ownPlatformCoupon } from './coupons';
-import { forMember, skuNamed } from './goodsDetail';
+import { skuNamed } from './goodsDetail';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
 const newestFirst = <T extends { create_time: number }>(rows: T[]) => [...rows].sort((a, b) => b.create_time - a.create_time);
-
-const withoutOwner = <T extends { member_id: number }>({ member_id: _owner, ...order }: T) => order;
 
 type OwnedGiftOrder = { member_id: number; order_id: number; create_time: number };
 

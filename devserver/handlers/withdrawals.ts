@@ -8,16 +8,10 @@ import { formatCents, toCents } from '../../core/numbers';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
-import { WITHDRAWAL_STATUS_NAMES, type DemoWithdrawal } from '../seedWithdrawals';
-import { memberOf, text } from './account';
-import { forMember } from './goodsDetail';
+import { WITHDRAWAL_STATUS_NAMES } from '../seedWithdrawals';
+import { forMember, text, withoutOwner } from './account';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
-
-const NOT_LOGGED_IN = () => fail('请先登录', -1);
-
-/** The record as the backend sends it: without whose it is. */
-const wireOf = ({ member_id: _member, ...record }: DemoWithdrawal) => record;
 
 /** An amount in whole cents, or undefined when it is not one a member may ask for. */
 const amountCents = (value: unknown): number | undefined => {
@@ -35,19 +29,15 @@ const namedAccount = (data: DemoData, member: DemoMember, body: Record<string, u
   );
 
 export const withdrawalHandlers: HandlerTable = {
-  'api/memberwithdraw/page': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'api/memberwithdraw/page': forMember((member, request, data) => {
     const own = data.withdrawals.records.filter((record) => record.member_id === member.member_id).reverse();
-    return ok({ list: pageOf(own, request.body).map(wireOf) });
-  },
+    return ok({ list: pageOf(own, request.body).map(withoutOwner) });
+  }),
 
-  'api/memberwithdraw/detail': (request, data) => {
-    const member = memberOf(request, data);
-    if (!member) return NOT_LOGGED_IN();
+  'api/memberwithdraw/detail': forMember((member, request, data) => {
     const found = data.withdrawals.records.find((record) => record.member_id === member.member_id && String(record.id) === String(request.body.id));
-    return found ? ok(wireOf(found)) : fail('提现记录不存在', 1);
-  },
+    return found ? ok(withoutOwner(found)) : fail('提现记录不存在', 1);
+  }),
 
   'api/memberwithdraw/info': forMember((member, _request, data) => {
     const { min, rate } = data.withdrawals.settings;
