@@ -328,7 +328,6 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
             list={list}
             listRef={this.feed}
             emptyText="暂时还没有信息"
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={{ height: width * 0.12 }}
             keyExtractor={(post, index) => `${String(post.id)}-${index}`}
             renderItem={this.renderPost}

@@ -133,8 +133,6 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
           ) : (
             <PagedFlatList
               list={list}
-              emptyText="暂时还没有记录"
-              loading={(active) => this.logoIconLoading(active)}
               footerStyle={{ height: this.props.windowSize.width * 0.12 }}
               keyExtractor={(note, index) => `${keyOf(note)}-${index}`}
               renderItem={this.renderRow}

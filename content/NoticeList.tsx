@@ -57,7 +57,6 @@ class NoticeList extends Commons<NoticeListProps, NoticeListState> {
           list={this.state.list}
           emptyText="暂时还没有公告"
           emptyTextStyle={styles.emptyText}
-          loading={(active) => this.logoIconLoading(active)}
           footerStyle={{ height: this.props.windowSize.width * 0.12 }}
           keyExtractor={(row, index) => `${String(row.id)}-${index}`}
           renderItem={this.renderRow}

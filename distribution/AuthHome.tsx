@@ -92,8 +92,6 @@ export default class AuthHome extends Commons<ScreenProps, AuthHomeState> {
       <View style={styles.area}>
         <PagedFlatList
           list={this.state.authLogList}
-          emptyText="暂时还没有记录"
-          loading={(active) => this.logoIconLoading(active)}
           footerStyle={styles.footer}
           keyExtractor={(entry, index) => `${entry.createtime}-${index}`}
           renderItem={this.renderLogRow}

@@ -36,8 +36,6 @@ export default class Bill extends Commons<ScreenProps, BillState> {
       <View style={styles.page}>
         <PagedFlatList
           list={this.state.list}
-          emptyText="暂时还没有记录"
-          loading={(active) => this.logoIconLoading(active)}
           footerStyle={styles.footer}
           keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
           renderItem={this.renderRow}

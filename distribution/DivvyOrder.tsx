@@ -108,8 +108,6 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
           <PagedFlatList
             list={list}
             listRef={this.listRef}
-            emptyText="暂时还没有记录"
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={listStyles.footer}
             keyExtractor={(order, index) => `${String(KIND.idOf(order))}-${index}`}
             renderItem={this.renderRow}

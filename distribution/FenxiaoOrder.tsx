@@ -65,8 +65,6 @@ export default class FenxiaoOrder extends Commons<ScreenProps, FenxiaoOrderState
         <View style={styles.listArea}>
           <PagedFlatList
             list={list}
-            emptyText="暂时还没有记录"
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={styles.footer}
             keyExtractor={(order, index) => `${String(KIND.idOf(order))}-${index}`}
             renderItem={this.renderRow}

@@ -88,8 +88,6 @@ export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, Per
         <View style={styles.listArea}>
           <PagedFlatList
             list={list}
-            emptyText="暂时还没有记录"
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={styles.footer}
             keyExtractor={(_member, index) => String(index)}
             renderItem={this.renderRow}

@@ -55,8 +55,6 @@ export default class WithdrawList extends Commons<ScreenProps, WithdrawListState
         <View style={styles.listArea}>
           <PagedFlatList
             list={list}
-            emptyText="暂时还没有记录"
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={styles.footer}
             keyExtractor={(record, index) => `${String(record.id)}-${index}`}
             renderItem={this.renderRow}

@@ -122,8 +122,6 @@ export default class AccountList extends Commons<ScreenProps<AccountListParams>,
           <PagedFlatList
             list={this.state.list}
             listRef={this.listRef}
-            emptyText="暂时还没有记录"
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={styles.footer}
             keyExtractor={keyOf}
             renderItem={this.renderRow}

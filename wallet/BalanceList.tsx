@@ -83,8 +83,6 @@ export default class BalanceList extends Commons<ScreenProps, BalanceListState> 
         <View style={styles.listArea}>
           <PagedFlatList
             list={list}
-            emptyText="暂时还没有记录"
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={styles.footer}
             keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
             renderItem={this.renderRow}

@@ -39,8 +39,6 @@ export default class BalanceWithdrawList extends Commons<ScreenProps, BalanceWit
       <View style={styles.page}>
         <PagedFlatList
           list={this.state.list}
-          emptyText="暂时还没有记录"
-          loading={(active) => this.logoIconLoading(active)}
           footerStyle={styles.footer}
           keyExtractor={(record, index) => `${String(record.id)}-${index}`}
           renderItem={this.renderRow}

@@ -42,8 +42,6 @@ export default class RechargeList extends Commons<ScreenProps, RechargeListState
       <View style={styles.page}>
         <PagedFlatList
           list={this.state.list}
-          emptyText="暂时还没有记录"
-          loading={(active) => this.logoIconLoading(active)}
           footerStyle={styles.footer}
           keyExtractor={(record, index) => `${record.order_no}-${index}`}
           renderItem={this.renderRow}
