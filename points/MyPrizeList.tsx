@@ -10,11 +10,11 @@ import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { LogoIcon } from '../core/LogoIcon';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ListView } from '../core/pagedList';
 import { onReturn, type ScreenProps } from '../core/screenProps';
-import { PRIZE_PAGE_SIZE, prizeClaimEndpoints } from './prizeClaimEndpoints';
+import { prizeClaimEndpoints, prizePagedList } from './prizeClaimEndpoints';
 import { prizeRecord, type PrizeRecord } from './prizeClaimRecords';
-import { MyPrizeListRow } from './PrizeRows';
+import { MyPrizeListRow, PrizeSeparator } from './PrizeRows';
 import { styles } from './Prizes.styles';
 
 /** More than six prizes shown: the end of the list asks for the next page. */
@@ -27,14 +27,7 @@ interface MyPrizeListState {
 const keyOf = (record: PrizeRecord, index: number): string => `${String(record.prizes_receive_id)}-${index}`;
 
 export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> {
-  private readonly list = new PagedList<PrizeRecord>({
-    request: pageRequest(prizeClaimEndpoints.receiveList),
-    row: prizeRecord,
-    succeeded: prizeClaimEndpoints.receiveList.succeeded,
-    sizeField: 'size',
-    pageSize: PRIZE_PAGE_SIZE,
-    minRowsForMore: MY_PRIZES_ROWS_FOR_MORE,
-  });
+  private readonly list = prizePagedList(prizeClaimEndpoints.receiveList, prizeRecord, MY_PRIZES_ROWS_FOR_MORE);
 
   override state: MyPrizeListState = { list: this.list.view };
 
@@ -80,7 +73,7 @@ export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> 
           footerStyle={styles.footer}
           keyExtractor={keyOf}
           renderItem={this.renderRow}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={PrizeSeparator}
           showsVerticalScrollIndicator={false}
           onEndReached={this.handleOnEndReached}
           testID="my-prize-list"
@@ -89,8 +82,4 @@ export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> 
       </View>
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
