@@ -120,7 +120,8 @@ export interface MyCouponRowProps {
   timestampToDateString: DateText;
 }
 
-const couponKey = (record: HeldCoupon): string =>
+/** A held coupon's list key, unique across the shop and platform families. */
+export const couponKey = (record: HeldCoupon): string =>
   isPlatformCoupon(record) ? `platform-${record.platformcoupon_id}` : `shop-${record.coupon_id}`;
 
 /** One of the member's coupons, as a card or a ticket by its tab. */
