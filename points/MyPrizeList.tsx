@@ -8,7 +8,6 @@ import { View, type ListRenderItemInfo } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
-import { LogoIcon } from '../core/LogoIcon';
 import { PagedFlatList } from '../core/PagedFlatList';
 import type { ListView } from '../core/pagedList';
 import { onReturn, type ScreenProps } from '../core/screenProps';
@@ -61,15 +60,13 @@ export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> 
   );
 
   override render(): ReactNode {
-    const { list } = this.state;
     return (
       <View style={styles.page}>
         <PagedFlatList
-          list={list}
+          list={this.state.list}
           emptyText="您还暂时没有奖品"
           emptyTextStyle={styles.emptyText}
-          // The first page's overlay covers the whole screen; this is only the footer's logo.
-          loading={(active) => (active && !list.firstLoading ? <LogoIcon /> : null)}
+          loading={(active) => this.logoIconLoading(active)}
           footerStyle={styles.footer}
           keyExtractor={keyOf}
           renderItem={this.renderRow}
@@ -78,7 +75,6 @@ export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> 
           onEndReached={this.handleOnEndReached}
           testID="my-prize-list"
         />
-        {this.logoIconLoading(list.firstLoading)}
       </View>
     );
   }
