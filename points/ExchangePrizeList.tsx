@@ -9,12 +9,12 @@ import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ListView } from '../core/pagedList';
 import { onReturn, type ScreenProps } from '../core/screenProps';
-import { PRIZE_PAGE_SIZE, prizeClaimEndpoints } from './prizeClaimEndpoints';
+import { prizeClaimEndpoints, prizePagedList } from './prizeClaimEndpoints';
 import { pointsPrize, type PointsPrize } from './prizeClaimRecords';
 import { prizeEndpoints } from './prizeEndpoints';
-import { ExchangePrizeListRow } from './PrizeRows';
+import { ExchangePrizeListRow, PrizeSeparator } from './PrizeRows';
 import { styles } from './Prizes.styles';
 
 /** More than six prizes shown: the end of the list asks for the next page. */
@@ -28,14 +28,7 @@ interface ExchangePrizeListState {
 const keyOf = (prize: PointsPrize, index: number): string => `${String(prize.prizes_points_id)}-${index}`;
 
 export default class ExchangePrizeList extends Commons<ScreenProps, ExchangePrizeListState> {
-  private readonly list = new PagedList<PointsPrize>({
-    request: pageRequest(prizeClaimEndpoints.pointsList),
-    row: pointsPrize,
-    succeeded: prizeClaimEndpoints.pointsList.succeeded,
-    sizeField: 'size',
-    pageSize: PRIZE_PAGE_SIZE,
-    minRowsForMore: CATALOGUE_ROWS_FOR_MORE,
-  });
+  private readonly list = prizePagedList(prizeClaimEndpoints.pointsList, pointsPrize, CATALOGUE_ROWS_FOR_MORE);
 
   override state: ExchangePrizeListState = { points: '0', list: this.list.view };
 
@@ -82,7 +75,7 @@ export default class ExchangePrizeList extends Commons<ScreenProps, ExchangePriz
             footerStyle={styles.footer}
             keyExtractor={keyOf}
             renderItem={this.renderRow}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={PrizeSeparator}
             showsVerticalScrollIndicator={false}
             onEndReached={this.handleOnEndReached}
             testID="points-prize-list"
@@ -91,8 +84,4 @@ export default class ExchangePrizeList extends Commons<ScreenProps, ExchangePriz
       </View>
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }

@@ -111,8 +111,10 @@ describe('IntegralPayDetail', () => {
     expect(screen.queryByText('微信未安装')).toBeNull();
   });
 
-  it('reads the preview again on coming back, with the new default address', async () => {
+  it('"使用其他地址" opens the address book, and the return reads the preview again with the new default', async () => {
     const view = await open(WITH_CASH.id);
+    fireEvent.press(screen.getByText('使用其他地址'));
+    expect(navigations()).toEqual([['address', { routeName: 'integralPayDetail' }]]);
     server.override('pointexchange/api/ordercreate/payment', ok({ member_address: { name: '李四', mobile: '13900000000', full_address: '上海市', address: '南京路1号' }, exchange_info: WITH_CASH, num: 1 }));
     view.blur();
     view.focus();

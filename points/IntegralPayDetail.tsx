@@ -15,6 +15,7 @@ import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
+import { ClaimAddress } from '../promotions/ClaimAddress';
 import { exchangeBody, exchangeEndpoints } from './exchangeEndpoints';
 import type { ExchangePreview } from './exchangeRecords';
 import { styles } from './IntegralPayDetail.styles';
@@ -103,19 +104,7 @@ export default class IntegralPayDetail extends Commons<ScreenProps<IntegralPayDe
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title} accessibilityRole="header">
-                收货信息
-              </Text>
-              <Pressable onPress={this.skipAddress} accessibilityRole="link" hitSlop={8}>
-                <Text style={styles.link}>使用其他地址</Text>
-              </Pressable>
-            </View>
-            <Text style={styles.line}>{address.name}</Text>
-            <Text style={styles.line}>{address.mobile}</Text>
-            <Text style={styles.line}>{`${address.full_address}${address.address}`}</Text>
-          </View>
+          <ClaimAddress address={address} onChoose={this.skipAddress} style={styles.card} />
           <View style={styles.card}>
             <Text style={styles.title} accessibilityRole="header">
               订单详情

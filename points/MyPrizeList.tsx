@@ -8,13 +8,12 @@ import { View, type ListRenderItemInfo } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
-import { LogoIcon } from '../core/LogoIcon';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ListView } from '../core/pagedList';
 import { onReturn, type ScreenProps } from '../core/screenProps';
-import { PRIZE_PAGE_SIZE, prizeClaimEndpoints } from './prizeClaimEndpoints';
+import { prizeClaimEndpoints, prizePagedList } from './prizeClaimEndpoints';
 import { prizeRecord, type PrizeRecord } from './prizeClaimRecords';
-import { MyPrizeListRow } from './PrizeRows';
+import { MyPrizeListRow, PrizeSeparator } from './PrizeRows';
 import { styles } from './Prizes.styles';
 
 /** More than six prizes shown: the end of the list asks for the next page. */
@@ -27,14 +26,7 @@ interface MyPrizeListState {
 const keyOf = (record: PrizeRecord, index: number): string => `${String(record.prizes_receive_id)}-${index}`;
 
 export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> {
-  private readonly list = new PagedList<PrizeRecord>({
-    request: pageRequest(prizeClaimEndpoints.receiveList),
-    row: prizeRecord,
-    succeeded: prizeClaimEndpoints.receiveList.succeeded,
-    sizeField: 'size',
-    pageSize: PRIZE_PAGE_SIZE,
-    minRowsForMore: MY_PRIZES_ROWS_FOR_MORE,
-  });
+  private readonly list = prizePagedList(prizeClaimEndpoints.receiveList, prizeRecord, MY_PRIZES_ROWS_FOR_MORE);
 
   override state: MyPrizeListState = { list: this.list.view };
 
@@ -68,29 +60,22 @@ export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> 
   );
 
   override render(): ReactNode {
-    const { list } = this.state;
     return (
       <View style={styles.page}>
         <PagedFlatList
-          list={list}
+          list={this.state.list}
           emptyText="您还暂时没有奖品"
           emptyTextStyle={styles.emptyText}
-          // The first page's overlay covers the whole screen; this is only the footer's logo.
-          loading={(active) => (active && !list.firstLoading ? <LogoIcon /> : null)}
+          loading={(active) => this.logoIconLoading(active)}
           footerStyle={styles.footer}
           keyExtractor={keyOf}
           renderItem={this.renderRow}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={PrizeSeparator}
           showsVerticalScrollIndicator={false}
           onEndReached={this.handleOnEndReached}
           testID="my-prize-list"
         />
-        {this.logoIconLoading(list.firstLoading)}
       </View>
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }

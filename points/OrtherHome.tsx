@@ -70,8 +70,6 @@ export default class OrtherHome extends Commons<ScreenProps<OrtherHomeParams>, O
     routeName: this.props.route.params?.routeName ?? '',
   };
 
-  /** The one pending step of a run. */
-  private timer: ReturnType<typeof setTimeout> | undefined;
   private schedule: readonly RunStep[] = [];
   private wonIndex = -1;
   /** From the press of "开始抽奖" until its run has ended: one draw per run. */
@@ -79,10 +77,7 @@ export default class OrtherHome extends Commons<ScreenProps<OrtherHomeParams>, O
   private stopLeaveGuard: (() => void) | undefined;
 
   override componentDidMount(): void {
-    this.onUnmount(() => {
-      if (this.timer !== undefined) clearTimeout(this.timer);
-      this.dropLeaveGuard();
-    });
+    this.onUnmount(() => this.dropLeaveGuard());
     void this.load();
   }
 
@@ -166,11 +161,10 @@ export default class OrtherHome extends Commons<ScreenProps<OrtherHomeParams>, O
 
   /** One step of the run: move the highlight on, then wait for the next step or the end. */
   runLottery = (position: number): void => {
-    this.timer = undefined;
     const next = this.schedule[position];
     if (!next) return this.endRun();
     this.setState({ currentStep: next.step });
-    this.timer = setTimeout(() => this.runLottery(position + 1), next.waitMs);
+    this.later(next.waitMs, () => this.runLottery(position + 1));
   };
 
   private endRun(): void {

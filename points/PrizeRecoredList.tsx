@@ -5,11 +5,11 @@ import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { Commons } from '../core/Commons';
 import { LogoIcon } from '../core/LogoIcon';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
-import { PRIZE_PAGE_SIZE, prizeClaimEndpoints } from './prizeClaimEndpoints';
+import { prizeClaimEndpoints, prizePagedList } from './prizeClaimEndpoints';
 import { lotteryDrawRecord, type LotteryDrawRecord } from './prizeClaimRecords';
-import { PrizeRecoredListRow } from './PrizeRows';
+import { PrizeRecoredListRow, PrizeSeparator } from './PrizeRows';
 import { styles } from './Prizes.styles';
 
 /** More than five draws shown: the end of the list asks for the next page. */
@@ -24,14 +24,7 @@ interface PrizeRecoredListState {
 const keyOf = (_draw: LotteryDrawRecord, index: number): string => String(index);
 
 export default class PrizeRecoredList extends Commons<ScreenProps, PrizeRecoredListState> {
-  private readonly list = new PagedList<LotteryDrawRecord>({
-    request: pageRequest(prizeClaimEndpoints.drawLog),
-    row: lotteryDrawRecord,
-    succeeded: prizeClaimEndpoints.drawLog.succeeded,
-    sizeField: 'size',
-    pageSize: PRIZE_PAGE_SIZE,
-    minRowsForMore: DRAW_ROWS_FOR_MORE,
-  });
+  private readonly list = prizePagedList(prizeClaimEndpoints.drawLog, lotteryDrawRecord, DRAW_ROWS_FOR_MORE);
 
   override state: PrizeRecoredListState = { list: this.list.view };
 
@@ -61,7 +54,7 @@ export default class PrizeRecoredList extends Commons<ScreenProps, PrizeRecoredL
           footerStyle={styles.footer}
           keyExtractor={keyOf}
           renderItem={this.renderRow}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={PrizeSeparator}
           showsVerticalScrollIndicator={false}
           onEndReached={this.handleOnEndReached}
           // The rows hold no control, so the list itself takes the keyboard's scrolling.
@@ -79,8 +72,4 @@ function EmptyList() {
       <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }

@@ -23,6 +23,11 @@ export function PrizeGoods({ img, name }: { img: string; name: string }) {
   );
 }
 
+/** The hairline between the rows of a prize list. */
+export function PrizeSeparator() {
+  return <View style={styles.separator} />;
+}
+
 export interface MyPrizeListRowProps {
   record: PrizeRecord;
   onClaim: (record: PrizeRecord) => void;

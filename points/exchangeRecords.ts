@@ -1,6 +1,6 @@
 /** The exchange preview of one points goods and the member's exchange orders. */
 import { addressRecord, type AddressRecord } from '../checkout/settlement';
-import { number, recordOf, text, type FieldReader } from '../core/records';
+import { number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
 import { fieldsOf } from '../core/replies';
 import { pointsGoods, type PointsGoods } from './pointsRecords';
 
@@ -52,15 +52,10 @@ export interface PointsExchangeOrderWire {
   out_trade_no: string;
 }
 
-const status: FieldReader<number | undefined> = (value) => {
-  const read = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(read) ? read : undefined;
-};
-
 export const pointsExchangeOrder: FieldReader<PointsExchangeOrder> = recordOf<PointsExchangeOrder>({
   order_id: number(),
   order_no: text(),
-  order_status: status,
+  order_status: optionalNumber,
   exchange_name: text(),
   exchange_image: text(),
   point: text(),

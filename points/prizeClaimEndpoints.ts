@@ -1,6 +1,7 @@
 /** The prize lists, the default address of a claim and the two claims. */
 import { endpoint, quiet, type Endpoint, type Outcome } from '../core/api';
-import { listOf, raw } from '../core/records';
+import { PagedList, pageRequest } from '../core/pagedList';
+import { listOf, raw, type FieldReader } from '../core/records';
 import { fieldOf, isCodeZero, isOperationSuccess } from '../core/replies';
 import { optionalClaimAddress, type ClaimAddressRecord } from '../promotions/teamEndpoints';
 import type { PrizeClaim } from './prizeClaimRecords';
@@ -32,6 +33,17 @@ export const prizeClaimEndpoints = {
   claimWon: endpoint('apps/Prizes/prize_recevie', { succeeded: isCodeZero, refusal: quiet }),
   claimPoints: endpoint('apps/Prizes/points_recevie', { succeeded: isCodeZero, refusal: quiet }),
 } as const;
+
+/** One of the prize lists, read with `row`; the end of the list asks for more once it holds `minRowsForMore` rows. */
+export const prizePagedList = <Row>(point: Endpoint<unknown>, row: FieldReader<Row>, minRowsForMore: number): PagedList<Row> =>
+  new PagedList<Row>({
+    request: pageRequest(point),
+    row,
+    succeeded: point.succeeded,
+    sizeField: 'size',
+    pageSize: PRIZE_PAGE_SIZE,
+    minRowsForMore,
+  });
 
 /** The call that claims a prize to the address: a won prize with its record's ids, a catalogue prize with its own. */
 export function claimRequest(claim: PrizeClaim, addressId: number | string): { point: Endpoint<unknown>; body: Record<string, unknown> } {

@@ -1,5 +1,5 @@
 /** The lottery's records: the prizes of the grid, the chances left and the chance the next draw spends. */
-import { number, recordOf, text, type FieldReader } from '../core/records';
+import { listOf, number, recordOf, text, type FieldReader } from '../core/records';
 import { fieldsOf } from '../core/replies';
 
 /** An id kept as the backend sent it (a number or a text); anything else reads as "". */
@@ -47,7 +47,7 @@ export const prizeList: FieldReader<PrizeList> = (data) => {
   const fields = fieldsOf(data);
   const chance = fieldsOf(fields.lottery_chance).chance_record_id;
   return {
-    list: Array.isArray(fields.list) ? fields.list.map(lotteryPrize) : [],
+    list: listOf(lotteryPrize)(fields.list),
     count: text('0')(fields.count),
     lottery_chance: { chance_record_id: chance === undefined || chance === null || chance === '' ? 0 : idAsSent(chance) },
   };

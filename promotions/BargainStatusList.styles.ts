@@ -7,7 +7,6 @@ const PICTURE = 88;
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
   listArea: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: fontSizes.subtitle, color: colors.textSecondary },
   footer: { height: 56 },
   card: { marginHorizontal: spacing.md, marginTop: spacing.md, padding: spacing.md, borderRadius: radii.lg, backgroundColor: colors.white },

@@ -10,6 +10,7 @@ import { Commons } from '../core/Commons';
 import { Countdown } from '../core/Countdown';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
@@ -75,25 +76,18 @@ export abstract class BargainStatusList<Row extends StatusRow> extends Commons<S
   private renderItem = ({ item }: ListRenderItemInfo<Row>): ReactElement => this.renderRow(item);
 
   private renderList(): ReactNode {
-    const { list } = this.state;
-    if (list.firstLoading) return this.logoIconLoading(true);
-    if (list.rows.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>暂时还没有砍价记录</Text>
-        </View>
-      );
-    }
     return (
-      <FlatList
-        ref={this.listRef}
-        data={list.rows}
+      <PagedFlatList
+        list={this.state.list}
+        emptyText="暂时还没有砍价记录"
+        emptyTextStyle={styles.emptyText}
+        loading={(active) => this.logoIconLoading(active)}
+        footerStyle={styles.footer}
+        listRef={this.listRef}
         // Rows have no id of their own in common.
         keyExtractor={(_row, index) => String(index)}
         renderItem={this.renderItem}
-        onEndReachedThreshold={0.1}
         onEndReached={this.handleOnEndReached}
-        ListFooterComponent={<View style={styles.footer}>{this.logoIconLoading(list.moreLoading)}</View>}
         // The records' rows hold no control, so the list itself takes the keyboard's scrolling.
         tabIndex={0}
         testID="bargain-status-list"

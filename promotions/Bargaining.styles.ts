@@ -27,8 +27,8 @@ export const styles = StyleSheet.create({
   countdownSeparator: { marginHorizontal: 2, fontSize: fontSizes.caption, color: colors.accentDeep },
   progress: { marginTop: spacing.lg },
   progressLabels: { flexDirection: 'row', justifyContent: 'space-between' },
-  progressTrack: { marginTop: spacing.sm, height: 8, borderRadius: 4, backgroundColor: colors.divider, overflow: 'hidden' },
-  progressFill: { height: '100%', borderRadius: 4, backgroundColor: colors.accent },
+  // The bar fills the row's width.
+  progressTrack: { flexDirection: 'row', marginTop: spacing.sm },
   helpers: { marginTop: spacing.lg, alignItems: 'center' },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: spacing.sm },
   slotAvatar: { width: SLOT, height: SLOT, borderRadius: SLOT / 2, margin: spacing.xs },

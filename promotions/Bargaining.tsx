@@ -18,6 +18,7 @@ import { bargainEndpoints, readBargainInfo } from './bargainEndpoints';
 import { EMPTY_LAUNCH, type BargainHelpRecord, type BargainLaunch } from './bargainRecords';
 import { bargainButtons, bargainTitle, countdownSeconds, helpSlots, progressRatio, type BargainAction, type BargainButton } from './bargainRules';
 import { styles } from './Bargaining.styles';
+import { ProgressBar } from './ProgressBar';
 
 export interface BargainingParams {
   /** The launch's `launch_id`. */
@@ -169,8 +170,8 @@ export default class Bargaining extends Commons<ScreenProps<BargainingParams>, B
           <Text style={styles.line}>最低{launch.floor_price}元</Text>
         </View>
         {ratio !== undefined ? (
-          <View style={styles.progressTrack} testID="bargain-progress">
-            <View style={[styles.progressFill, { width: `${Math.min(ratio, 1) * 100}%` }]} testID="bargain-progress-fill" />
+          <View style={styles.progressTrack}>
+            <ProgressBar share={Math.min(ratio, 1)} testID="bargain-progress" />
           </View>
         ) : null}
       </View>

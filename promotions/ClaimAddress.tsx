@@ -1,5 +1,5 @@
 /** "收货信息" of a claim: the default address in three lines (empty without one) and the way to change it. */
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ClaimAddressRecord } from './teamEndpoints';
 import { styles } from './CouponPayDetail.styles';
@@ -8,11 +8,13 @@ export interface ClaimAddressProps {
   address: ClaimAddressRecord | undefined;
   /** Opens the address book as a chooser. */
   onChoose: () => void;
+  /** The block's own frame, in place of the claim's. */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function ClaimAddress({ address, onChoose }: ClaimAddressProps) {
+export function ClaimAddress({ address, onChoose, style = styles.address }: ClaimAddressProps) {
   return (
-    <View style={styles.address} testID="claim-address">
+    <View style={style} testID="claim-address">
       <View style={styles.titleRow}>
         <Text style={styles.title} role="heading">
           收货信息

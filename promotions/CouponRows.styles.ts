@@ -65,11 +65,4 @@ export const styles = StyleSheet.create({
   notch: { position: 'absolute', left: -NOTCH, width: NOTCH * 2, height: NOTCH * 2, borderRadius: NOTCH, backgroundColor: PAGE_GREY },
   notchTop: { top: -NOTCH },
   notchBottom: { bottom: -NOTCH },
-
-  tabs: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
-  tabLabel: { fontSize: fontSizes.body, color: colors.textMuted, paddingBottom: spacing.sm },
-  tabLabelOn: { fontWeight: 'bold', color: colors.black },
-  tabLine: { height: 2, alignSelf: 'stretch', marginHorizontal: spacing.lg, backgroundColor: 'transparent' },
-  tabLineOn: { backgroundColor: colors.black },
 });

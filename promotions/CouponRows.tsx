@@ -4,6 +4,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
+import { TabRow } from '../core/TabRow';
 import {
   amountText,
   cardName,
@@ -119,7 +120,8 @@ export interface MyCouponRowProps {
   timestampToDateString: DateText;
 }
 
-const couponKey = (record: HeldCoupon): string =>
+/** A held coupon's list key, unique across the shop and platform families. */
+export const couponKey = (record: HeldCoupon): string =>
   isPlatformCoupon(record) ? `platform-${record.platformcoupon_id}` : `shop-${record.coupon_id}`;
 
 /** One of the member's coupons, as a card or a ticket by its tab. */
@@ -228,19 +230,7 @@ export interface KindTabsProps<Tab extends { name: string }> {
   onPress: (tab: Tab) => void;
 }
 
-/** The kind tabs in one row of equal cells; the selected one bold and underlined. */
+/** The kind tabs on the shared tab row; the screens keep their own tab records. */
 export function KindTabs<Tab extends { name: string }>({ tabs, selected, onPress }: KindTabsProps<Tab>) {
-  return (
-    <View style={styles.tabs} role="tablist">
-      {tabs.map((tab) => {
-        const on = selected(tab);
-        return (
-          <Pressable key={tab.name} style={styles.tab} onPress={() => onPress(tab)} role="tab" aria-selected={on}>
-            <Text style={[styles.tabLabel, on && styles.tabLabelOn]}>{tab.name}</Text>
-            <View style={[styles.tabLine, on && styles.tabLineOn]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <TabRow tabs={tabs.map((tab, key) => ({ key, label: tab.name }))} selected={tabs.findIndex(selected)} onPress={(key) => onPress(tabs[key]!)} />;
 }

@@ -19,7 +19,7 @@ export function GiftOrderGoods({ order }: { order: GiftOrderEntry }) {
   const side = width * 0.25;
   return (
     <View style={styles.goods}>
-      <Picture source={toImageUrl(order.image)} style={{ width: side, height: side }} />
+      <Picture source={toImageUrl(order.image)} style={{ width: side, height: side }} testID="gift-order-picture" />
       <View style={styles.goodsText}>
         <Text style={styles.goodsName} numberOfLines={2} ellipsizeMode="tail">
           {order.name}

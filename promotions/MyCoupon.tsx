@@ -23,7 +23,7 @@ import {
   type CouponStateTab,
   type HeldCoupon,
 } from './couponRecords';
-import { KindTabs, MyCouponRow } from './CouponRows';
+import { couponKey, KindTabs, MyCouponRow } from './CouponRows';
 import { styles } from './MyCoupon.styles';
 import { TransferSheet } from './TransferSheet';
 
@@ -164,7 +164,7 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
         loading={spinnerWhile}
         footerStyle={styles.footer}
         listRef={this.listRef}
-        keyExtractor={(coupon) => (isPlatformCoupon(coupon) ? `p${coupon.platformcoupon_id}` : `s${coupon.coupon_id}`)}
+        keyExtractor={couponKey}
         renderItem={this.renderRow}
         extraData={this.state.selectType}
         onEndReached={this.handleOnEndReached}
@@ -172,7 +172,6 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
       />
     );
   }
-
 
   override render(): ReactNode {
     const { selectType, selectState, modalVisible, member_id, password } = this.state;

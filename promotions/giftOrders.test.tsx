@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { openRoute } from '../app/navigation';
+import { pictureAddress } from '../catalogue/goodsDetailTesting';
+import { BaseUrl } from '../core/config';
 import type { ScreenProps } from '../core/screenProps';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { timestampToDateString } from '../core/time';
@@ -24,8 +26,12 @@ interface KindCase {
   detailRoute: string;
   pagePath: string;
   infoPath: string;
-  /** A wire record of the kind with the given delivery. */
-  order: (order_id: number, delivery?: { status: number; carrier?: string; number?: string }) => Record<string, unknown>;
+  /** The wire names of the fields each kind names its own way. */
+  fields: { image: string; name: string; receiver: string; carrier: string };
+  /** The picture path a wire record of the kind carries. */
+  picture: (order_id: number) => string;
+  /** The `express_status` of an order not yet shipped. */
+  unshipped: number;
   /** Delivery texts by `express_status`: [status, text, carrier lines shown]. */
   delivery: [number, string, boolean][];
 }
@@ -41,19 +47,9 @@ const KINDS: Record<GiftOrderKind, KindCase> = {
     detailRoute: 'teamGiftDetail',
     pagePath: 'team/api/giftorder/page',
     infoPath: 'team/api/giftorder/info',
-    order: (order_id, delivery = { status: 1 }) => ({
-      order_id,
-      create_time: CREATED,
-      goods_image: `upload/goods/sku-${order_id}.png`,
-      goods_name: `礼物${order_id}`,
-      num: 1,
-      name: '柯美',
-      mobile: '13800138000',
-      full_address: '上海市静安区南京西路 1266 号',
-      express_status: delivery.status,
-      express_name: delivery.carrier ?? '',
-      express_no: delivery.number ?? '',
-    }),
+    fields: { image: 'goods_image', name: 'goods_name', receiver: 'name', carrier: 'express_name' },
+    picture: (order_id) => `upload/goods/sku-${order_id}.png`,
+    unshipped: 1,
     delivery: [
       [1, '未配送', false],
       [2, '已配送', true],
@@ -67,19 +63,9 @@ const KINDS: Record<GiftOrderKind, KindCase> = {
     detailRoute: 'giftDetail',
     pagePath: 'gift/api/giftorder/page',
     infoPath: 'gift/api/giftorder/info',
-    order: (order_id, delivery = { status: 0 }) => ({
-      order_id,
-      create_time: CREATED,
-      gift_image: `upload/gift/gift-${order_id}.png`,
-      gift_name: `礼物${order_id}`,
-      num: 1,
-      member_name: '柯美',
-      mobile: '13800138000',
-      full_address: '上海市静安区南京西路 1266 号',
-      express_status: delivery.status,
-      express_company_name: delivery.carrier ?? '',
-      express_no: delivery.number ?? '',
-    }),
+    fields: { image: 'gift_image', name: 'gift_name', receiver: 'member_name', carrier: 'express_company_name' },
+    picture: (order_id) => `upload/gift/gift-${order_id}.png`,
+    unshipped: 0,
     delivery: [
       [0, '未配送', false],
       [1, '已配送', true],
@@ -88,6 +74,29 @@ const KINDS: Record<GiftOrderKind, KindCase> = {
   },
 };
 
+interface Delivery {
+  status: number;
+  carrier?: string;
+  number?: string;
+}
+
+/** A wire record of the kind with the given delivery, not yet shipped when none is given. */
+function wireOrder(kind: KindCase, order_id: number, delivery: Delivery = { status: kind.unshipped }): Record<string, unknown> {
+  return {
+    order_id,
+    create_time: CREATED,
+    [kind.fields.image]: kind.picture(order_id),
+    [kind.fields.name]: `礼物${order_id}`,
+    num: 1,
+    [kind.fields.receiver]: '柯美',
+    mobile: '13800138000',
+    full_address: '上海市静安区南京西路 1266 号',
+    express_status: delivery.status,
+    [kind.fields.carrier]: delivery.carrier ?? '',
+    express_no: delivery.number ?? '',
+  };
+}
+
 beforeEach(async () => {
   jest.mocked(openRoute).mockClear();
   await signIn(server);
@@ -95,7 +104,7 @@ beforeEach(async () => {
 
 describe.each(Object.entries(KINDS))('the %s orders', (_kind, kind) => {
   const pages = () => server.requestsTo(kind.pagePath).map((request) => request.body.page);
-  const orders = (from: number, count: number) => Array.from({ length: count }, (_, index) => kind.order(from + index));
+  const orders = (from: number, count: number) => Array.from({ length: count }, (_, index) => wireOrder(kind, from + index));
 
   async function openList() {
     const view = renderScreen(kind.List, kind.listRoute);
@@ -116,6 +125,7 @@ describe.each(Object.entries(KINDS))('the %s orders', (_kind, kind) => {
       expect(screen.getByText('礼物2')).toBeOnTheScreen();
       expect(screen.getAllByText(timestampToDateString(CREATED))).toHaveLength(2);
       expect(screen.getAllByText('x 1')).toHaveLength(2);
+      expect(screen.getAllByTestId('gift-order-picture').map(pictureAddress)).toEqual([`${BaseUrl}${kind.picture(1)}`, `${BaseUrl}${kind.picture(2)}`]);
       fireEvent.press(screen.getByText('礼物2'));
       expect(jest.mocked(openRoute).mock.calls).toEqual([[kind.detailRoute, { order_id: 2 }]]);
     });
@@ -128,7 +138,7 @@ describe.each(Object.entries(KINDS))('the %s orders', (_kind, kind) => {
 
     it.each([
       ['refused', fail('系统繁忙')],
-      ['a code 0 without "操作成功"', ok({ list: [kind.order(1)] }, 'ok')],
+      ['a code 0 without "操作成功"', ok({ list: [wireOrder(kind, 1)] }, 'ok')],
       ['not JSON', replies.notJson()],
     ])('keeps the overlay, silently, when the first page is %s', async (_case, reply) => {
       server.override(kind.pagePath, reply);
@@ -171,7 +181,7 @@ describe.each(Object.entries(KINDS))('the %s orders', (_kind, kind) => {
       await endOfList();
       expect(screen.getAllByText(/^礼物\d+$/)).toHaveLength(6);
       expect(toastsShown()).toEqual([]);
-      server.override(kind.pagePath, ok({ list: [kind.order(7)] }));
+      server.override(kind.pagePath, ok({ list: [wireOrder(kind, 7)] }));
       await endOfList();
       expect(pages()).toEqual([1, 2, 2]);
       expect(screen.getByText('礼物7')).toBeOnTheScreen();
@@ -179,8 +189,8 @@ describe.each(Object.entries(KINDS))('the %s orders', (_kind, kind) => {
   });
 
   describe('the detail', () => {
-    async function openDetail(delivery: { status: number; carrier?: string; number?: string }) {
-      server.override(kind.infoPath, ({ body }) => ok(kind.order(Number(body.order_id), delivery)));
+    async function openDetail(delivery: Delivery) {
+      server.override(kind.infoPath, ({ body }) => ok(wireOrder(kind, Number(body.order_id), delivery)));
       renderScreen(kind.Detail, kind.detailRoute, { order_id: 81001 });
       await settle();
     }
@@ -194,6 +204,7 @@ describe.each(Object.entries(KINDS))('the %s orders', (_kind, kind) => {
       }
       expect(screen.getByText('礼物81001')).toBeOnTheScreen();
       expect(screen.getByText('x 1')).toBeOnTheScreen();
+      expect(pictureAddress(screen.getByTestId('gift-order-picture'))).toBe(`${BaseUrl}${kind.picture(81001)}`);
     });
 
     it.each(kind.delivery)('express_status %i reads "%s", the carrier lines shown: %s', async (status, text, carrierLines) => {
