@@ -71,7 +71,6 @@ export default class ExchangePrizeList extends Commons<ScreenProps, ExchangePriz
             list={this.state.list}
             emptyText="您还暂时没有奖品"
             emptyTextStyle={styles.emptyText}
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={styles.footer}
             keyExtractor={keyOf}
             renderItem={this.renderRow}

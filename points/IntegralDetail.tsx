@@ -124,7 +124,6 @@ export default class IntegralDetail extends Commons<ScreenProps, IntegralDetailS
           <PagedFlatList
             list={list}
             emptyText="暂时还没记录"
-            loading={(active) => this.logoIconLoading(active)}
             footerStyle={{ height: Dimensions.get('window').width * 0.4 }}
             keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
             renderItem={this.renderRow}

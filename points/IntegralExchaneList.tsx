@@ -102,7 +102,6 @@ export default class IntegralExchaneList extends Commons<ScreenProps, IntegralEx
         <PagedFlatList
           list={list}
           emptyText="暂时还没有"
-          loading={(active) => this.logoIconLoading(active)}
           footerStyle={styles.footer}
           keyExtractor={(order, index) => `${order.order_id}-${index}`}
           renderItem={this.renderRow}

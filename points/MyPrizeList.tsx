@@ -66,7 +66,6 @@ export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> 
           list={this.state.list}
           emptyText="您还暂时没有奖品"
           emptyTextStyle={styles.emptyText}
-          loading={(active) => this.logoIconLoading(active)}
           footerStyle={styles.footer}
           keyExtractor={keyOf}
           renderItem={this.renderRow}

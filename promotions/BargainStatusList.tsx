@@ -81,7 +81,6 @@ export abstract class BargainStatusList<Row extends StatusRow> extends Commons<S
         list={this.state.list}
         emptyText="暂时还没有砍价记录"
         emptyTextStyle={styles.emptyText}
-        loading={(active) => this.logoIconLoading(active)}
         footerStyle={styles.footer}
         listRef={this.listRef}
         // Rows have no id of their own in common.

@@ -98,7 +98,6 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
     return (
       <PagedFlatList
         list={this.state.list}
-        emptyText="暂时还没有记录"
         emptyTextStyle={styles.emptyText}
         loading={spinnerWhile}
         footerStyle={styles.footer}

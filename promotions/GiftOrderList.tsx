@@ -56,7 +56,6 @@ export default class GiftOrderList extends Commons<ScreenProps, GiftOrderListSta
       <PagedFlatList
         list={this.state.list}
         emptyText="暂时还没有礼品"
-        loading={(active) => this.logoIconLoading(active)}
         footerStyle={styles.footer}
         keyExtractor={keyOf}
         renderItem={this.renderRow}

@@ -67,8 +67,6 @@ export default class GroubyList extends Commons<ScreenProps, GroubyListState> {
     return (
       <PagedFlatList
         list={this.state.list}
-        emptyText="暂时还没有记录"
-        loading={(active) => this.logoIconLoading(active)}
         footerStyle={styles.footer}
         listRef={this.listRef}
         keyExtractor={keyOf}

@@ -159,7 +159,6 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
     return (
       <PagedFlatList
         list={this.state.list}
-        emptyText="暂时还没有记录"
         emptyTextStyle={styles.emptyText}
         loading={spinnerWhile}
         footerStyle={styles.footer}
