@@ -3,11 +3,10 @@
  * seconds, as numbers or decimal texts, read as whole seconds.
  */
 import { readNumber } from '../core/numbers';
+import { twoDigits } from '../core/time';
 
 /** A line is labelled only when it comes more than this long after the line before it. */
 export const LABEL_GAP_S = 600;
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** Whole seconds, or undefined for anything that is not a number. */
 export function wholeSeconds(value: unknown): number | undefined {

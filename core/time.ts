@@ -1,6 +1,7 @@
 /** Backend times are Unix seconds; they are shown in the phone's local time. */
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+/** A whole number as at least two digits: 7 gives "07". */
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 function toLocalDate(seconds: number | string): Date {
   return new Date(Number(seconds) * 1000);

@@ -5,11 +5,10 @@
 import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { twoDigits } from '../core/time';
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps, DatePickerResult } from './datePickerTypes';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The input's value form, "YYYY-MM-DD", of the local day. */
 const inputValueOf = (date: Date) =>

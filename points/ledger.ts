@@ -7,6 +7,7 @@ import { readNumber } from '../core/numbers';
 import { PagedList, pageRequest } from '../core/pagedList';
 import { id, number, recordOf, text, type FieldReader } from '../core/records';
 import { fieldOf, fieldsOf, isCodeZero, isOperationSuccess } from '../core/replies';
+import { twoDigits } from '../core/time';
 import { ACCOUNT, BALANCE_ACCOUNTS } from './accountEndpoints';
 
 /** One movement of an account. */
@@ -111,8 +112,6 @@ export const ledgerList = (kind: LedgerKind): PagedList<LedgerEntry> =>
     pageSize: LEDGER_PAGE_SIZE,
     minRowsForMore: kind.minRowsForMore,
   });
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** A month in local time as labelled ("2024年03月") and as sent ("2024-03"); the day is ignored. */
 export function ledgerMonth(date: Date): { label: string; send: string } {
