@@ -13,6 +13,6 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: DOT_SIDE, height: DOT_SIDE, borderRadius: DOT_SIDE / 2, marginHorizontal: 5 },
-  dotCurrent: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  dotOther: { backgroundColor: 'rgba(255,255,255,0.7)' },
+  dotCurrent: { backgroundColor: colors.dimLight },
+  dotOther: { backgroundColor: colors.veilWhiteSoft },
 });

@@ -15,6 +15,6 @@ export const styles = StyleSheet.create({
   likeIcon: { width: 16, height: 16, marginRight: spacing.xs },
   likeCount: { fontSize: fontSizes.caption, color: colors.textMuted },
   floating: { position: 'absolute', left: '6%', alignItems: 'center', justifyContent: 'center' },
-  floatingOff: { backgroundColor: 'rgba(153, 153, 153, 0.7)' },
+  floatingOff: { backgroundColor: colors.floatingOff },
   floatingOn: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes } from '../core/theme';
 
-const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.7)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 } as const;
+const shadow = { textShadowColor: colors.titleShadow, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 } as const;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

@@ -64,6 +64,24 @@ export const colors = {
   frostedBar: 'rgba(255, 255, 255, 0.75)',
   /** The business-school feed's shop names. */
   shopNameBlueGrey: '#4a5a75',
+  /** A commission withdrawal waiting for review, approved, or refused. */
+  statusPending: 'rgb(255, 160, 68)',
+  statusApproved: 'rgb(17, 189, 100)',
+  statusRefused: 'rgb(255, 69, 68)',
+  /** The dividend centre's dark band, a little see-through. */
+  bandDark: 'rgba(40, 40, 40, 0.9)',
+  /** A light dim over pictures: the materials progress track, the current carousel dot, a pressed prize cell. */
+  dimLight: 'rgba(0,0,0,0.3)',
+  dimFaint: 'rgba(0,0,0,0.15)',
+  /** White over pictures: the materials progress bar, the carousel's other dots. */
+  veilWhite: 'rgba(255,255,255,0.9)',
+  veilWhiteSoft: 'rgba(255,255,255,0.7)',
+  /** The note detail's floating button while it is off. */
+  floatingOff: 'rgba(153, 153, 153, 0.7)',
+  /** The shadow that keeps white titles readable on the academy's pictures. */
+  titleShadow: 'rgba(0, 0, 0, 0.7)',
+  /** The sign-in calendar's ground while sign-in is closed. */
+  closedGround: '#e3e3e4',
 } as const;
 
 export const spacing = {

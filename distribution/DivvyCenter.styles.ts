@@ -5,7 +5,7 @@ import { cardShadow, colors, fontSizes, radii, spacing } from '../core/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
   // The distribution centre's band, translucent and lower.
-  band: { backgroundColor: 'rgba(40, 40, 40, 0.9)', paddingTop: spacing.xxl, paddingBottom: 64 },
+  band: { backgroundColor: colors.bandDark, paddingTop: spacing.xxl, paddingBottom: 64 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -5,6 +5,7 @@
 import { isTypedAmount } from '../core/money';
 import { readNumber } from '../core/numbers';
 import { id, number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
+import { colors } from '../core/theme';
 
 /** One movement of the commission account. */
 export interface AccountEntry {
@@ -86,9 +87,9 @@ export interface WithdrawStatusEntry {
 /** The status tabs in order, and the row text of each status. */
 export const bargainStatus: readonly WithdrawStatusEntry[] = [
   { status: 0, name: '全部' },
-  { status: 1, name: '待审核', row: { text: '待审核', colour: 'rgb(255, 160, 68)' } },
-  { status: 2, name: '已审核', row: { text: '已审核', colour: 'rgb(17, 189, 100)' } },
-  { status: -1, name: '已拒绝', row: { text: '已拒绝', colour: 'rgb(255, 69, 68)' } },
+  { status: 1, name: '待审核', row: { text: '待审核', colour: colors.statusPending } },
+  { status: 2, name: '已审核', row: { text: '已审核', colour: colors.statusApproved } },
+  { status: -1, name: '已拒绝', row: { text: '已拒绝', colour: colors.statusRefused } },
 ];
 
 /** The row text of a status; none for a status outside the table (0 is a filter, not a status). */

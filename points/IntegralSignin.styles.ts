@@ -6,7 +6,7 @@ const AVATAR = 56;
 const TOP_HEIGHT = 160;
 const CARD_HEIGHT = 110;
 /** The closed sign-in button's light grey. */
-const CLOSED_GROUND = '#e3e3e4';
+const CLOSED_GROUND = colors.closedGround;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
 
 /** The shade that marks the highlighted cell. */
-export const HIGHLIGHT = 'rgba(0,0,0,0.15)';
+export const HIGHLIGHT = colors.dimFaint;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
