@@ -14,7 +14,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 // Animations run in JavaScript under Jest, so fake timers drive their real durations.
-jest.mock('./core/animation', () => ({ useNativeDriver: false }));
+jest.mock('./platform/animation', () => ({ useNativeDriver: false }));
 
 // No native web view under Jest: show what it was given, so tests can read it.
 jest.mock('react-native-webview', () => {

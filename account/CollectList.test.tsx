@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { skipTo } from '../app/navigation';
 import type { GoodsListItem } from '../core/goods';
-import { fail, ok, setupDevserver } from '../devserver/inProcess';
+import { skipTo } from '../core/navigation';
 import { renderScreen, settle, signIn, stackScreenProps, toastsOnLine, watchToasts } from '../core/testKit';
+import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import CollectList from './CollectList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 const MEMBER = 1001;

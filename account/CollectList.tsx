@@ -5,10 +5,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import { GoodsGridOrEmpty } from '../catalogue/GoodsListCom';
+import { GoodsGridOrEmpty } from '../catalogue/kit/GoodsListCom';
 import { Commons } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
+import { skipTo } from '../core/navigation';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './CollectList.styles';

@@ -6,8 +6,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { contractEndpoints } from './contractEndpoints';

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { skipTo } from '../app/navigation';
-import { fail, ok, setupDevserver } from '../devserver/inProcess';
+import { skipTo } from '../core/navigation';
 import { renderScreen, settle, signIn, toastsOnLine, watchToasts } from '../core/testKit';
+import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import FootPrint from './FootPrint';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 const MEMBER = 1001;

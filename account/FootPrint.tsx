@@ -5,11 +5,11 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
 import { priceLabel } from '../core/goods';
 import { toImageUrl } from '../core/images';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';

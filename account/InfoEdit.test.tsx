@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import Toast from 'react-native-toast-message';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { InfoEditParams } from '../core/routeParams';
+import { settle, signIn, stackScreenProps, watchToasts } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CAPTCHA_ANSWER, DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import { imagePicker } from '../platform/imagePicker';
-import { settle, signIn, stackScreenProps, watchToasts } from '../core/testKit';
 import InfoEdit from './InfoEdit';
-import type { InfoEditParams } from './profileFields';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

@@ -5,28 +5,23 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import type { Endpoint } from '../core/api';
 import { Commons } from '../core/Commons';
 import { toAvatarUrl } from '../core/images';
+import { skipTo } from '../core/navigation';
 import { readNumber } from '../core/numbers';
 import { oneAtATime } from '../core/oneAtATime';
 import { isRecoveryPhone } from '../core/phone';
 import { Picture } from '../core/Picture';
 import { AppTypeTag } from '../core/replies';
+import type { InfoEditParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import { imagePicker } from '../platform/imagePicker';
 import { accountEndpoints, modifyEndpoints } from './endpoints';
 import { styles } from './InfoEdit.styles';
-import {
-  birthdayText,
-  SEX_OPTIONS,
-  type InfoEditParams,
-  type ProfileField,
-  type SexOption,
-} from './profileFields';
+import { birthdayText, SEX_OPTIONS, type ProfileField, type SexOption } from './profileFields';
 import { COUNTDOWN_IDLE, SmsCodeButton, SmsCountdown, type CountdownState } from './smsCode';
 
 /** The kind comes in a route parameter: only a kind of the modify table is edited. */

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { resetStack, skipTo } from '../app/navigation';
 import { chatSocketUrl, WechatAppId, WechatDomain } from '../core/config';
 import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
+import { resetStack, skipTo } from '../core/navigation';
 import { pushSocket } from '../core/pushSocket';
 import { storage } from '../core/storage';
+import { settle, stackScreenProps, toastsShown, watchToasts } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { BOUND_WECHAT_AUTH_CODE } from '../devserver/seedMembers';
 import { wechat } from '../platform/wechat';
-import { settle, stackScreenProps, toastsShown, watchToasts } from '../core/testKit';
 import { LoginPopupModal } from './LoginPopup';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 

@@ -6,8 +6,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import type { DeviceKind, HtmlContent } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import type { PushFrameHandler } from '../core/pushSocket';
 import type { ScreenNavigation } from '../core/screenProps';

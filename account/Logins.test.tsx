@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
 import { chatSocketUrl } from '../core/config';
 import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
+import { resetStack, skipTo } from '../core/navigation';
 import { pushSocket } from '../core/pushSocket';
+import type { LoginsParams } from '../core/routeParams';
 import { storage } from '../core/storage';
+import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER } from '../devserver/seedMembers';
-import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
-import Logins, { PASSWORD_RESET_DONE, type LoginsParams } from './Logins';
+import Logins, { PASSWORD_RESET_DONE } from './Logins';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 

@@ -5,11 +5,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import type { HtmlContent } from '../core/Commons';
 import { AntDesign } from '../core/Icon';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import type { PushFrameHandler } from '../core/pushSocket';
+import type { LoginsParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
 import { colors } from '../core/theme';
@@ -23,11 +24,6 @@ import {
 import { accountEndpoints, LOGIN_FAILED } from './endpoints';
 import { styles } from './Logins.styles';
 import { handBackPushHandler, keepPushHandler, skipHomePage, storeData } from './signIn';
-
-export interface LoginsParams {
-  /** "findPassword" when the password recovery brings the member back. */
-  routeName: string;
-}
 
 type AgreeCheck = 'checked' | 'indeterminate';
 

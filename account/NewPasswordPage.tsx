@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormField } from '../core/FormField';
 import { spacing } from '../core/theme';
-import { FormField } from './FormField';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
 
 export const MIN_PASSWORD_LENGTH = 6;

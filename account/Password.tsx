@@ -4,17 +4,13 @@
  */
 import type { ReactNode } from 'react';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
+import type { PasswordParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './endpoints';
 import { checkNewPassword, NewPasswordPage } from './NewPasswordPage';
-
-export interface PasswordParams {
-  mobile: string;
-  code: string;
-}
 
 interface PasswordState {
   mobile: string;

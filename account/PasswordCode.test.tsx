@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { PasswordCodeParams } from '../core/routeParams';
+import { renderScreen, settle } from '../core/testKit';
 import { fail, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
-import { renderScreen, settle } from '../core/testKit';
-import PasswordCode, { type PasswordCodeParams } from './PasswordCode';
+import PasswordCode from './PasswordCode';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 const MOBILE = DEMO_MEMBER.mobile;

@@ -5,18 +5,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { CodeBoxes } from '../core/CodeBoxes';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
+import type { PasswordCodeParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './endpoints';
 import { styles } from './PasswordCode.styles';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
-
-export interface PasswordCodeParams {
-  mobile: string;
-}
 
 interface PasswordCodeState {
   mobile: string;

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import { renderScreen, settle } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CAPTCHA_ANSWER, DEMO_MEMBER } from '../devserver/seedMembers';
-import { renderScreen, settle } from '../core/testKit';
 import PasswordPhone from './PasswordPhone';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

@@ -5,14 +5,14 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { FormField } from '../core/FormField';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { isRecoveryPhone } from '../core/phone';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './endpoints';
-import { FormField } from './FormField';
 import { styles } from './PasswordPhone.styles';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
 

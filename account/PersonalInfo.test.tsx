@@ -1,18 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { resetStack, skipTo } from '../app/navigation';
-import { createPushFrameHandler } from '../app/pushFrames';
 import { BaseUrl, defaultAvatarUrl, sharePageUrl } from '../core/config';
 import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
+import { resetStack, skipTo } from '../core/navigation';
+import { createPushFrameHandler } from '../core/pushFrameHandler';
 import { pushSocket } from '../core/pushSocket';
 import { storage, type StorageKey } from '../core/storage';
+import { renderScreen, settle, signIn, watchToasts } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
-import { renderScreen, settle, signIn, watchToasts } from '../core/testKit';
 import PersonalInfo, { LOG_OFF_WAIT_MS } from './PersonalInfo';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 

@@ -6,24 +6,25 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
-import { shareApp } from '../app/OrtherPopup';
 import { Commons } from '../core/Commons';
 import { Dialog } from '../core/Dialog';
 import { Ionicons } from '../core/Icon';
 import { toAvatarUrl } from '../core/images';
+import type { MemberRecord } from '../core/MemberRecord';
+import { resetStack, skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
 import { pushSocket } from '../core/pushSocket';
 import { AppTypeTag } from '../core/replies';
+import type { InfoEditParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage, type StorageKey } from '../core/storage';
 import { colors } from '../core/theme';
+import { shareApp } from '../core/wechatShare';
 import { AppWebView } from '../platform/webview/AppWebView';
 import { accountEndpoints } from './endpoints';
-import type { MemberRecord } from './MemberRecord';
 import { styles } from './PersonalInfo.styles';
-import { birthdayText, sexLabel, type InfoEditParams, type ProfileField } from './profileFields';
+import { birthdayText, sexLabel, type ProfileField } from './profileFields';
 
 /** How long the overlay stays after a cancellation is requested or withdrawn. */
 export const LOG_OFF_WAIT_MS = 2000;

@@ -2,7 +2,7 @@
  * The phone number and SMS code entries, with the send control at the code's right end: the same on
  * the registration and the WeChat phone binding.
  */
-import { FormField } from './FormField';
+import { FormField } from '../core/FormField';
 import { SmsCodeButton, type CountdownState } from './smsCode';
 
 export interface PhoneCodeFieldsProps extends CountdownState {

@@ -3,13 +3,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import type { PreviewContractParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { AppWebView } from '../platform/webview/AppWebView';
 import { styles } from './PreviewContract.styles';
-
-export interface PreviewContractParams {
-  previewUrl: string;
-}
 
 interface PreviewContractState {
   previewUrl: string;

@@ -49,7 +49,7 @@ export function RecoveryButton({ label, onPress, disabled = false }: RecoveryBut
 }
 
 /** The entry styles, for forms that lay their own inputs out. */
-export { formFieldStyles as recoveryStyles } from './FormField';
+export { formFieldStyles as recoveryStyles } from '../core/FormField';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

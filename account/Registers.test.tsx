@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { registerCaptchaText } from '../core/config';
+import { skipTo } from '../core/navigation';
+import type { RegistersParams } from '../core/routeParams';
 import { storage } from '../core/storage';
+import { renderScreen, settle } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
-import { renderScreen, settle } from '../core/testKit';
-import Registers, { type RegistersParams } from './Registers';
+import Registers from './Registers';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

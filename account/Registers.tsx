@@ -16,12 +16,14 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import type { HtmlContent } from '../core/Commons';
 import { registerCaptchaText } from '../core/config';
+import { FormField } from '../core/FormField';
 import { AntDesign, Ionicons } from '../core/Icon';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { isMainlandMobile } from '../core/phone';
+import type { RegistersParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import {
@@ -32,15 +34,9 @@ import {
   type AgreementTexts,
 } from './agreements';
 import { accountEndpoints } from './endpoints';
-import { FormField } from './FormField';
 import { getIpRequest, getOnlySign } from './inviteLookup';
 import { styles } from './Registers.styles';
 import { COUNTDOWN_IDLE, INVALID_MOBILE, SmsCodeButton, SmsCodeSender, type CountdownState } from './smsCode';
-
-export interface RegistersParams {
-  routeName: string;
-  invite_code: string;
-}
 
 export interface RegisterBody {
   username: string;

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { SignContractParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CONTRACT_CODE } from '../devserver/seedContract';
-import SignContract, { type SignContractParams } from './SignContract';
+import SignContract from './SignContract';
 
 const server = setupDevserver();
 recordToasts();

@@ -11,17 +11,13 @@ import { Commons } from '../core/Commons';
 import { FloatingLabelField } from '../core/FloatingLabelField';
 import { oneAtATime } from '../core/oneAtATime';
 import { isMainlandMobile } from '../core/phone';
+import type { SignContractParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { AppWebView } from '../platform/webview/AppWebView';
 import { contractEndpoints } from './contractEndpoints';
 import { isStatus } from './contractRecord';
 import { styles } from './SignContract.styles';
 import { COUNTDOWN_IDLE, INVALID_MOBILE, SmsCodeButton, SmsCountdown, type CountdownState } from './smsCode';
-
-export interface SignContractParams {
-  /** The record's identity status with the provider; 1 skips the code step. */
-  status_asign: number | string;
-}
 
 type Step = 1 | 2 | 3 | 4;
 

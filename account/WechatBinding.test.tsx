@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
 import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
+import { resetStack, skipTo } from '../core/navigation';
 import { pushSocket } from '../core/pushSocket';
+import type { WechatBindingParams } from '../core/routeParams';
 import { storage } from '../core/storage';
+import { renderScreen, settle, toastsOnLine, toastsShown, watchToasts } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
-import { renderScreen, settle, toastsOnLine, toastsShown, watchToasts } from '../core/testKit';
-import WechatBinding, { type WeChatInfo, type WechatBindingParams } from './WechatBinding';
+import WechatBinding, { type WeChatInfo } from './WechatBinding';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 

@@ -5,10 +5,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { isMainlandMobile } from '../core/phone';
+import type { WechatBindingParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints, bindPhone, type WeChatInfo } from './endpoints';
 import { PhoneCodeFields } from './PhoneCodeFields';
@@ -18,10 +19,6 @@ import { COUNTDOWN_IDLE, INVALID_MOBILE, SmsCodeSender, type CountdownState } fr
 import { styles } from './WechatBinding.styles';
 
 export { WRONG_SMS_CODE, type WeChatInfo } from './endpoints';
-
-export interface WechatBindingParams {
-  weChatInfo: WeChatInfo;
-}
 
 interface BindingParam {
   mobile: string;

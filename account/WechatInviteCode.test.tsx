@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetStack } from '../app/navigation';
+import { resetStack } from '../core/navigation';
+import type { WechatInviteCodeParams } from '../core/routeParams';
 import { storage } from '../core/storage';
-import { fail, setupDevserver } from '../devserver/inProcess';
 import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
-import WechatInviteCode, { type WechatInviteCodeParams } from './WechatInviteCode';
+import { fail, setupDevserver } from '../devserver/inProcess';
+import WechatInviteCode from './WechatInviteCode';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 

@@ -3,18 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import { FormField } from '../core/FormField';
 import { oneAtATime } from '../core/oneAtATime';
+import type { WechatInviteCodeParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './endpoints';
-import { FormField } from './FormField';
 import { skipHomePage } from './signIn';
 import { BINDING_COMPLETION, INVITE_ACCEPTED, SIGN_IN_AFTER_INVITE_MS } from './signInSteps';
 import { styles } from './WechatInviteCode.styles';
-
-export interface WechatInviteCodeParams {
-  member_id: number | string;
-  token: string;
-}
 
 interface WechatInviteCodeState {
   member_id: number | string | undefined;

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
+import { resetStack, skipTo } from '../core/navigation';
+import type { WechatPasswordParams } from '../core/routeParams';
 import { storage } from '../core/storage';
-import { fail, replies, setupDevserver } from '../devserver/inProcess';
 import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
-import WechatPassword, { type WechatPasswordParams } from './WechatPassword';
+import { fail, replies, setupDevserver } from '../devserver/inProcess';
+import WechatPassword from './WechatPassword';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 

@@ -5,19 +5,16 @@
  */
 import type { ReactNode } from 'react';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
+import type { WechatPasswordParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './endpoints';
 import { lookupInviteCode } from './inviteLookup';
 import { checkNewPassword, NewPasswordPage } from './NewPasswordPage';
 import { skipHomePage } from './signIn';
 import { BINDING_COMPLETION, INVITE_ACCEPTED, LOGIN_FAILED, SIGN_IN_AFTER_INVITE_MS } from './signInSteps';
-
-export interface WechatPasswordParams {
-  member_id: number | string;
-}
 
 interface WechatPasswordState {
   member_id: number | string | undefined;

@@ -4,8 +4,10 @@
  * raw reply.
  */
 import { endpoint, fetchReply, quiet, showMessage } from '../core/api';
+import type { HtmlContent } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import type { RequestBody } from '../core/httpClient';
+import { memberRecord } from '../core/MemberRecord';
 import { number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
 import {
   failureMessage,
@@ -20,8 +22,7 @@ import {
   isSmsCodeSent,
   replyData,
 } from '../core/replies';
-import type { HtmlContent } from '../core/Commons';
-import { memberRecord } from './MemberRecord';
+import type { WeChatInfo } from '../core/routeRecords';
 import type { ProfileField } from './profileFields';
 
 export const LOGIN_FAILED = '登录失败';
@@ -43,14 +44,6 @@ export const signInData: FieldReader<SignInData> = recordOf<SignInData>({
   type: optionalNumber,
   member_id: memberIdOf,
 });
-
-/** What the binding screens read of a WeChat user without an account. */
-export interface WeChatInfo {
-  nickname?: string;
-  unionid?: string;
-  openid?: string;
-  headimgurl?: string;
-}
 
 const weChatInfo: FieldReader<Required<WeChatInfo>> = recordOf<Required<WeChatInfo>>({
   nickname: text(),
@@ -188,3 +181,5 @@ export async function bindPhone(body: RequestBody): Promise<BindPhoneOutcome> {
   }
   return { kind: 'ok', data: point.decode(replyData(reply)) };
 }
+
+export type { WeChatInfo } from '../core/routeRecords';

@@ -5,7 +5,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { resetStack, skipTo } from '../app/navigation';
+import { resetStack, skipTo } from '../core/navigation';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { renderScreen, settle, signIn, toastsShown, watchToasts } from '../core/testKit';
@@ -19,7 +19,7 @@ import PersonalInfo from './PersonalInfo';
 import Registers from './Registers';
 import WechatBinding from './WechatBinding';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 

@@ -5,16 +5,6 @@
 import { readNumber } from '../core/numbers';
 import { timestampToDateString } from '../core/time';
 
-export type ProfileField = 'headimg' | 'username' | 'nickname' | 'realname' | 'sex' | 'birthday' | 'mobile' | 'password';
-
-export interface InfoEditParams {
-  type: ProfileField;
-  /** The field's label, also the editor's header title. */
-  title: string;
-  /** The field's current value; none for the password. */
-  personData?: string | number;
-}
-
 /** Unix seconds as the local day, "YYYY-MM-DD". */
 export const timestampProcessing = (seconds: number | string): string => timestampToDateString(seconds).slice(0, 10);
 
@@ -38,3 +28,5 @@ export const SEX_OPTIONS: readonly SexOption[] = [
 /** The label of a sex value; none for a value outside the three. */
 export const sexLabel = (sex: unknown): string =>
   SEX_OPTIONS.find((option) => option.value === readNumber(sex))?.label ?? '';
+
+export type { ProfileField } from '../core/routeRecords';

@@ -3,10 +3,10 @@
  * and the member record go to the device store, a password or popup login opens a fresh push
  * socket, and the stack is reset.
  */
-import { resetStack } from '../app/navigation';
+import { request } from '../core/api';
+import { resetStack } from '../core/navigation';
 import { bindPushConnection, readPushFrame } from '../core/pushFrames';
 import { pushSocket, type PushFrameHandler } from '../core/pushSocket';
-import { request } from '../core/api';
 import { AppTypeTag } from '../core/replies';
 import { storage, type StorageKey } from '../core/storage';
 import { accountEndpoints } from './endpoints';

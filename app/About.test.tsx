@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { skipTo } from '../core/navigation';
 import { settle, stackScreenProps, toastsShown } from '../core/testKit';
 import { marketLinkFor } from '../core/version';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
@@ -8,10 +9,9 @@ import type { Reply } from '../devserver/types';
 import { readDeviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
 import About from './About';
-import { skipTo } from './navigation';
 
 // Typed and untyped route names open through the same recorder.
-jest.mock('./navigation', () => {
+jest.mock('../core/navigation', () => {
   const open = jest.fn(() => true);
   return { skipTo: open, openRoute: open };
 });

@@ -7,15 +7,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { aboutRightsHolder } from '../core/config';
+import { openRoute } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
+import { namedVersion, shellEndpoints } from '../core/shellEndpoints';
 import { UpdateDialog } from '../core/UpdateDialog';
 import { hasAnotherVersion, openAppUrl } from '../core/version';
 import { appLife } from '../platform/appInfo';
 import { styles } from './About.styles';
-import { namedVersion, shellEndpoints } from './endpoints';
-import { openRoute } from './navigation';
 
 const logo = require('../assets/commonIcon.png');
 const forward = require('../assets/font/right.png');

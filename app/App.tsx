@@ -8,6 +8,8 @@ import { StyleSheet } from 'react-native';
 
 import { WechatAppId, WechatDomain } from '../core/config';
 import { DrawerProvider } from '../core/drawer';
+import { navigationRef } from '../core/navigation';
+import { createPushFrameHandler } from '../core/pushFrameHandler';
 import { pushSocket } from '../core/pushSocket';
 import { colors } from '../core/theme';
 import { Toasta } from '../core/toast/Toasta';
@@ -17,8 +19,6 @@ import { appEvents } from '../platform/appEvents';
 import { GestureRoot } from '../platform/GestureRoot';
 import { wechat } from '../platform/wechat';
 import { routeLink } from './links';
-import { navigationRef } from './navigation';
-import { createPushFrameHandler } from './pushFrames';
 import { StackNavigator } from './StackNavigator';
 
 export const BANNER_DURATION_MS = 3000;

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { BaseUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
 import { settle } from '../core/testKit';
 import { catalogueHandlers } from '../devserver/handlers/catalogue';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
 import Category from './Category';
-import { skipTo } from './navigation';
 
-jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

@@ -10,10 +10,10 @@ import { goodsListItem, priceLabel, type GoodsCategory, type GoodsListItem } fro
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { toImageUrl } from '../core/images';
 import { LogoIcon } from '../core/LogoIcon';
+import { skipTo } from '../core/navigation';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import { styles } from './Category.styles';
-import { skipTo } from './navigation';
 
 const newGoodsList = () =>
   new PagedList<GoodsListItem>({

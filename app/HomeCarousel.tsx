@@ -8,10 +8,10 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { request } from '../core/api';
 import { Pager } from '../core/Pager';
 import { Picture } from '../core/Picture';
-import { shellEndpoints, type CarouselSlide } from './endpoints';
+import { shellEndpoints, type CarouselSlide } from '../core/shellEndpoints';
 import { styles } from './HomeCarousel.styles';
 
-export type { CarouselSlide } from './endpoints';
+export type { CarouselSlide } from '../core/shellEndpoints';
 
 const PLACEHOLDER_SLIDES: readonly CarouselSlide[] = [1, 2, 3].map(() => ({ title: '', detail: '', uri: '' }));
 

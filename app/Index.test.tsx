@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { openRoute, skipTo } from '../core/navigation';
 import { ToastProvider } from '../core/toast/ToastProvider';
 import { marketLinkFor } from '../core/version';
 import { fail, ok, replies, setupDevserver, type InProcessDevserver } from '../devserver/inProcess';
@@ -10,9 +11,8 @@ import { appLife } from '../platform/appInfo';
 import { readDeviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
 import Index from './Index';
-import { openRoute, skipTo } from './navigation';
 
-jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
 jest.mock('../platform/appInfo', () => ({
   appLife: { appVersion: jest.fn(), exitApp: jest.fn(), addBackListener: jest.fn() },
 }));

@@ -23,18 +23,18 @@ import { priceLabel, type GoodsCategory, type GoodsListItem } from '../core/good
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import { openRoute, skipTo } from '../core/navigation';
 import { Pager } from '../core/Pager';
 import { Picture } from '../core/Picture';
 import { AppTypeTag } from '../core/replies';
+import { namedVersion } from '../core/shellEndpoints';
 import { colors } from '../core/theme';
 import { useToast } from '../core/toast/ToastProvider';
 import { UpdateDialog } from '../core/UpdateDialog';
 import { hasAnotherVersion, openAppUrl } from '../core/version';
 import { appLife } from '../platform/appInfo';
-import { namedVersion } from './endpoints';
 import { HomeCarousel } from './HomeCarousel';
 import { styles } from './Index.styles';
-import { openRoute, skipTo } from './navigation';
 
 export interface Showcase extends GoodsCategory {
   /** The category's first goods in pairs; the last pair may hold one. */

@@ -6,21 +6,19 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { MemberRecord } from '../account/MemberRecord';
 import { Commons } from '../core/Commons';
-import { appIconImageUrl, businessSchoolUrl } from '../core/config';
+import { businessSchoolUrl } from '../core/config';
+import type { MemberRecord } from '../core/MemberRecord';
 import { Picture, type PictureSource } from '../core/Picture';
 import { AppTypeTag } from '../core/replies';
-import type { ToastKind } from '../core/toast/toasts';
+import { namedVersion, shellEndpoints } from '../core/shellEndpoints';
 import { hasAnotherVersion } from '../core/version';
-import { orElse, sharePageLink, shareIdentityOf, storedShareIdentity } from '../core/wechatShare';
+import { shareApp } from '../core/wechatShare';
+import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 import { appLife } from '../platform/appInfo';
 import { linking } from '../platform/linking';
-import { wechat } from '../platform/wechat';
-import { namedVersion, shellEndpoints } from './endpoints';
 import { styles } from './OrtherPopup.styles';
 import type { SideDrawerProps } from './tabScreens';
-import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 
 export const SLIDE_MS = 400;
 /** A tile's action waits for the slide-out, so that the new screen does not open under the drawer. */
@@ -85,33 +83,6 @@ const FUN_HOME_DATA: readonly TileRow[] = [
   },
 ];
 
-/**
- * Shares the share landing page to WeChat with the member's invite code and id. The member read of
- * this opening comes first; when it failed, the member stored at sign-in.
- */
-export async function shareApp(member: unknown, toastPopup: (type: ToastKind, text: string) => void): Promise<void> {
-  if (!(await orElse(() => wechat.isWXAppInstalled(), false))) {
-    toastPopup('error', '请先安装微信');
-    return;
-  }
-  const identity = shareIdentityOf(member) ?? (await storedShareIdentity());
-  if (identity === undefined) {
-    toastPopup('error', '请先登录');
-    return;
-  }
-  try {
-    await wechat.shareWebpage({
-      title: 'APP分享',
-      description: '快来下载我们的APP吧',
-      thumbImageUrl: appIconImageUrl,
-      webpageUrl: sharePageLink({ routeName: 'shareApp', invite_code: identity.inviteCode, member_id: identity.memberId }),
-      // No scene is asked for: 0 is the SDK's default, a chat.
-      scene: 0,
-    });
-  } catch {
-    console.log('APP分享失败:', 'WeChat did not take the share');
-  }
-}
 
 interface OrtherPopupState {
   modalVisible: boolean;

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { DrawerProvider, useDrawer } from '../core/drawer';
+import { skipTo } from '../core/navigation';
 import type { ScreenNavigation } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { ToastContext } from '../core/toast/ToastProvider';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
-import { skipTo } from './navigation';
 import PersonIndex from './PersonIndex';
 
 // Typed and untyped route names open through the same recorder.
-jest.mock('./navigation', () => {
+jest.mock('../core/navigation', () => {
   const open = jest.fn(() => true);
   return { skipTo: open, openRoute: open };
 });

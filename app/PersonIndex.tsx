@@ -6,27 +6,27 @@
 import type { ContextType, ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MemberRecord } from '../account/MemberRecord';
 import { LoginPopupModal } from '../account/LoginPopup';
+import { quiet } from '../core/api';
 import { Commons, type DeviceKind } from '../core/Commons';
 import { BaseUrl } from '../core/config';
 import { withDrawer, type WithDrawerProps } from '../core/drawer';
 import { priceLabel, type GoodsListItem } from '../core/goods';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import type { MemberRecord } from '../core/MemberRecord';
+import { openRoute, skipTo } from '../core/navigation';
 import { countBadge, formatMoneySum, numberOrZero } from '../core/numbers';
 import { Picture, type PictureSource } from '../core/Picture';
 import type { ScreenNavigation } from '../core/screenProps';
+import { namedVersion, shellEndpoints } from '../core/shellEndpoints';
 import { storage } from '../core/storage';
 import { colors } from '../core/theme';
-import { quiet } from '../core/api';
 import { ToastContext } from '../core/toast/ToastProvider';
 import { hasAnotherVersion } from '../core/version';
-import { appLife } from '../platform/appInfo';
-import { namedVersion, shellEndpoints } from './endpoints';
-import { openRoute, skipTo } from './navigation';
-import { styles } from './PersonIndex.styles';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
+import { appLife } from '../platform/appInfo';
+import { styles } from './PersonIndex.styles';
 
 export type OrderStatus = 'waitpay' | 'waitsend' | 'waitconfirm' | 'refunding';
 

@@ -1,10 +1,10 @@
 /** The one stack of the app, registered from the route table, and the app links that lead into it. */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { INITIAL_ROUTE, STACK_ROUTES, type HeaderSpec } from '../core/routeTable';
 import type { AnyScreen } from './lazyScreen';
 import { useAppLinks } from './links';
 import { recordIdOf } from './routeIds';
-import { INITIAL_ROUTE, STACK_ROUTES, type HeaderSpec } from './routeTable';
 import { STACK_SCREENS } from './screens';
 
 const Stack = createStackNavigator();

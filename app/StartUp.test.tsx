@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { httpClient } from '../core/httpClient';
+import { skipTo } from '../core/navigation';
 import { storage } from '../core/storage';
 import { renderScreen } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
-import { skipTo } from './navigation';
 import StartUp from './StartUp';
 import { markTabsOpened } from './startupGate';
 
-jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 jest.mock('./startupGate', () => ({ markTabsOpened: jest.fn() }));
 jest.mock('../platform/appInfo', () => ({ appLife: { appVersion: () => '1.0.0', exitApp: jest.fn() } }));
 

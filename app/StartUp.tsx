@@ -6,13 +6,13 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
+import type { RouteProps } from '../core/routeParams';
+import { shellEndpoints } from '../core/shellEndpoints';
 import { storage } from '../core/storage';
 import { appLife } from '../platform/appInfo';
 import { AppWebView } from '../platform/webview/AppWebView';
-import { shellEndpoints } from './endpoints';
-import { skipTo } from './navigation';
-import type { RouteProps } from './routeParams';
 import { styles } from './StartUp.styles';
 import { markTabsOpened } from './startupGate';
 

@@ -6,12 +6,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DrawerProvider, useDrawer } from '../core/drawer';
+import { goBack, navigationRef, skipTo } from '../core/navigation';
+import type { TabRouteName } from '../core/routeTable';
 import { fail, ok, replies, setupDevserver, type InProcessDevserver } from '../devserver/inProcess';
 import { readDeviceFacts } from '../platform/device';
-import { goBack, navigationRef, skipTo } from './navigation';
-import type { TabRouteName } from './routeTable';
-import type { SideDrawerProps } from './tabScreens';
 import Tabs from './Tabs';
+import type { SideDrawerProps } from './tabScreens';
 
 jest.mock('./tabScreens', () => {
   const holder: { drawer?: unknown } = {};

@@ -23,17 +23,17 @@ import {
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { request } from '../core/api';
-import { useNativeDriver } from '../core/animation';
 import { useDrawer } from '../core/drawer';
 import { Ionicons, type IoniconName } from '../core/Icon';
+import { openRoute, type RouteParams } from '../core/navigation';
+import { TAB_ROUTES, type TabRouteName } from '../core/routeTable';
+import { shellEndpoints } from '../core/shellEndpoints';
 import { hasAnotherVersion } from '../core/version';
-import { readDeviceFacts } from '../platform/device';
+import { useNativeDriver } from '../platform/animation';
 import { appLife } from '../platform/appInfo';
-import { shellEndpoints } from './endpoints';
-import { openRoute, type RouteParams } from './navigation';
-import { TAB_ROUTES, type TabRouteName } from './routeTable';
-import { SIDE_DRAWER, TAB_SCREENS } from './tabScreens';
+import { readDeviceFacts } from '../platform/device';
 import { styles, TAB_TINT } from './Tabs.styles';
+import { SIDE_DRAWER, TAB_SCREENS } from './tabScreens';
 
 interface TabEntry {
   /** The header title, centred; null for no header. */

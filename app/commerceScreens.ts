@@ -4,5 +4,5 @@
  * and a module two later files share is loaded at start; one file keeps that shared part, and so
  * the start, from growing with each screen added to either family.
  */
-export * from '../catalogue/screens';
-export * from '../checkout/screens';
+export * from './catalogueScreens';
+export * from './checkoutScreens';

@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef, openRoute } from '../core/navigation';
 import type { ScreenProps } from '../core/screenProps';
 import { settle } from '../core/testKit';
 import { lazyScreen, type AnyScreen } from './lazyScreen';
-import { navigationRef, openRoute } from './navigation';
 
 const focusesSeen: string[] = [];
 

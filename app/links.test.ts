@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { openRoute, type RouteParams } from '../core/navigation';
+import { STACK_ROUTES, TAB_ROUTES } from '../core/routeTable';
 import { storage } from '../core/storage';
 import { appEvents } from '../platform/appEvents';
 import { handleUrl, isEncoded, routeLink, useAppLinks, type LinkNavigator } from './links';
-import { openRoute, type RouteParams } from './navigation';
-import { STACK_ROUTES, TAB_ROUTES } from './routeTable';
 import { markTabsOpened, resetStartupGate } from './startupGate';
 
-jest.mock('./navigation', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true) }));
 
 type MockUrlListener = (url: string) => void;
 

@@ -5,11 +5,11 @@
  */
 import { useEffect } from 'react';
 
+import { openRoute, type RouteParams } from '../core/navigation';
+import { isStackRoute, LINK_REFUSED_PARAMS, linkRuleOf, type StackRouteName } from '../core/routeTable';
 import { storage } from '../core/storage';
 import { appEvents } from '../platform/appEvents';
 import { linking } from '../platform/linking';
-import { openRoute, type RouteParams } from './navigation';
-import { isStackRoute, LINK_REFUSED_PARAMS, linkRuleOf, type StackRouteName } from './routeTable';
 import { whenTabsOpened } from './startupGate';
 
 export const LINK_SCHEME = 'exp+koravi://';

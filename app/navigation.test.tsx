@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, openRoute, popTwoOrTabs, resetStack, skipTo } from './navigation';
+import { navigationRef, openRoute, popTwoOrTabs, resetStack, skipTo } from '../core/navigation';
+import { headerOf } from '../core/routeTable';
 import { recordIdOf } from './routeIds';
 import { headerOptions } from './StackNavigator';
-import { headerOf } from './routeTable';
 
 const Stack = createStackNavigator();
 const Plain = () => <Text>screen</Text>;

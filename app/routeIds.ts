@@ -4,7 +4,7 @@
  * it with another id would show the old record under the new parameters. Opening the same record
  * again still goes back to it.
  */
-import type { StackRouteName } from './routeTable';
+import type { StackRouteName } from '../core/routeTable';
 
 const RECORD_ID_PARAMS: Partial<Record<StackRouteName, string>> = {
   goodsDetail: 'sku_id',

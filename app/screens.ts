@@ -6,9 +6,9 @@
  */
 import type { ComponentType } from 'react';
 
+import type { RouteProps } from '../core/routeParams';
+import type { StackRouteName } from '../core/routeTable';
 import { screenGroup } from './lazyScreen';
-import type { RouteProps } from './routeParams';
-import type { StackRouteName } from './routeTable';
 import StartUp from './StartUp';
 import Tabs from './Tabs';
 

@@ -5,10 +5,10 @@
  */
 import type { ComponentType } from 'react';
 
+import type { RouteParams } from '../core/navigation';
+import type { TabRouteName } from '../core/routeTable';
 import Index from './Index';
 import { screenGroup, type AnyScreen } from './lazyScreen';
-import type { RouteParams } from './navigation';
-import type { TabRouteName } from './routeTable';
 
 const shell = screenGroup(() => import('./laterScreens'));
 const member = screenGroup(() => import('./memberScreens'));

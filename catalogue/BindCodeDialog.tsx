@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { Dialog } from '../core/Dialog';
 import { colors } from '../core/theme';
-import { styles } from './GoodsDetail.styles';
+import { styles } from './kit/GoodsDetail.styles';
 
 interface BindCodeDialogProps {
   visible: boolean;

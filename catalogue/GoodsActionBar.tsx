@@ -1,12 +1,12 @@
 /** The bar under a goods detail: customer service, the cart, and adding, buying or bargaining. */
 import { Pressable, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import { cartBadge } from '../core/numbers';
 import { Picture } from '../core/Picture';
-import { styles } from './GoodsDetail.styles';
 import { showsAddButton, type GoodsDetailVariant } from './goodsDetailVariants';
-import type { GoodsSkuDetail } from './goodsRecords';
+import { styles } from './kit/GoodsDetail.styles';
+import type { GoodsSkuDetail } from './kit/goodsRecords';
 
 const bagIcon = require('../assets/font/shopBag.png') as number;
 const serviceIcon = require('../assets/font/service.png') as number;

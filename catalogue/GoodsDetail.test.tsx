@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { BaseUrl, sharePageUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
 import { storage } from '../core/storage';
-import { renderScreen, signIn as signInKit, toastsShown } from '../core/testKit';
+import { pictureAddress, renderScreen, signIn as signInKit, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
-import { BaseUrl, sharePageUrl } from '../core/config';
 import { appLife } from '../platform/appInfo';
 import { wechat } from '../platform/wechat';
 import GoodsDetail from './GoodsDetail';
 import * as testing from './goodsDetailTesting';
+import { buttonShown, FAMILY_SKU, press, settle, sheetStock, wait } from './goodsDetailTesting';
 import { caluateCoundown } from './GroupBuy';
-import { buttonShown, FAMILY_SKU, pictureAddress, press, settle, sheetStock, wait } from './goodsDetailTesting';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => false) }));
 
 const server = setupDevserver();
 

@@ -9,26 +9,24 @@ import type { ReactNode } from 'react';
 import { AppState, ScrollView, View, type AppStateStatus } from 'react-native';
 
 import { LoginPopupModal } from '../account/LoginPopup';
-import { skipTo } from '../app/navigation';
 import type { CallOptions, Endpoint } from '../core/api';
 import { okData } from '../core/api';
 import { Commons } from '../core/Commons';
 import type { RequestBody } from '../core/httpClient';
-import { ImageViewer } from '../core/ImageViewer';
 import { toImageUrl } from '../core/images';
+import { ImageViewer } from '../core/ImageViewer';
+import { skipTo } from '../core/navigation';
 import { numberOrZero } from '../core/numbers';
 import { oneAtATime } from '../core/oneAtATime';
+import type { GoodsDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { appLife } from '../platform/appInfo';
 import { BargainBanner } from './BargainBanner';
 import { BindCodeDialog } from './BindCodeDialog';
-import type { CarouselSlide } from './Carousel';
 import { addToCart } from './cartAdd';
 import { catalogueEndpoints as endpoints } from './endpoints';
-import type { FlowContext } from './flows';
 import { GoodsActionBar } from './GoodsActionBar';
-import { styles } from './GoodsDetail.styles';
 import {
   goodsDetailVariantOf,
   showsActionBar,
@@ -37,6 +35,11 @@ import {
   type GoodsDetailScreenName,
   type GoodsDetailVariant,
 } from './goodsDetailVariants';
+import { GroupBuyBlock, GroupBuyPopup, type JoinTeam } from './GroupBuy';
+import { passInviterGate, bindInviter } from './inviterGate';
+import type { CarouselSlide } from './kit/Carousel';
+import type { FlowContext } from './kit/flows';
+import { styles } from './kit/GoodsDetail.styles';
 import {
   emptyGoodsSkuDetail,
   emptyShopInfo,
@@ -47,21 +50,13 @@ import {
   type ReviewPreview,
   type SpecValue,
   type TeamUpEntry,
-} from './goodsRecords';
-import { DescriptionSection, OffersSection, PictureStrip, PromotionRows, ReviewSection, ShopBlock, TitleBlock } from './GoodsSections';
-import { shareGoods } from './goodsShare';
-import { GroupBuyBlock, GroupBuyPopup, type JoinTeam } from './GroupBuy';
-import { passInviterGate, bindInviter } from './inviterGate';
+} from './kit/goodsRecords';
+import { DescriptionSection, OffersSection, PictureStrip, PromotionRows, ReviewSection, ShopBlock, TitleBlock } from './kit/GoodsSections';
+import { shareGoods } from './kit/goodsShare';
 import { SpecSheet } from './SpecSheet';
 import { sendWish } from './wishToggle';
 
-export type { GoodsShopInfo, GoodsSkuDetail, SpecValue, TeamUpEntry } from './goodsRecords';
-
-export interface GoodsDetailParams {
-  sku_id: number | string;
-  routeName: string;
-  bargain_id: number | string;
-}
+export type { GoodsShopInfo, GoodsSkuDetail, SpecValue, TeamUpEntry } from './kit/goodsRecords';
 
 type BuyStatus = '' | 'addShop' | 'buyNow';
 

@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { reviewAvatarUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
 import { storage } from '../core/storage';
-import { signIn as signInKit, toastsShown } from '../core/testKit';
+import { pictureAddress, signIn as signInKit, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import BargainGoodsDetail from './BargainGoodsDetail';
 import GoodsDetail from './GoodsDetail';
 import * as testing from './goodsDetailTesting';
-import { buttonShown, FAMILY_SKU, pictureAddress, press, settle, sheetOpen } from './goodsDetailTesting';
+import { buttonShown, FAMILY_SKU, press, settle, sheetOpen } from './goodsDetailTesting';
 import { goodsDetailVariantOf, type GoodsDetailScreenName, type GoodsDetailVariantName } from './goodsDetailVariants';
 import ShopGoodsDetail from './ShopGoodsDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => false) }));
 
 const server = setupDevserver();
 

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { GoodsListParams } from '../core/routeParams';
 import { renderScreen, settle as settleKit } from '../core/testKit';
 import { ok, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
-import GoodsList, { type GoodsListParams } from './GoodsList';
-import { SlidePopup } from './SlidePopup';
+import GoodsList from './GoodsList';
+import { SlidePopup } from './kit/SlidePopup';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

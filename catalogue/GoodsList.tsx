@@ -4,15 +4,15 @@
  */
 import type { ReactNode } from 'react';
 
-import { skipTo } from '../app/navigation';
 import { okData } from '../core/api';
 import { Commons } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { goodsEndpoints } from '../core/goodsEndpoints';
+import { skipTo } from '../core/navigation';
 import { emptyListView, PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { GoodsListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
-import type { BusinessTypeValue, FilterCategory, GoodsFilter } from './SlidePopup';
-import { SortedGoodsList } from './SortedGoodsList';
+import type { BusinessTypeValue, FilterCategory, GoodsFilter } from './kit/SlidePopup';
 import {
   FILTER_TAB,
   FunctionData,
@@ -20,13 +20,8 @@ import {
   type GoodsOrder,
   type SortBarItem,
   type SortDirection,
-} from './SortBar';
-
-export interface GoodsListParams {
-  /** A text when an app link opened the screen. */
-  category_id: number | string;
-  keyword: string;
-}
+} from './kit/SortBar';
+import { SortedGoodsList } from './kit/SortedGoodsList';
 
 /** Listed when the screen is opened without any parameters (the coupon list's use button). */
 const DEFAULT_CATEGORY_ID = 15;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { skipTo } from '../core/navigation';
 import { stackScreenProps } from '../core/testKit';
-import { skipTo } from '../app/navigation';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import Search from './Search';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

@@ -7,8 +7,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Picture } from '../core/Picture';
 import { SlideSheet } from '../core/SlideSheet';
-import { styles } from './GoodsDetail.styles';
-import type { SpecValue } from './goodsRecords';
+import { styles } from './kit/GoodsDetail.styles';
+import type { SpecValue } from './kit/goodsRecords';
 
 const SHEET_SHARE = 0.66;
 const TEAM_NOTICE =

@@ -2,9 +2,9 @@
  * Adding a sku to the member's cart or wholesale cart. Its toasts stand at the bottom wherever it
  * runs: "加入成功", the refusal's own words, or "加入购物车失败" when no reply could be read.
  */
-import { catalogueEndpoints } from './endpoints';
-import type { Caller } from './flows';
 import { showToast } from '../core/toast/toasts';
+import { catalogueEndpoints } from './endpoints';
+import type { Caller } from './kit/flows';
 
 export const ADDED = '加入成功';
 export const ADD_FAILED = '加入购物车失败';

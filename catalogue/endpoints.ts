@@ -3,8 +3,8 @@
  * list and the bargain launch. The goods lists use core/goodsEndpoints.
  */
 import { endpoint, quiet, showMessage } from '../core/api';
-import { hasData, isCodeZero, isNotNegativeCode, isOperationSuccess, replyCode } from '../core/replies';
 import { id } from '../core/records';
+import { hasData, isCodeZero, isNotNegativeCode, isOperationSuccess, replyCode } from '../core/replies';
 import {
   commissionOf,
   goodsDetailData,
@@ -13,7 +13,7 @@ import {
   wholesaleCountOf,
   wishedOf,
   type GoodsDetailData,
-} from './goodsRecords';
+} from './kit/goodsRecords';
 
 /** The words when an inviter question or the binding gives no usable answer. */
 export const GATE_FAILED = '网络异常，请稍后再试';

@@ -5,9 +5,9 @@ import type { Reply } from '../devserver/types';
 import { wechat } from '../platform/wechat';
 import { addToCart, ADD_FAILED, ADDED } from './cartAdd';
 import { GATE_FAILED, WISH_FAILED } from './endpoints';
-import { plainFlowContext } from './flows';
-import { shareGoods } from './goodsShare';
 import { bindInviter, NO_INVITER, passInviterGate } from './inviterGate';
+import { plainFlowContext } from './kit/flows';
+import { shareGoods } from './kit/goodsShare';
 import { sendWish } from './wishToggle';
 
 const server = setupDevserver();

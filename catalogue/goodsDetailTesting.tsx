@@ -2,12 +2,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { GoodsDetailParams } from '../core/routeParams';
 import { SLIDE_MS } from '../core/SlideSheet';
 import { renderScreen, settle as settleKit, watchToasts } from '../core/testKit';
 import { ok, type InProcessDevserver } from '../devserver/inProcess';
 import type GoodsDetail from './GoodsDetail';
-import type { GoodsDetailParams } from './GoodsDetail';
 
 /** The sku of two groups: 30ml (stock 12), 50ml (3), 单支装 (8) and 礼盒装 (0). */
 export const FAMILY_SKU = 1001;
@@ -44,13 +44,6 @@ export const press = async (name: string) => {
 export const buttonShown = (name: string) => screen.queryByRole('button', { name }) !== null;
 export const sheetStock = () => screen.getByTestId('spec-sheet-stock').props.children as string;
 export const sheetOpen = () => screen.queryByTestId('spec-sheet-mask') !== null;
-
-/** The address a picture shows. */
-export const pictureAddress = (picture: { props: { source?: unknown } }): string | undefined => {
-  const { source } = picture.props;
-  const first: unknown = Array.isArray(source) ? source[0] : source;
-  return (first as { uri?: string } | undefined)?.uri;
-};
 
 /** The record of one goods with a single sku in stock; `fields` replace its own. */
 export const goodsRecord = (fields: Record<string, unknown> = {}) => ({

@@ -3,7 +3,7 @@
  * from this table, so a variant is a row here rather than a copy of the screen.
  */
 import { isSet } from '../core/records';
-import { teamsOf, type GoodsSkuDetail } from './goodsRecords';
+import { teamsOf, type GoodsSkuDetail } from './kit/goodsRecords';
 
 export type GoodsDetailScreenName = 'goodsDetail' | 'bargainGoodsDetail' | 'shopGoodsDetail';
 

@@ -4,7 +4,7 @@
  * stops the gate rather than guessing either way. The checkouts and the cart pass the same gate.
  */
 import { catalogueEndpoints, GATE_FAILED } from './endpoints';
-import type { FlowContext } from './flows';
+import type { FlowContext } from './kit/flows';
 
 export const NO_INVITER = '您还未绑定上级，请先绑定上级';
 export const BOUND = '绑定成功';

@@ -3,7 +3,7 @@
  * says whether it held. A change that did not go through is shown and should be flipped back.
  */
 import { catalogueEndpoints, WISH_FAILED } from './endpoints';
-import type { FlowContext } from './flows';
+import type { FlowContext } from './kit/flows';
 
 export interface WishChange {
   /** The state the member asked for. */

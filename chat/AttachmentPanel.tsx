@@ -4,9 +4,9 @@
  */
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useNativeDriver } from '../core/animation';
 import { Ionicons } from '../core/Icon';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
+import { useNativeDriver } from '../platform/animation';
 
 const PANEL_SHARE = 0.3;
 const SLIDE_MS = 300;

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pictureAddress } from '../catalogue/goodsDetailTesting';
 // Not a React hook: it puts the fake socket in place around each test of the file.
 import { FakeWebSocket, useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
 import { pushSocket } from '../core/pushSocket';
 import { storage } from '../core/storage';
-import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { CONSULT_FEE, DEMO_CONSULTANT, NEW_CLIENT_ID, PAYING_CLIENT_ID } from '../devserver/seedConsultation';
 import type { Reply } from '../devserver/types';
@@ -13,7 +12,7 @@ import { imagePicker } from '../platform/imagePicker';
 import { wechat } from '../platform/wechat';
 import ClientPage, { PING_FRAME, TICK_MS } from './ClientPage';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 
 fakeSocketForEachTest();
 const server = setupDevserver();

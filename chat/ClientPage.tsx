@@ -7,26 +7,26 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
-import type { MemberRecord } from '../account/MemberRecord';
-import { payInWechat, payRequestOf, registerAndCheckInstalled } from '../checkout/wechatPay';
+import { payInWechat, payRequestOf, registerAndCheckInstalled } from '../checkout/kit/wechatPay';
 import { failureText, showMessage, showText, type Outcome } from '../core/api';
-import { useNativeDriver } from '../core/animation';
 import { Commons } from '../core/Commons';
 import { appIconImageUrl, defaultAvatarUrl } from '../core/config';
 import { Dialog } from '../core/Dialog';
-import { ImageViewer } from '../core/ImageViewer';
 import { toAvatarUrl } from '../core/images';
+import { ImageViewer } from '../core/ImageViewer';
+import type { MemberRecord } from '../core/MemberRecord';
 import { oneAtATime } from '../core/oneAtATime';
 import { readPushFrame, type PushFrame } from '../core/pushFrames';
 import { pushSocket } from '../core/pushSocket';
+import type { ClientPageParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { colors } from '../core/theme';
+import { useNativeDriver } from '../platform/animation';
 import { AttachmentMotion, AttachmentPanel } from './AttachmentPanel';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatLine, ChatTimeLabel } from './ChatLine';
 import { pickChatPicture } from './chatPicture';
-import { RatingCard } from './RatingCard';
 import { styles } from './ClientPage.styles';
 import { consultEndpoints } from './consultEndpoints';
 import {
@@ -62,12 +62,8 @@ import {
   openingRating,
   readConsultState,
 } from './consultRules';
+import { RatingCard } from './RatingCard';
 import { hasTimeLabel } from './timeLabel';
-
-export interface ClientPageParams {
-  /** A link's client; it counts only on a consultant's screen, for the stored client. */
-  user_id: string;
-}
 
 interface ClientPageState {
   authuers: number;

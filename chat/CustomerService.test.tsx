@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 // Not a React hook: it puts the fake socket in place around each test of the file.
 import { FakeWebSocket, useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
+import type { CustomerSetviceRoomParams } from '../core/routeParams';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { setupDevserver } from '../devserver/inProcess';
 import { DEMO_STAFF } from '../devserver/seedCustomerService';
 import CustomerService from './CustomerService';
-import CustomerSetviceRoom, { type CustomerSetviceRoomParams } from './CustomerServiceRoom';
+import CustomerSetviceRoom from './CustomerServiceRoom';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 
 fakeSocketForEachTest();
 const server = setupDevserver();

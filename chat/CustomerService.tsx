@@ -6,9 +6,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { chatSocketUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { openServiceSocket } from '../core/serviceSocket';

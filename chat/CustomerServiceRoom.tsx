@@ -6,20 +6,12 @@
 import type { ReactNode } from 'react';
 
 import { Commons } from '../core/Commons';
+import type { CustomerSetviceRoomParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
-import { historyLines, conversationListener, freshLine, type LinesChange, type ServiceChatMessage } from './serviceProtocol';
+import { ServiceChatView } from './ServiceChatView';
 import { serviceDesk } from './serviceDesk';
 import { sendBody, serviceEndpoints } from './serviceEndpoints';
-import { ServiceChatView } from './ServiceChatView';
-
-export interface CustomerSetviceRoomParams {
-  /** The member's name, the header's title. */
-  name: string;
-  /** The member's user id, as the desk row gave it. */
-  uid: string;
-  /** The desk key of the list's connection. */
-  desk: string;
-}
+import { historyLines, conversationListener, freshLine, type LinesChange, type ServiceChatMessage } from './serviceProtocol';
 
 interface CustomerSetviceRoomState {
   messages: ServiceChatMessage[];

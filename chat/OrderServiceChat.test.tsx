@@ -1,17 +1,16 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
-import { pictureAddress } from '../catalogue/goodsDetailTesting';
 import { BaseUrl, defaultAvatarUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
 import { storage } from '../core/storage';
-import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { orderChatHandlers } from '../devserver/handlers/orderChat';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { REPLY_AFTER_MS } from '../devserver/seedOrderChat';
 import { imagePicker } from '../platform/imagePicker';
 import OrderServiceChat, { POLL_MS } from './OrderServiceChat';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 
 const server = setupDevserver();
 recordToasts();

@@ -6,28 +6,25 @@
 import { createRef, type ReactNode } from 'react';
 import { Animated, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { defaultAvatarUrl } from '../core/config';
-import { ImageViewer } from '../core/ImageViewer';
 import { toImageUrl } from '../core/images';
+import { ImageViewer } from '../core/ImageViewer';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { AppTypeTag } from '../core/replies';
+import type { OrderServiceChatParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { AttachmentMotion, AttachmentPanel } from './AttachmentPanel';
-import { pickChatPicture } from './chatPicture';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatLine, ChatTimeLabel } from './ChatLine';
+import { pickChatPicture } from './chatPicture';
 import { orderChatEndpoints } from './orderChatEndpoints';
 import { OWN_STATUS, ownAvatarUrl, sentLine, unreadLine, type OrderChatMessage } from './orderChatRecords';
-import { RatingCard } from './RatingCard';
 import { styles } from './OrderServiceChat.styles';
+import { RatingCard } from './RatingCard';
 import { hasTimeLabel } from './timeLabel';
-
-export interface OrderServiceChatParams {
-  order_no: string;
-}
 
 interface OrderServiceChatState {
   messages: OrderChatMessage[];

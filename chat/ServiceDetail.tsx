@@ -6,19 +6,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { ImageViewer } from '../core/ImageViewer';
+import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import { text } from '../core/records';
+import type { ServiceDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
-import type { ServiceInfo } from '../orders/orderRecords';
 import { serviceRecordOf, type ServiceRecord } from './orderChatRecords';
 import { styles } from './ServiceDetail.styles';
-
-export interface ServiceDetailParams {
-  serviceInfo: ServiceInfo;
-}
 
 interface ServiceDetailState {
   record: ServiceRecord | undefined;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 // Not a React hook: it puts the fake socket in place around each test of the file.
 import { FakeWebSocket, useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
 import { pushSocket } from '../core/pushSocket';
@@ -10,7 +10,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CONSULTANT, JUST_WAITING_CLIENT_ID, PAYING_CLIENT_ID, UNREAD_98_CLIENT_ID, UNREAD_99_CLIENT_ID } from '../devserver/seedConsultation';
 import TeacherPage, { HANDLER_DELAY_MS, ROW_DEBOUNCE_MS } from './TeacherPage';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 
 fakeSocketForEachTest();
 const server = setupDevserver();

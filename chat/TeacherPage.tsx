@@ -6,9 +6,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { failureText, showMessage, type Outcome } from '../core/api';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { readPushFrame } from '../core/pushFrames';
 import { pushSocket } from '../core/pushSocket';

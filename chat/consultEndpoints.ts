@@ -3,7 +3,7 @@
  * A toast follows a refusal only where the consultation shows one; the rating and complaint words
  * are chosen by the screen, which reads both outcomes.
  */
-import { wechatPayParams, type WechatPayParams } from '../checkout/payEndpoints';
+import { wechatPayParams, type WechatPayParams } from '../checkout/kit/payEndpoints';
 import { endpoint, quiet, showMessage } from '../core/api';
 import { listOf, optionalNumber, pageRows, recordOf, text } from '../core/records';
 import { fieldOf, isCodeZero } from '../core/replies';

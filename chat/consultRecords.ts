@@ -4,8 +4,8 @@
  * device keys the consultation keeps. Everything read from a reply or the device store goes through
  * the readers here; devserver builds its replies from the wire shapes.
  */
-import { memberRecord, type MemberRecord } from '../account/MemberRecord';
 import { parseJsonText } from '../core/decode';
+import { memberRecord, type MemberRecord } from '../core/MemberRecord';
 import { id, listOf, number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
 import { fieldsOf } from '../core/replies';
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
+import { resetStack, skipTo } from '../core/navigation';
+import type { PayDetailParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastRecords } from '../core/testKit';
 import { fail, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
 import BargainPayDetail from './BargainPayDetail';
-import type { PayDetailParams } from './PayDetail';
 import WholePayDetail from './WholePayDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 recordToasts();

@@ -7,11 +7,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { formatPayAmount } from '../core/money';
+import { resetStack, skipTo } from '../core/navigation';
 import { formatCents, readNumber, toCents } from '../core/numbers';
 import { oneAtATime } from '../core/oneAtATime';
+import type { PayDetailParams } from '../core/routeParams';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { CHECKOUT_VARIANTS, type CheckoutScreenName, type CheckoutVariant } from './checkoutVariants';
 import { AddressBlock } from './kit/AddressBlock';
@@ -19,36 +20,11 @@ import { ChoiceRow } from './kit/ChoiceRow';
 import { CouponSheet, platformCouponTerms, shopCouponTerms } from './kit/CouponSheets';
 import { DeliverySheet, type DeliverySheetForm } from './kit/DeliverySheet';
 import { PayDialog } from './kit/PayDialog';
+import { PayingOverlay } from './kit/PayingOverlay';
+import { balanceDeduct, bargainCut, choicesFromPreview, couponMapOf, hasAppliedCoupon, paidByBalanceAlone, previewBody, toggleShopCoupon, togglePlatformCoupon, withBuyerMessage, withDelivery, type Amount, type BuyerMessages, type DeliveryType, type SettlementChoices, type SettlementRecord, type SettlementSource } from './kit/settlement';
 import { ShopBlock } from './kit/ShopBlock';
+import { UnpaidOrder, type PayingHost } from './kit/wechatPay';
 import { styles } from './PayDetail.styles';
-import { PayingOverlay } from './PayingOverlay';
-import {
-  balanceDeduct,
-  bargainCut,
-  choicesFromPreview,
-  couponMapOf,
-  hasAppliedCoupon,
-  paidByBalanceAlone,
-  previewBody,
-  toggleShopCoupon,
-  togglePlatformCoupon,
-  withBuyerMessage,
-  withDelivery,
-  type Amount,
-  type BuyerMessages,
-  type CheckoutParams,
-  type DeliveryType,
-  type SettlementChoices,
-  type SettlementRecord,
-  type SettlementSource,
-} from './settlement';
-import { UnpaidOrder, type PayingHost } from './wechatPay';
-
-/**
- * From the cart: {cart_ids, routeName "shopCar"}; from a goods detail: {sku_id, num, routeName, team_id};
- * the bargain checkout: {launch_id}.
- */
-export type PayDetailParams = CheckoutParams;
 
 type SheetName = 'delivery' | 'shopCoupon' | 'platformCoupon';
 

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
+import { resetStack, skipTo } from '../core/navigation';
+import type { PaySuccessParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
 import { openPayment } from '../devserver/handlers/pay';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
-import PaySuccess, { PRIZE_POSTER_DELAY_MS, type PaySuccessParams } from './PaySuccess';
+import PaySuccess, { PRIZE_POSTER_DELAY_MS } from './PaySuccess';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 recordToasts();

@@ -5,25 +5,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
-import { shellEndpoints } from '../app/endpoints';
 import { showMessage } from '../core/api';
-import { payFailPictureUrl, paySuccessPictureUrl } from '../core/config';
 import { Commons } from '../core/Commons';
+import { payFailPictureUrl, paySuccessPictureUrl } from '../core/config';
+import { resetStack, skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
+import type { PaySuccessParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
+import { shellEndpoints } from '../core/shellEndpoints';
 import type { ToastPlacementName } from '../core/toast/toasts';
-import { payEndpoints } from './payEndpoints';
+import { payEndpoints } from './kit/payEndpoints';
 import { styles } from './PaySuccess.styles';
-
-export interface PaySuccessParams {
-  /** Anything but "success" shows the failure. */
-  payStatus: 'success' | 'fail';
-  /** "payDetail" after a goods payment, "noMoneyPay" after a points exchange or a recharge. */
-  routeName: string;
-  /** Only with a successful goods payment. */
-  out_trade_no?: string;
-}
 
 /** How long the result stays before the lottery poster opens over it. */
 export const PRIZE_POSTER_DELAY_MS = 1500;

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
 import { appIconImageUrl, sharePageUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
+import type { ShopCarParams } from '../core/routeParams';
 import { storage } from '../core/storage';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { setupDevserver } from '../devserver/inProcess';
 import type { DemoCartLine } from '../devserver/seedGoodsDetail';
 import { wechat } from '../platform/wechat';
-import ShopCar, { type ShopCarParams } from './ShopCar';
+import ShopCar from './ShopCar';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

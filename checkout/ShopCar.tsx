@@ -7,18 +7,19 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { request } from '../core/api';
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
+import { appIconImageUrl } from '../core/config';
 import { Dialog } from '../core/Dialog';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
-import { appIconImageUrl } from '../core/config';
 import { LatestWins } from '../core/latestWins';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
 import { AppTypeTag } from '../core/replies';
+import type { ShopCarParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { colors } from '../core/theme';
@@ -43,13 +44,6 @@ import {
 } from './cart';
 import { CART_VARIANTS, sharedGoodsEndpoints, type CartVariant } from './cartEndpoints';
 import { styles } from './ShopCar.styles';
-
-export interface ShopCarParams {
-  /** "wholeSafeList" opens the wholesale cart; anything else the normal one. */
-  routeName: string;
-  /** The goods of a shared cart, their sku ids joined with ",". */
-  skuIds: string;
-}
 
 type CartStatus = '' | 'noLogin' | 'carNull' | 'normal';
 

@@ -15,7 +15,7 @@ import {
   type CheckoutParams,
   type SettlementChoiceState,
   type SettlementSource,
-} from './settlement';
+} from './kit/settlement';
 
 export type CheckoutScreenName = 'payDetail' | 'wholePayDetail' | 'bargainPayDetail';
 

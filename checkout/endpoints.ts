@@ -5,7 +5,7 @@
 import { endpoint, quiet, showMessage, type Endpoint } from '../core/api';
 import { text } from '../core/records';
 import { isCodeZero } from '../core/replies';
-import { settlementRecordOf, type SettlementRecord, type ShopsShape } from './settlement';
+import { settlementRecordOf, type SettlementRecord, type ShopsShape } from './kit/settlement';
 
 export interface SettlementEndpoints {
   /** A failed preview sends the member back to the tabs, without words. */

@@ -5,11 +5,12 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import { Carousel, type CarouselSlide } from '../catalogue/Carousel';
+import { Carousel, type CarouselSlide } from '../catalogue/kit/Carousel';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
+import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
+import type { CompanyEntry } from '../core/routeRecords';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
@@ -18,12 +19,6 @@ import { CardCarousel } from './CardCarousel';
 import { companyEntryPictures, companyIntroPicture, materialBannerPictures } from './contentPictures';
 import { feedEndpoints } from './feedEndpoints';
 import type { DailyType } from './feedRecords';
-
-/** A company entry as the company page receives it. */
-export interface CompanyEntry {
-  uri: string;
-  title: string;
-}
 
 const COMPANY_TITLES = ['企业简介', '品牌故事', '营销系统 ', '战略规划', '品牌理念', '美学案例'] as const;
 
@@ -176,3 +171,5 @@ function PillButton({ text, label, onPress, testID }: { text: string; label?: st
 }
 
 export default withWindowSize(ActivityHome);
+
+export type { CompanyEntry } from '../core/routeRecords';

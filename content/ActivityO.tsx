@@ -1,9 +1,8 @@
 /** "素材库": the material library, opened on a material type. */
+import type { ActivityOParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { LIBRARY } from './feedVariants';
-import { MaterialFeed, type FeedParams } from './MaterialFeed';
-
-export type ActivityOParams = Pick<FeedParams, 'selectType'>;
+import { MaterialFeed } from './MaterialFeed';
 
 export default class ActivityO extends MaterialFeed<ActivityOParams> {
   constructor(props: ScreenProps<ActivityOParams>) {

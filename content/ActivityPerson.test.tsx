@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import type { ActivityPersonParams } from '../core/routeParams';
 import { renderScreen, settle } from '../core/testKit';
-import ActivityPerson, { type ActivityPersonParams } from './ActivityPerson';
+import ActivityPerson from './ActivityPerson';
 import { companyPagePictures } from './contentPictures';
 
 const MISSING = companyPagePictures[8]!;

@@ -5,14 +5,10 @@ import type { ReactNode } from 'react';
 
 import { Commons } from '../core/Commons';
 import { fieldOf } from '../core/replies';
+import type { ActivityPersonParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
-import type { CompanyEntry } from './ActivityHome';
 import { companyPagePictures } from './contentPictures';
 import { FixedPictures } from './FixedPictures';
-
-export interface ActivityPersonParams {
-  profileInfo: CompanyEntry;
-}
 
 const FALLBACK_TITLE = '素材中心';
 

@@ -11,19 +11,14 @@ import { HtmlView } from '../core/HtmlView';
 import { toImageUrl } from '../core/images';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
+import type { ArticleDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 import { AppVideo } from '../platform/video/AppVideo';
+import { styles } from './ArticleDetail.styles';
 import { articleRef, clickTurned, isClicked, type ArticleRecord, type ArticleRef } from './articleRecords';
 import { likedIcon, notLikedIcon } from './likeIcons';
-import { styles } from './ArticleDetail.styles';
 import { readingEndpoints } from './readingEndpoints';
-
-export interface ArticleDetailParams {
-  /** The list's entry, with its title set to the sub-category's. */
-  aidItem: ArticleRef;
-  routeName: string;
-}
 
 interface ArticleDetailState {
   aid: ArticleRef['id'] | undefined;

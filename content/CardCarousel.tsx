@@ -7,8 +7,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { useNativeDriver } from '../core/animation';
 import { Picture } from '../core/Picture';
+import { useNativeDriver } from '../platform/animation';
 import { styles } from './CardCarousel.styles';
 import { carouselGeometry, cardSizeCurve, extendedCards } from './cardCarouselMath';
 import { CardCarouselMotion, type CarouselTrack } from './cardCarouselMotion';

@@ -5,11 +5,11 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { Carousel } from '../catalogue/Carousel';
+import { Carousel } from '../catalogue/kit/Carousel';
 import { HtmlView } from '../core/HtmlView';
 import { Picture } from '../core/Picture';
-import type { DailyPost, LibraryPost } from './feedRecords';
 import { ImgCompoent } from './FeedPictures';
+import type { DailyPost, LibraryPost } from './feedRecords';
 import { BUSINESS_SCHOOL, LIBRARY, type FeedVariant } from './feedVariants';
 import { notLikedIcon } from './likeIcons';
 import { CARD_INSET, styles } from './MaterialFeed.styles';

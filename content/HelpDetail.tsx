@@ -3,16 +3,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import type { HelpDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { PublishedPage } from './PublishedPage';
 import { styles } from './PublishedPage.styles';
 import type { HelpArticle } from './publishedRecords';
 import { readingEndpoints } from './readingEndpoints';
-
-export interface HelpDetailParams {
-  id: number | string;
-  routeName: string;
-}
 
 interface HelpDetailState {
   isShowIconLoading: boolean;

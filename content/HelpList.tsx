@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './HelpList.styles';
 import type { HelpArticleEntry, HelpClass } from './publishedRecords';

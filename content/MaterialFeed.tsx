@@ -6,10 +6,10 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { HtmlView } from '../core/HtmlView';
 import { ImageViewer } from '../core/ImageViewer';
+import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
@@ -39,11 +39,6 @@ import { paramId, sameId } from './recordIds';
 const markIcon = require('../assets/font/littleStart.png') as number;
 const cancelIcon = require('../assets/font/cancel.png') as number;
 const goldLogo = require('../assets/img/goldLogo1.gif') as number;
-
-export interface FeedParams {
-  /** The first type's id; a link hands it in as text. */
-  selectType: number | string;
-}
 
 /** The wait before the strip centres on the selected tab, once it has been laid out. */
 export const CENTRE_AFTER_MS = 100;

@@ -10,6 +10,7 @@ import { HtmlView } from '../core/HtmlView';
 import { toImageUrl } from '../core/images';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
+import type { NoteDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 import { likedIcon, notLikedIcon } from './likeIcons';
@@ -20,10 +21,6 @@ import { readingEndpoints } from './readingEndpoints';
 
 const whiteDianzan = require('../assets/font/whiteDianzan.png');
 const blackDianzan = require('../assets/font/blackDianzan.png');
-
-export interface NoteDetailParams {
-  note_id: number | string;
-}
 
 interface NoteDetailState {
   note_id: number | string | undefined;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
 import { BaseUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import NoteList from './NoteList';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

@@ -6,8 +6,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';

@@ -3,16 +3,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import type { NoticeDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { PublishedPage } from './PublishedPage';
 import { styles } from './PublishedPage.styles';
 import type { Notice } from './publishedRecords';
 import { readingEndpoints } from './readingEndpoints';
-
-export interface NoticeDetailParams {
-  id: number | string;
-  routeName: string;
-}
 
 interface NoticeDetailState {
   isShowIconLoading: boolean;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import { renderScreen, settle, signIn, watchToasts } from '../core/testKit';
 import { timestampToYear } from '../core/time';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import NoticeList from './NoticeList';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

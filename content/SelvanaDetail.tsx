@@ -3,14 +3,11 @@ import { Component, type ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { HtmlView } from '../core/HtmlView';
+import type { SelvanaDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { recordParam } from './recordIds';
-import { selvanaContent, type SelvanaContent } from './selvanaRecords';
 import { styles } from './SelvanaDetail.styles';
-
-export interface SelvanaDetailParams {
-  detailInfo: SelvanaContent;
-}
+import { selvanaContent } from './selvanaRecords';
 
 const SECTION_TITLE = 'Selvana';
 

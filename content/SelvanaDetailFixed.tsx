@@ -1,8 +1,8 @@
 /** "Selvana": the academy's fixed page of seven pictures, each as wide as the screen. */
 import type { ReactNode } from 'react';
 
-import type { RouteProps } from '../app/routeParams';
 import { Commons } from '../core/Commons';
+import type { RouteProps } from '../core/routeParams';
 import { selvanaFixedPictures } from './contentPictures';
 import { FixedPictures } from './FixedPictures';
 

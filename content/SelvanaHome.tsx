@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Pressable, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import type { RouteProps } from '../app/routeParams';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
+import type { RouteProps } from '../core/routeParams';
 import { academyEndpoints } from './academyEndpoints';
 import {
   accordionGeometry,
@@ -17,8 +17,8 @@ import {
   STEP_MS,
   type AccordionGeometry,
 } from './selvanaAccordion';
-import type { SelvanaBigCategory } from './selvanaRecords';
 import { styles } from './SelvanaHome.styles';
+import type { SelvanaBigCategory } from './selvanaRecords';
 
 const stepEasing = Easing.bezier(0.5, 0, 0.15, 1);
 

@@ -1,6 +1,7 @@
 /** The Ardentis article as its detail shows it, and the article a list hands to the detail. */
 import { number, recordOf, text } from '../core/records';
 import { fieldsOf } from '../core/replies';
+import type { ArticleRef } from '../core/routeRecords';
 import { paramId, recordParam } from './recordIds';
 
 export interface ArticleRecord {
@@ -38,12 +39,6 @@ export function clickTurned(article: ArticleRecord): ArticleRecord {
   return { ...article, is_click: liked ? 0 : 1, emp_click: article.emp_click + (liked ? -1 : 1) };
 }
 
-/** What the article detail reads of the list's entry: its id and the header it shows. */
-export interface ArticleRef {
-  id: number | string;
-  title: string;
-}
-
 /**
  * The entry as the list handed it over. Only a record with an id counts: a link puts texts (or
  * nothing) in its place, and no text is read as a record.
@@ -53,3 +48,5 @@ export function articleRef(value: unknown): ArticleRef | undefined {
   const articleId = paramId(fields?.id);
   return fields && articleId !== undefined ? { id: articleId, title: text()(fields.title) } : undefined;
 }
+
+export type { ArticleRef } from '../core/routeRecords';

@@ -2,7 +2,7 @@
  * The material feeds' records: a material type (a tab) and a material post, read with a default for
  * every field. Pure, so that devserver's seeds can share the wire shapes.
  */
-import type { CarouselSlide } from '../catalogue/Carousel';
+import type { CarouselSlide } from '../catalogue/kit/Carousel';
 import { listOf, number, recordOf, text, type FieldReader } from '../core/records';
 import type { RecordId } from './recordIds';
 

@@ -13,9 +13,9 @@
  * | card picture     | `image` as it stands                     | the backend root and `introduce_img`            |
  * | a card opens     | "selvanaDetail", `name` = the big name   | "articleDetail", `title` = the sub-category's   |
  */
-import { skipTo } from '../app/navigation';
 import { okData, type Outcome } from '../core/api';
 import { toImageUrl } from '../core/images';
+import { skipTo } from '../core/navigation';
 import { PagedList, pageRequest, type PageOutcome } from '../core/pagedList';
 import { academyEndpoints } from './academyEndpoints';
 import { articleSummary, type ArticleSubCategory, type ArticleSummary } from './ardentisCategoryRecords';

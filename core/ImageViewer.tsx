@@ -15,8 +15,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { useNativeDriver } from '../platform/animation';
 import { appLife } from '../platform/appInfo';
-import { useNativeDriver } from './animation';
 import { Pager } from './Pager';
 import { Picture } from './Picture';
 import { colors, fontSizes } from './theme';

@@ -5,7 +5,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useNativeDriver } from './animation';
+import { useNativeDriver } from '../platform/animation';
 import { Picture } from './Picture';
 import { colors } from './theme';
 

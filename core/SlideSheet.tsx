@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeDriver } from './animation';
+import { useNativeDriver } from '../platform/animation';
 import { styles } from './SlideSheet.styles';
 
 export const SLIDE_MS = 400;

@@ -6,10 +6,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import type { StackRouteName } from '../app/routeTable';
 import { Commons } from './Commons';
+import { skipTo } from './navigation';
 import { Picture, type PictureSource } from './Picture';
+import type { StackRouteName } from './routeTable';
 import type { ScreenProps } from './screenProps';
 import { colors, fontSizes, radii, spacing } from './theme';
 

@@ -2,7 +2,7 @@
 import { Component } from 'react';
 import { Animated, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useNativeDriver } from './animation';
+import { useNativeDriver } from '../platform/animation';
 import { appIconImageUrl } from './config';
 import { toAvatarUrl } from './images';
 import { Picture } from './Picture';

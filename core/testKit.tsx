@@ -109,3 +109,10 @@ export function renderScreen<Params extends object>(
   const view = render(<Screen navigation={props.navigation} route={props.route} />);
   return { ...view, ...props };
 }
+
+/** The address a picture shows. */
+export const pictureAddress = (picture: { props: { source?: unknown } }): string | undefined => {
+  const { source } = picture.props;
+  const first: unknown = Array.isArray(source) ? source[0] : source;
+  return (first as { uri?: string } | undefined)?.uri;
+};

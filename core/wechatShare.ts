@@ -1,10 +1,11 @@
 /** What the WeChat shares of the app have in common: the SDK's readiness, the member's ids and the link. */
 import { wechat } from '../platform/wechat';
-import { sharePageUrl, WechatAppId, WechatDomain } from './config';
+import { appIconImageUrl, sharePageUrl, WechatAppId, WechatDomain } from './config';
 import { parseJsonText } from './decode';
 import { readNumber } from './numbers';
 import { fieldOf } from './replies';
 import { storage } from './storage';
+import type { ToastKind } from './toast/toasts';
 
 /** An SDK call that throws counts as the answer that stops the attempt. */
 export async function orElse<T>(call: () => Promise<T>, fallback: T): Promise<T> {
@@ -48,5 +49,33 @@ export async function storedShareIdentity(): Promise<ShareIdentity | undefined> 
     return shareIdentityOf(parseJsonText(await storage.getItem('member_account')));
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * Shares the share landing page to WeChat with the member's invite code and id. The member read of
+ * this opening comes first; when it failed, the member stored at sign-in.
+ */
+export async function shareApp(member: unknown, toastPopup: (type: ToastKind, text: string) => void): Promise<void> {
+  if (!(await orElse(() => wechat.isWXAppInstalled(), false))) {
+    toastPopup('error', '请先安装微信');
+    return;
+  }
+  const identity = shareIdentityOf(member) ?? (await storedShareIdentity());
+  if (identity === undefined) {
+    toastPopup('error', '请先登录');
+    return;
+  }
+  try {
+    await wechat.shareWebpage({
+      title: 'APP分享',
+      description: '快来下载我们的APP吧',
+      thumbImageUrl: appIconImageUrl,
+      webpageUrl: sharePageLink({ routeName: 'shareApp', invite_code: identity.inviteCode, member_id: identity.memberId }),
+      // No scene is asked for: 0 is the SDK's default, a chat.
+      scene: 0,
+    });
+  } catch {
+    console.log('APP分享失败:', 'WeChat did not take the share');
   }
 }

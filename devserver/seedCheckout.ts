@@ -10,7 +10,7 @@
  * - platform coupons 401 (30.00 off from 300.00) and 402 (10.00 off, no threshold).
  * - freight is 10.00 per shop delivered by carrier, none for pickup.
  */
-import type { AddressRecord, PlatformCouponRecord, ShopCouponRecord, StoreRecord } from '../checkout/settlement';
+import type { AddressRecord, PlatformCouponRecord, ShopCouponRecord, StoreRecord } from '../checkout/kit/settlement';
 
 export interface DemoShopTerms {
   /** Carrier freight of one shop, in cents. */

@@ -18,7 +18,7 @@
  * - 50003 "KV2026120100003" 已关闭.
  * So "all" holds 14 orders (two pages of 10), every other tab 2.
  */
-import type { AddressRecord } from '../checkout/settlement';
+import type { AddressRecord } from '../checkout/kit/settlement';
 import type { GoodsShopInfo } from '../core/goods';
 import { formatCents, toCents } from '../core/numbers';
 import type { DemoGoods } from './seed';

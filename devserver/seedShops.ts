@@ -23,8 +23,8 @@
  * in Beijing, so the list by distance has a second page. Beijing (110000) holds five shops, 广西 four.
  * From the default position (Beijing) shop 1 is the nearest, 643 m away ("643m").
  */
+import type { StoreRecord } from '../checkout/kit/settlement';
 import type { GoodsCategory, GoodsShopInfo } from '../core/goods';
-import type { StoreRecord } from '../checkout/settlement';
 import type { ServiceFlag } from '../shops/shopIntroRecords';
 import type { ShopRecord } from '../shops/shopRecords';
 import type { DemoGoods } from './seed';

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { AuthDetailParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
 import { fail, replies, setupDevserver } from '../devserver/inProcess';
-import AuthDetail, { type AuthDetailParams } from './AuthDetail';
+import AuthDetail from './AuthDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

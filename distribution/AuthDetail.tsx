@@ -6,16 +6,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
+import type { AuthDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { styles } from './AuthDetail.styles';
 import { authEndpoints } from './authEndpoints';
-import type { LevelQuota } from './authRecords';
-
-export type AuthDetailParams = Pick<LevelQuota, 'level_id' | 'level_name'>;
 
 export const RETURN_AFTER_MS = 1000;
 

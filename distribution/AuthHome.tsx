@@ -6,14 +6,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { TabRow, type TabRowTab } from '../core/TabRow';
-import { styles } from './AuthHome.styles';
 import { authEndpoints } from './authEndpoints';
+import { styles } from './AuthHome.styles';
 import { levelLogEntry, quotaLabel, type LevelLogEntry, type LevelQuota } from './authRecords';
 
 export type AuthTab = 0 | 1;

@@ -5,12 +5,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
-import { styles } from './DivvyCenter.styles';
 import { DistributorHeader } from './DistributorHeader';
+import { styles } from './DivvyCenter.styles';
 import { fenxiaoEndpoints } from './fenxiaoEndpoints';
 import { EMPTY_FENXIAO_INFO, type FenxiaoInfo } from './fenxiaoRecords';
 import { FigureCell } from './FigureCell';

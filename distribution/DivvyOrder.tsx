@@ -5,19 +5,19 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { FloatingLabelField } from '../core/FloatingLabelField';
 import { MaterialCommunityIcons } from '../core/Icon';
+import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { colors } from '../core/theme';
 import { FENXIAO_ORDER_KINDS, fenxiaoOrderRecord, SETTLEMENT_TABS, type FenxiaoOrderRecord, type SettlementTab } from './distributionOrders';
+import { styles } from './DivvyOrder.styles';
 import { styles as listStyles } from './FenxiaoOrder.styles';
 import { DivvyOrderRow } from './FenxiaoOrderRow';
-import { styles } from './DivvyOrder.styles';
 
 const KIND = FENXIAO_ORDER_KINDS.dividend;
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
 import { BaseUrl, defaultAvatarUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import FenxiaoCenter from './FenxiaoCenter';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 const DETAIL = 'fenxiao/api/fenxiao/detail';

@@ -6,16 +6,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { Picture, type PictureSource } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { DistributorHeader } from './DistributorHeader';
-import { FigureCell } from './FigureCell';
 import { styles } from './FenxiaoCenter.styles';
 import { fenxiaoEndpoints } from './fenxiaoEndpoints';
 import { skipFunPage, type FunKey } from './fenxiaoFunctions';
 import { EMPTY_FENXIAO_INFO, EMPTY_TEAM_NUM, type FenxiaoInfo, type TeamNum } from './fenxiaoRecords';
+import { FigureCell } from './FigureCell';
 
 interface FunEntry {
   readonly type: FunKey;

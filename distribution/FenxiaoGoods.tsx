@@ -5,10 +5,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import { GoodsListArea } from '../catalogue/SortedGoodsList';
+import { GoodsListArea } from '../catalogue/kit/SortedGoodsList';
 import { Commons } from '../core/Commons';
 import type { GoodsListItem } from '../core/goods';
+import { skipTo } from '../core/navigation';
 import type { ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './FenxiaoGoods.styles';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import { recordToasts, renderScreen, settle as settleKit, signIn, toastsShown } from '../core/testKit';
 import { fail, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import FenxiaoMarket from './FenxiaoMarket';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -4,12 +4,12 @@
  */
 import type { ReactNode } from 'react';
 
-import { skipTo } from '../app/navigation';
-import type { BusinessTypeValue, GoodsFilter } from '../catalogue/SlidePopup';
-import { FILTER_TAB, FunctionData, sortOfPress, type GoodsOrder, type SortBarItem, type SortDirection } from '../catalogue/SortBar';
-import { SortedGoodsList } from '../catalogue/SortedGoodsList';
+import type { BusinessTypeValue, GoodsFilter } from '../catalogue/kit/SlidePopup';
+import { FILTER_TAB, FunctionData, sortOfPress, type GoodsOrder, type SortBarItem, type SortDirection } from '../catalogue/kit/SortBar';
+import { SortedGoodsList } from '../catalogue/kit/SortedGoodsList';
 import { Commons } from '../core/Commons';
 import type { GoodsListItem } from '../core/goods';
+import { skipTo } from '../core/navigation';
 import type { ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { fenxiaoGoodsEndpoints, fenxiaoGoodsList } from './fenxiaoGoodsEndpoints';

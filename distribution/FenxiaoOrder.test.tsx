@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
 import { httpClient } from '../core/httpClient';
+import { skipTo } from '../core/navigation';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { timestampToDateString } from '../core/time';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import FenxiaoOrder from './FenxiaoOrder';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

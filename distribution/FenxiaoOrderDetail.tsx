@@ -9,6 +9,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Commons } from '../core/Commons';
 import { toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
+import type { FenxiaoOrderDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import {
   FENXIAO_ORDER_KINDS,
@@ -19,13 +20,6 @@ import {
   type FenxiaoOrderRecord,
 } from './distributionOrders';
 import { styles } from './FenxiaoOrder.styles';
-
-export interface FenxiaoOrderDetailParams {
-  /** The record's id: a distribution order's `fenxiao_order_id`, a dividend order's `id`. */
-  fenxiao_order_id: number | string;
-  /** "divvyOrder" opens the dividend kind. */
-  routeName: string;
-}
 
 interface FenxiaoOrderDetailState {
   fenxiao_order_id: number | string;

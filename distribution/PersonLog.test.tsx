@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BaseUrl } from '../core/config';
+import type { PersonLogParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { timestampToYear } from '../core/time';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
-import PersonLog, { type PersonLogParams } from './PersonLog';
+import PersonLog from './PersonLog';
 
 const server = setupDevserver();
 recordToasts();

@@ -11,18 +11,12 @@ import { toAvatarUrl } from '../core/images';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
+import type { PersonLogParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToYear } from '../core/time';
 import type { Figure } from './fenxiaoRecords';
 import { styles } from './PersonLog.styles';
 import { memberColumnTitle, readTeamLevel, teamEndpoints, teamListKindOf, teamMember, teamPageRequest, type TeamLevel, type TeamMember } from './teamList';
-
-export interface PersonLogParams {
-  /** The kind: "myDealer", "myClient" or "myFamily". */
-  routeName: string;
-  title: string;
-  level: number | string;
-}
 
 interface PersonLogState {
   routeName: string;

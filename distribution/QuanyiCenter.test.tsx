@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import { renderScreen } from '../core/testKit';
 import QuanyiCenter from './QuanyiCenter';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 describe('the rights centre', () => {
   it('shows exactly its three tiles, in order, each opening its route without parameters', () => {

@@ -6,9 +6,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Dialog } from '../core/Dialog';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
 import { commissionEndpoints } from './commissionEndpoints';

@@ -3,16 +3,8 @@
  * of grants made. Ids and counts are kept as the backend sent them.
  */
 import { recordOf, text, type FieldReader } from '../core/records';
-import { figure, figureOr, type Figure } from './fenxiaoRecords';
-
-/** One level of "/fenxiao/api/SetLevel/info". */
-export interface LevelQuota {
-  /** Shown on the grant form and sent with the grant as it came. */
-  level_id: Figure;
-  level_name: string;
-  /** Grants of this level left; the empty text counts as 0. */
-  num: Figure;
-}
+import type { LevelQuota } from '../core/routeRecords';
+import { figure, figureOr } from './fenxiaoRecords';
 
 export const levelQuota: FieldReader<LevelQuota> = recordOf<LevelQuota>({ level_id: figure, level_name: text(), num: figure });
 
@@ -34,3 +26,5 @@ export const levelLogEntry: FieldReader<LevelLogEntry> = recordOf<LevelLogEntry>
   mobile: text(),
   createtime: text(),
 });
+
+export type { LevelQuota } from '../core/routeRecords';

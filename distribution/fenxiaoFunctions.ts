@@ -2,8 +2,8 @@
  * The distribution centre's dispatcher: a team kind opens the team list with its title and level,
  * any other key is the route to open.
  */
-import { skipTo } from '../app/navigation';
-import type { RouteName } from '../app/routeParams';
+import { skipTo } from '../core/navigation';
+import type { RouteName } from '../core/routeParams';
 
 export const TEAM_KINDS = {
   myDealer: { title: '我的经销商', level: 1 },

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
-import { pictureAddress } from '../catalogue/goodsDetailTesting';
 import { BaseUrl } from '../core/config';
-import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
+import { skipTo } from '../core/navigation';
+import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import { appLife } from '../platform/appInfo';
 import { imagePicker } from '../platform/imagePicker';
 import EvaluateDetail from './EvaluateDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 
 const server = setupDevserver();
 recordToasts();

@@ -6,19 +6,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
-import { ImageViewer } from '../core/ImageViewer';
 import { toImageUrl } from '../core/images';
+import { ImageViewer } from '../core/ImageViewer';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
+import type { EvaluateDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { StarRating } from '../core/StarRating';
 import { colors } from '../core/theme';
-import { imagePicker } from '../platform/imagePicker';
 import { appLife } from '../platform/appInfo';
+import { imagePicker } from '../platform/imagePicker';
 import { styles } from './EvaluateDetail.styles';
 import {
   emptyDraft,
@@ -35,11 +36,6 @@ import {
 } from './reviewBody';
 import { reviewEndpoints } from './reviewEndpoints';
 import { PICTURES_PER_ROW } from './reviewRecords';
-
-export interface EvaluateDetailParams {
-  order_id: number | string;
-  order_no: string;
-}
 
 export type ShopRatingKind = 'delivery' | 'desc' | 'service';
 

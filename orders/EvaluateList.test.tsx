@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pictureAddress } from '../catalogue/goodsDetailTesting';
 import { BaseUrl, defaultAvatarUrl } from '../core/config';
-import { recordToasts, renderScreen, settle, toastsShown } from '../core/testKit';
+import { pictureAddress, recordToasts, renderScreen, settle, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
 import EvaluateList from './EvaluateList';

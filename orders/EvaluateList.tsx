@@ -6,19 +6,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Commons } from '../core/Commons';
-import { ImageViewer } from '../core/ImageViewer';
 import { toAvatarUrl } from '../core/images';
+import { ImageViewer } from '../core/ImageViewer';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
+import type { EvaluateListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { appLife } from '../platform/appInfo';
 import { styles } from './EvaluateList.styles';
 import { reviewEndpoints } from './reviewEndpoints';
 import { reviewRow, type ReviewPicture, type ReviewRow } from './reviewRecords';
-
-export interface EvaluateListParams {
-  goods_id: number | string;
-}
 
 interface EvaluateListState {
   list: ListView<ReviewRow>;

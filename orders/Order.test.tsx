@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { OrderParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
-import Order, { type OrderParams } from './Order';
+import Order from './Order';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -6,22 +6,19 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Ionicons, MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import { skipTo } from '../core/navigation';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
+import type { OrderParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { orderEndpoints } from './endpoints';
+import { styles } from './Order.styles';
 import { OrderActionBar, OrderActionDialogs, OrderActions, type OrderActionsView } from './OrderActions';
 import { ORDER_TABS, orderRecord, orderStatusOf, type OrderRecord, type OrderStatus } from './orderRecords';
-import { styles } from './Order.styles';
-
-export interface OrderParams {
-  order_status: string;
-}
 
 interface OrderState {
   selectedStatus: OrderStatus;

@@ -6,18 +6,18 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { PayDialog } from '../checkout/kit/PayDialog';
+import { PayingOverlay } from '../checkout/kit/PayingOverlay';
+import { wechatPayOrder, type PayingHost } from '../checkout/kit/wechatPay';
 import { request, type Endpoint, type Outcome } from '../core/api';
 import { wechatMarketLink } from '../core/config';
 import { Dialog } from '../core/Dialog';
 import { formatPayAmount } from '../core/money';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { colors, fontSizes, spacing } from '../core/theme';
-import { ViewStore } from '../core/viewStore';
 import type { ToastKind } from '../core/toast/toasts';
-import { PayDialog } from '../checkout/kit/PayDialog';
-import { PayingOverlay } from '../checkout/PayingOverlay';
-import { wechatPayOrder, type PayingHost } from '../checkout/wechatPay';
+import { ViewStore } from '../core/viewStore';
 import { linking } from '../platform/linking';
 import { orderEndpoints } from './endpoints';
 import { buttonLabel, ORDER_ACTIONS, orderBarLines, type BarButton, type BarPlace, type OrderActionName } from './orderActions';

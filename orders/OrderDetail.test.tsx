@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { goBack, skipTo } from '../app/navigation';
 import { wechatMarketLink } from '../core/config';
+import { goBack, skipTo } from '../core/navigation';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { clipboard } from '../platform/clipboard';
@@ -9,7 +9,7 @@ import { linking } from '../platform/linking';
 import { wechat } from '../platform/wechat';
 import OrderDetail from './OrderDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn(), canOpenURL: jest.fn() } }));
 // The phone's clipboard, as a text in memory.
 jest.mock('../platform/clipboard', () => {

@@ -6,24 +6,21 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { goBack, skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import { goBack, skipTo } from '../core/navigation';
 import { readNumber } from '../core/numbers';
 import { Picture } from '../core/Picture';
+import type { OrderDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { clipboard } from '../platform/clipboard';
 import { calculateTimeDifference } from './countdown';
 import { orderEndpoints } from './endpoints';
 import { OrderActionBar, OrderActionDialogs, OrderActions, type OrderActionsView } from './OrderActions';
-import type { OrderGoodsRecord, OrderRecord } from './orderRecords';
 import { styles } from './OrderDetail.styles';
-
-export interface OrderDetailParams {
-  order_id: number | string;
-}
+import type { OrderGoodsRecord, OrderRecord } from './orderRecords';
 
 interface OrderDetailState {
   isShowIconLoading: boolean;

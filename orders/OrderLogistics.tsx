@@ -8,14 +8,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Commons } from '../core/Commons';
 import { toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
+import type { OrderLogisticsParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { logisticsEndpoints } from './logisticsEndpoints';
 import { withEventsNewestFirst, type LogisticsPackage } from './logisticsRecords';
 import { styles } from './OrderLogistics.styles';
-
-export interface OrderLogisticsParams {
-  order_id: number | string;
-}
 
 interface OrderLogisticsState {
   isShowIconLoading: boolean;

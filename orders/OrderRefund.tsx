@@ -5,22 +5,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { SheetFrame } from '../checkout/kit/SheetFrame';
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
+import type { OrderRefundParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
+import { styles } from './OrderRefund.styles';
 import { refundEndpoints } from './refundEndpoints';
 import { GoodsPicture } from './RefundParts';
 import { checkApplication, NO_REASON, refundTypesOffered, type RefundApplyData, type RefundTypeCode } from './refundRecords';
-import { styles } from './OrderRefund.styles';
-
-export interface OrderRefundParams {
-  order_goods_id: number | string;
-}
 
 interface OrderRefundState {
   isShowIconLoading: boolean;

@@ -5,17 +5,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
+import { skipTo } from '../core/navigation';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
+import { styles } from './OrderRefundList.styles';
 import { refundEndpoints } from './refundEndpoints';
 import { GoodsPicture, RefundButton } from './RefundParts';
 import { listOffersRevoke, refundRecord, rowLabelOf, type RefundRecord } from './refundRecords';
 import { RefundRevoke, RevokeDialog, type RefundRevokeView } from './RefundRevoke';
-import { styles } from './OrderRefundList.styles';
 
 export interface OrderRefundListParams {
   /** Set by the refund detail after a revoke; not read. */

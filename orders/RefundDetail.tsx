@@ -6,11 +6,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
+import { skipTo } from '../core/navigation';
+import type { RefundDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
+import { styles } from './RefundDetail.styles';
 import { refundEndpoints } from './refundEndpoints';
 import { GoodsPicture, RefundButton } from './RefundParts';
 import {
@@ -22,11 +24,6 @@ import {
   type RefundRecord,
 } from './refundRecords';
 import { RefundRevoke, RevokeDialog, type RefundRevokeView } from './RefundRevoke';
-import { styles } from './RefundDetail.styles';
-
-export interface RefundDetailParams {
-  order_goods_id: number | string;
-}
 
 interface RefundDetailState {
   isShowIconLoading: boolean;

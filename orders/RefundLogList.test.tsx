@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { goBack, skipTo } from '../app/navigation';
+import { goBack, skipTo } from '../core/navigation';
+import { renderScreen, settle, signIn } from '../core/testKit';
 import { colors } from '../core/theme';
 import { timestampToDateString } from '../core/time';
-import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import RefundLogList from './RefundLogList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 
 const server = setupDevserver();
 

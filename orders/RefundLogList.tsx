@@ -5,21 +5,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { goBack, skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
+import { goBack, skipTo } from '../core/navigation';
+import type { RefundLogListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { timestampToDateString } from '../core/time';
 import { refundEndpoints } from './refundEndpoints';
-import { isBuyerEntry, type RefundLogEntry } from './refundRecords';
 import { styles } from './RefundLogList.styles';
-
-export interface RefundLogListParams {
-  order_goods_id: number | string;
-  /** Set by the refund detail; not read. */
-  routeName: string;
-}
+import { isBuyerEntry, type RefundLogEntry } from './refundRecords';
 
 interface RefundLogListState {
   isShowIconLoading: boolean;

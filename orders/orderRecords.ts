@@ -2,8 +2,9 @@
  * The member's orders as the order list and the order detail read them, the status tabs of the list,
  * and the service record an order hands to the service screens.
  */
+import { amount, type Amount } from '../checkout/kit/settlement';
 import { isSet, listOf, number, raw, recordOf, text, type FieldReader } from '../core/records';
-import { amount, type Amount } from '../checkout/settlement';
+import type { ServiceInfo } from '../core/routeRecords';
 
 export interface OrderGoodsRecord {
   order_goods_id: number;
@@ -111,15 +112,10 @@ export type OrderStatus = (typeof ORDER_TABS)[number][0];
 export const orderStatusOf = (value: unknown): OrderStatus =>
   ORDER_TABS.find(([status]) => status === value)?.[0] ?? 'all';
 
-/** What the service screens are handed of an order, each field as it came. */
-export interface ServiceInfo {
-  order_no: string;
-  service_score: unknown;
-  service_data: unknown;
-}
-
 export const serviceInfoOf = (order: OrderRecord): ServiceInfo => ({
   order_no: order.order_no,
   service_score: order.service_score,
   service_data: order.service_data,
 });
+
+export type { ServiceInfo } from '../core/routeRecords';

@@ -3,7 +3,7 @@
  * its negotiation log, the states a case goes through and what each state shows and offers.
  * devserver builds its replies on the same types.
  */
-import { amount, type Amount } from '../checkout/settlement';
+import { amount, type Amount } from '../checkout/kit/settlement';
 import { readNumber } from '../core/numbers';
 import { flag, listOf, number, raw, recordOf, text, type FieldReader } from '../core/records';
 

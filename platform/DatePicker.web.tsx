@@ -5,14 +5,13 @@
 import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { twoDigits } from '../core/time';
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps, DatePickerResult } from './datePickerTypes';
 
 /** The input's value form, "YYYY-MM-DD", of the local day. */
 const inputValueOf = (date: Date) =>
-  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
 
 /** The input's value as local midnight of that day; undefined for a cleared or partial entry. */
 function localDayOf(text: string): Date | undefined {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import { pictureAddress } from '../catalogue/goodsDetailTesting';
 import { BaseUrl } from '../core/config';
-import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { skipTo } from '../core/navigation';
+import type { IntegralGoodsDetailParams } from '../core/routeParams';
+import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
-import IntegralGoodsDetail, { type IntegralGoodsDetailParams } from './IntegralGoodsDetail';
+import IntegralGoodsDetail from './IntegralGoodsDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -6,24 +6,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import { Carousel, type CarouselSlide } from '../catalogue/Carousel';
-import { DescriptionSection } from '../catalogue/GoodsSections';
+import { Carousel, type CarouselSlide } from '../catalogue/kit/Carousel';
+import { DescriptionSection } from '../catalogue/kit/GoodsSections';
 import { Commons } from '../core/Commons';
-import { ImageViewer } from '../core/ImageViewer';
 import { toImageUrl } from '../core/images';
+import { ImageViewer } from '../core/ImageViewer';
+import { skipTo } from '../core/navigation';
+import type { IntegralGoodsDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { appLife } from '../platform/appInfo';
 import { styles } from './IntegralGoodsDetail.styles';
 import { pointsEndpoints } from './pointsEndpoints';
 import { priceLine } from './pointsPrices';
 import { emptyPointsGoods, picturePaths, type PointsGoods } from './pointsRecords';
-
-export interface IntegralGoodsDetailParams {
-  id: number | string;
-  /** The goods' name, shown as the header title. */
-  title: string;
-}
 
 interface IntegralGoodsDetailState {
   goods: PointsGoods;

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { IntegralPayDetailParams } from '../core/routeParams';
 import { renderScreen, recordToasts, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { seedPoints } from '../devserver/seedPoints';
 import { linking } from '../platform/linking';
 import { wechat } from '../platform/wechat';
-import IntegralPayDetail, { type IntegralPayDetailParams } from './IntegralPayDetail';
+import IntegralPayDetail from './IntegralPayDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 recordToasts();

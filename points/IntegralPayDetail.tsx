@@ -6,13 +6,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import { addressRecord } from '../checkout/settlement';
-import { UnpaidOrder } from '../checkout/wechatPay';
+import { addressRecord } from '../checkout/kit/settlement';
+import { UnpaidOrder } from '../checkout/kit/wechatPay';
 import { Commons } from '../core/Commons';
 import { toImageUrl } from '../core/images';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
+import type { IntegralPayDetailParams } from '../core/routeParams';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { ClaimAddress } from '../promotions/ClaimAddress';
@@ -22,10 +23,6 @@ import { styles } from './IntegralPayDetail.styles';
 import { PointsPayDialogs, PointsPayment, type PointsPaymentView } from './pointsPayment';
 import { cashToPay, priceLine } from './pointsPrices';
 import { emptyPointsGoods, hasCash } from './pointsRecords';
-
-export interface IntegralPayDetailParams {
-  id: number | string;
-}
 
 interface IntegralPayDetailState extends ExchangePreview {
   buyer_message: string;

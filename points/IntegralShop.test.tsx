@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
-import { pictureAddress } from '../catalogue/goodsDetailTesting';
 import { BaseUrl, defaultAvatarUrl } from '../core/config';
-import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { skipTo } from '../core/navigation';
+import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import IntegralShop from './IntegralShop';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -5,19 +5,19 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
 import { toAvatarUrl } from '../core/images';
 import { LogoIcon } from '../core/LogoIcon';
+import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { styles } from './IntegralShop.styles';
-import { PointsGoodsItem } from './PointsGoodsItem';
 import { POINTS_GOODS_TYPE, POINTS_PAGE_SIZE, pointsEndpoints } from './pointsEndpoints';
+import { PointsGoodsItem } from './PointsGoodsItem';
 import { emptyPointsMember, pointsGoods, type PointsGoods, type PointsMember } from './pointsRecords';
 import { PointsRulesSheet } from './PointsRulesSheet';
 

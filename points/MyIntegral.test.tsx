@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
+import { resetStack, skipTo } from '../core/navigation';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import type { Handler } from '../devserver/handlers/types';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import MyIntegral from './MyIntegral';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 

@@ -5,9 +5,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Ionicons, MaterialCommunityIcons } from '../core/Icon';
+import { resetStack, skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';

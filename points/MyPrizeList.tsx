@@ -6,8 +6,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
 import type { ListView } from '../core/pagedList';
 import { onReturn, type ScreenProps } from '../core/screenProps';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
+import { resetStack, skipTo } from '../core/navigation';
 import type { LeaveEvent } from '../core/screenProps';
 import { recordToasts, settle, signIn, stackScreenProps, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
@@ -9,7 +9,7 @@ import type { Reply } from '../devserver/types';
 import OrtherHome, { ORDER_CHANGED_RELOAD_MS, type OrtherHomeParams } from './OrtherHome';
 import { HIGHLIGHT } from './OrtherHome.styles';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 recordToasts();

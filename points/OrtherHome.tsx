@@ -6,9 +6,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
 import { fetchReply } from '../core/api';
 import { Commons } from '../core/Commons';
+import { resetStack, skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import { onLeaveAttempt, type ScreenProps } from '../core/screenProps';
 import type { ToastPlacementName } from '../core/toast/toasts';

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { PrizeOrderDetailParams } from '../core/routeParams';
 import { stackScreenProps } from '../core/testKit';
-import PrizeOrderDetail, { type PrizeOrderDetailParams } from './PrizeOrderDetail';
+import PrizeOrderDetail from './PrizeOrderDetail';
 
 const SHIPPED = {
   order_no: 'KV2026120100006',

@@ -6,15 +6,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import type { PrizeOrderDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { handedRecord, prizeRecord, type PrizeRecord } from './prizeClaimRecords';
 import { PrizeGoods } from './PrizeRows';
 import { styles } from './Prizes.styles';
-
-export interface PrizeOrderDetailParams {
-  routeName: string;
-  orderInfo: PrizeRecord;
-}
 
 interface PrizeOrderDetailState {
   /** Nothing when the parameter is not a record. */

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { PrizePayDetailParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
-import PrizePayDetail, { RETURN_AFTER_CLAIM_MS, type PrizePayDetailParams } from './PrizePayDetail';
+import PrizePayDetail, { RETURN_AFTER_CLAIM_MS } from './PrizePayDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

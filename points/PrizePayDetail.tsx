@@ -6,23 +6,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
+import type { PrizePayDetailParams } from '../core/routeParams';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import type { ToastPlacementName } from '../core/toast/toasts';
 import { ClaimAddress } from '../promotions/ClaimAddress';
 import type { ClaimAddressRecord } from '../promotions/teamEndpoints';
 import { ADDRESS_PAGE, claimFailureWords, claimRequest, prizeClaimEndpoints } from './prizeClaimEndpoints';
-import { claimOf, type PointsPrize, type PrizeClaim, type PrizeRecord } from './prizeClaimRecords';
+import { claimOf, type PrizeClaim } from './prizeClaimRecords';
 import { PrizeGoods } from './PrizeRows';
 import { styles } from './Prizes.styles';
-
-export interface PrizePayDetailParams {
-  /** "myPrizeList" hands a won prize, "exchangePrizeList" a catalogue prize. */
-  routeName: string;
-  goodsInfo: PrizeRecord | PointsPrize;
-}
 
 /** How long "领取成功" stands before the screen goes back to its caller. */
 export const RETURN_AFTER_CLAIM_MS = 1000;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
+import { resetStack, skipTo } from '../core/navigation';
 import { renderScreen } from '../core/testKit';
 import PrizeTransfer from './PrizeTransfer';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(skipTo).mockClear();

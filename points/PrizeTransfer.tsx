@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resetStack, skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { resetStack, skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors, fontSizes, spacing } from '../core/theme';

@@ -1,5 +1,5 @@
 /** The exchange preview of one points goods and the member's exchange orders. */
-import { addressRecord, type AddressRecord } from '../checkout/settlement';
+import { addressRecord, type AddressRecord } from '../checkout/kit/settlement';
 import { number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
 import { fieldsOf } from '../core/replies';
 import { pointsGoods, type PointsGoods } from './pointsRecords';

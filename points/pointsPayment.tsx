@@ -4,11 +4,11 @@
  * WeChat is missing, which does not hold the payment up.
  */
 import { PayDialog } from '../checkout/kit/PayDialog';
-import { wechatPayOrder, type PayingHost, type UnpaidOrder, type WechatPayOptions, type WechatPayResult } from '../checkout/wechatPay';
+import { wechatPayOrder, type PayingHost, type UnpaidOrder, type WechatPayOptions, type WechatPayResult } from '../checkout/kit/wechatPay';
 import { wechatMarketLink } from '../core/config';
 import { Dialog } from '../core/Dialog';
-import { ViewStore } from '../core/viewStore';
 import type { ToastKind } from '../core/toast/toasts';
+import { ViewStore } from '../core/viewStore';
 import { linking } from '../platform/linking';
 
 export interface PointsPaymentView {

@@ -4,47 +4,13 @@
  * `prize_img` and `prize_name`.
  */
 import { number, recordOf, text, type FieldReader } from '../core/records';
+import type { PointsPrize, PrizeAddress, PrizeRecord } from '../core/routeRecords';
 import { idAsSent } from './prizeRecords';
-
-/** The delivery address given at the claim. */
-export interface PrizeAddress {
-  name: string;
-  mobile: string;
-  full_address: string;
-  address: string;
-}
-
-/** One won prize. */
-export interface PrizeRecord {
-  /** The order the prize came with, or "积分奖品" for one taken for points. */
-  order_no: string;
-  order_id: number | string;
-  prizes_receive_id: number | string;
-  prize_name: string;
-  /** A whole picture address. */
-  prize_img: string;
-  /** Shown unchanged. */
-  created_at: string;
-  /** "未领取", "已领取", "已发货", or another text shown as it comes. */
-  status: string;
-  address: PrizeAddress;
-  logistics_name: string;
-  logistics_no: string;
-}
 
 /** One draw made, with the prize it drew. */
 export interface LotteryDrawRecord {
   draw_time: string;
   prize: { prize_name: string; prize_img: string };
-}
-
-/** One prize of the points catalogue. */
-export interface PointsPrize {
-  prizes_points_id: number | string;
-  prizes_points_name: string;
-  prizes_points_description: string;
-  prizes_points_img: string;
-  points: number;
 }
 
 export const POINTS_PRIZE_ORDER_NO = '积分奖品';
@@ -130,3 +96,5 @@ export function claimOf(routeName: unknown, goodsInfo: unknown): PrizeClaim | un
   }
   return undefined;
 }
+
+export type { PointsPrize, PrizeAddress, PrizeRecord } from '../core/routeRecords';

@@ -1,9 +1,9 @@
 /** The lottery's endpoints: the prize grid, the rules, the member's points and the draw. */
-import { shellEndpoints } from '../app/endpoints';
 import { endpoint, quiet, showMessage } from '../core/api';
 import { isTransportFailure } from '../core/httpClient';
 import { id, text } from '../core/records';
 import { fieldOf, isCodeZero } from '../core/replies';
+import { shellEndpoints } from '../core/shellEndpoints';
 import { prizeList, type PrizeList } from './prizeRecords';
 
 export const prizeEndpoints = {

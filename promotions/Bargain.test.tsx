@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
 import { BaseUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
+import type { BargainParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
-import Bargain, { type BargainParams } from './Bargain';
+import Bargain from './Bargain';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -6,20 +6,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { BargainParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
+import { styles } from './Bargain.styles';
 import { BARGAIN_ADVERT_KEYWORD, bargainListEndpoints } from './bargainListEndpoints';
 import { bargainGoods, type BargainGoods } from './bargainListRecords';
 import type { BargainLaunch } from './bargainRecords';
-import { styles } from './Bargain.styles';
 import { BargainlList, RunningBargain, ZoneBanner } from './BargainRows';
-
-export interface BargainParams {
-  /** The shop whose bargains to list; all shops when absent. */
-  site_id: number | string;
-}
 
 interface BargainState {
   bargainBackImg: string | undefined;

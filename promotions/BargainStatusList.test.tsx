@@ -2,16 +2,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import type { ScreenProps } from '../core/screenProps';
-import { colors } from '../core/theme';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { colors } from '../core/theme';
 import { timestampToDateString } from '../core/time';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import BargainList from './BargainList';
 import MyBargain from './MyBargain';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

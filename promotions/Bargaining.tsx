@@ -5,25 +5,21 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Countdown } from '../core/Countdown';
 import { toAvatarUrl, toImageUrl } from '../core/images';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
+import type { BargainingParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { orElse, sharePageLink, wechatNotReady } from '../core/wechatShare';
 import { wechat } from '../platform/wechat';
 import { bargainEndpoints, readBargainInfo } from './bargainEndpoints';
+import { styles } from './Bargaining.styles';
 import { EMPTY_LAUNCH, type BargainHelpRecord, type BargainLaunch } from './bargainRecords';
 import { bargainButtons, bargainTitle, countdownSeconds, helpSlots, progressRatio, type BargainAction, type BargainButton } from './bargainRules';
-import { styles } from './Bargaining.styles';
 import { ProgressBar } from './ProgressBar';
-
-export interface BargainingParams {
-  /** The launch's `launch_id`. */
-  id: number | string;
-}
 
 interface BargainingState {
   id: number | string;

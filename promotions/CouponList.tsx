@@ -5,14 +5,14 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { shellEndpoints } from '../app/endpoints';
 import { Commons } from '../core/Commons';
-import { oneAtATime } from '../core/oneAtATime';
 import { spinnerWhile } from '../core/LogoSpinner';
+import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import type { FieldReader } from '../core/records';
 import type { ScreenProps } from '../core/screenProps';
+import { shellEndpoints } from '../core/shellEndpoints';
 import { offerState } from './couponCards';
 import { APP_TAGS, couponEndpoints, pageByKind } from './couponEndpoints';
 import { couponType, isPlatformType, OFFER_KINDS, type CouponKind, type CouponKindTab } from './couponRecords';

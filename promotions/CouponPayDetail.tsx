@@ -6,18 +6,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
+import type { CouponPayDetailParams } from '../core/routeParams';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { ClaimAddress } from './ClaimAddress';
 import { styles } from './CouponPayDetail.styles';
 import { CLAIM_TAGS, teamEndpoints, type ClaimAddressRecord } from './teamEndpoints';
-
-export interface CouponPayDetailParams {
-  sku_id: number | string;
-  platformcoupon_id: number | string;
-}
 
 interface CouponPayDetailState {
   sku_id: number | string;

@@ -1,7 +1,6 @@
 /** "礼品订单": one points-gift order and its delivery. */
 import GiftOrderDetail from './GiftOrderDetail';
 
-export type { GiftOrderDetailParams as GiftDetailParams } from './GiftOrderDetail';
 
 export default class GiftDetail extends GiftOrderDetail {
   static override kind = 'pointsGift' as const;

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import type { GiftOrderDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { GiftOrderGoods } from './GiftOrderRow';
 import {
@@ -17,10 +18,6 @@ import {
   type GiftOrderVariant,
 } from './giftOrders';
 import { styles } from './GiftOrders.styles';
-
-export interface GiftOrderDetailParams {
-  order_id: number | string;
-}
 
 interface GiftOrderDetailState {
   order_id: number | string;

@@ -5,8 +5,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 
-import { openRoute } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { openRoute } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';

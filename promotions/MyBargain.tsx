@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import type { ScreenProps } from '../core/screenProps';
 import type { BargainLaunch } from './bargainRecords';
 import { BargainStatusList, StatusRowBody } from './BargainStatusList';

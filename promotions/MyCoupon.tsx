@@ -6,10 +6,10 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
-import { oneAtATime } from '../core/oneAtATime';
 import { spinnerWhile } from '../core/LogoSpinner';
+import { skipTo } from '../core/navigation';
+import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';

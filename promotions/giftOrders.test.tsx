@@ -1,20 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { openRoute } from '../app/navigation';
-import { pictureAddress } from '../catalogue/goodsDetailTesting';
 import { BaseUrl } from '../core/config';
+import { openRoute } from '../core/navigation';
 import type { ScreenProps } from '../core/screenProps';
-import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { timestampToDateString } from '../core/time';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
-import type { GiftOrderKind } from './giftOrders';
 import GiftDetail from './GiftDetail';
+import type { GiftOrderKind } from './giftOrders';
 import MyGift from './MyGift';
 import TeamGiftDetail from './TeamGiftDetail';
 import TeamGiftList from './TeamGiftList';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -1,5 +1,5 @@
 /** Group-buy groups: the record, the time-left text of a row, and sharing a group's goods to WeChat. */
-import { SHARE_DESCRIPTION, SHARE_NEEDS_MEMBER } from '../catalogue/goodsShare';
+import { SHARE_DESCRIPTION, SHARE_NEEDS_MEMBER } from '../catalogue/kit/goodsShare';
 import { formatCountdown } from '../core/Countdown';
 import { number, recordOf, text, type FieldReader } from '../core/records';
 import type { ToastKind } from '../core/toast/toasts';

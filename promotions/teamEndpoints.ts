@@ -1,5 +1,5 @@
 /** The group-buy calls: the goods-coupon claim (its address preview and the order) and the groups. */
-import type { AddressRecord } from '../checkout/settlement';
+import type { AddressRecord } from '../checkout/kit/settlement';
 import { endpoint, quiet, showMessage } from '../core/api';
 import { number, recordOf, text, type FieldReader } from '../core/records';
 import { AppTypeTag, fieldOf, isCodeZero } from '../core/replies';

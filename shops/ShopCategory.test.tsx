@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
 import { toImageUrl } from '../core/images';
+import { skipTo } from '../core/navigation';
 import { recordToasts, settle, stackScreenProps, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import ShopCategory from './ShopCategory';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

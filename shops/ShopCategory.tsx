@@ -6,12 +6,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { request } from '../core/api';
 import type { GoodsCategory } from '../core/goods';
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { toImageUrl } from '../core/images';
 import { LogoIcon } from '../core/LogoIcon';
+import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
 import { shopTreeBody } from './shopGoodsEndpoints';

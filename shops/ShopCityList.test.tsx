@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import { recordToasts, renderScreen, settle, toastsShown } from '../core/testKit';
 import { ok, setupDevserver } from '../devserver/inProcess';
 import ShopCityList, { type CityData } from './ShopCityList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 
 const server = setupDevserver();
 recordToasts();

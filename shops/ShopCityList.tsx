@@ -2,30 +2,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { PagedList, type ListView } from '../core/pagedList';
 import { failureMessage } from '../core/replies';
+import type { ShopCityListParams } from '../core/routeParams';
+import type { CityData } from '../core/routeRecords';
 import type { ScreenProps } from '../core/screenProps';
 import { provinceNames } from './provinces';
 import { ShopCard } from './ShopCard';
-import { shopListEndpoints, shopPages, shopSummary, type ShopSummary } from './shopSummary';
 import { styles } from './ShopCityList.styles';
-
-/** The tapped province and the member's position as the store map settled it. */
-export interface CityData {
-  /** The province's full Chinese name. */
-  name: string;
-  count: number;
-  /** The province's identifier on the backend. */
-  province: number | string;
-  lat: number | string;
-  lng: number | string;
-}
-
-export interface ShopCityListParams {
-  cityData: CityData;
-}
+import { shopListEndpoints, shopPages, shopSummary, type ShopSummary } from './shopSummary';
 
 const DEFAULT_TITLE = '城市店铺';
 
@@ -121,3 +108,5 @@ function ListFooter({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   return <View style={{ height: height * 0.16 }}>{children}</View>;
 }
+
+export type { CityData } from '../core/routeRecords';

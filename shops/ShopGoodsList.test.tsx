@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { ShopGoodsListParams } from '../core/routeParams';
 import { settle as settleKit, stackScreenProps, toastsShown, recordToasts } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
-import ShopGoodsList, { ShopGoodsListScene, type ShopGoodsListParams } from './ShopGoodsList';
+import ShopGoodsList, { ShopGoodsListScene } from './ShopGoodsList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -5,24 +5,18 @@
  */
 import type { ReactNode } from 'react';
 
-import { skipTo } from '../app/navigation';
-import type { BusinessTypeValue, FilterCategory, GoodsFilter } from '../catalogue/SlidePopup';
-import { SortedGoodsList } from '../catalogue/SortedGoodsList';
-import { FILTER_TAB, FunctionData, sortOfPress, type GoodsOrder, type SortDirection } from '../catalogue/SortBar';
+import type { BusinessTypeValue, FilterCategory, GoodsFilter } from '../catalogue/kit/SlidePopup';
+import { FILTER_TAB, FunctionData, sortOfPress, type GoodsOrder, type SortDirection } from '../catalogue/kit/SortBar';
+import { SortedGoodsList } from '../catalogue/kit/SortedGoodsList';
 import { okData } from '../core/api';
 import { Commons } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
+import { skipTo } from '../core/navigation';
 import { emptyListView, PagedList, pageRequest, type ListView, type PageBody } from '../core/pagedList';
+import type { ShopGoodsListParams } from '../core/routeParams';
 import type { ScreenNavigation, ScreenProps } from '../core/screenProps';
 import { shopGoodsEndpoints, shopTreeBody } from './shopGoodsEndpoints';
 import type { ShopSceneProps } from './shopScene';
-
-export interface ShopGoodsListParams {
-  category_id: number | string;
-  site_id: number | string;
-  /** The category scene passes "shopTabs"; only then does `site_id` come from the route. */
-  routeName: string;
-}
 
 /** As the shop screen's tab it gets the shop as a property; as a route, from its parameters. */
 export interface ShopGoodsListProps {

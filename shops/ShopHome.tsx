@@ -6,23 +6,23 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { Carousel } from '../catalogue/Carousel';
+import { Carousel } from '../catalogue/kit/Carousel';
 import { Commons } from '../core/Commons';
 import { MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
-import { storeRecord, type StoreRecord } from './storeRecord';
 import { SlideSheet } from '../core/SlideSheet';
+import { storeRecord, type StoreRecord } from '../core/storeRecord';
 import { colors } from '../core/theme';
 import { shopEndpoints } from './endpoints';
-import { subscriptionToggle } from './shopSubscription';
 import { calculateDistance, getLocationPermission, type Position } from './location';
 import { MAP_APP_NAMES, openMapApp, type MapApp, type MapStore } from './mapLinks';
 import { ShopHeader } from './ShopHeader';
+import { styles } from './ShopHome.styles';
 import { carouselPictures, shopRecord, type ShopRecord } from './shopRecords';
 import type { ShopSceneProps } from './shopScene';
-import { styles } from './ShopHome.styles';
+import { subscriptionToggle } from './shopSubscription';
 
 interface ShopHomeState {
   shopInfo: ShopRecord;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
 import { defaultShopImageUrl } from '../core/config';
+import { skipTo } from '../core/navigation';
 import { storage } from '../core/storage';
 import { recordToasts, renderScreen, settle, toastsShown } from '../core/testKit';
 import { ok, setupDevserver } from '../devserver/inProcess';
@@ -9,7 +9,7 @@ import { readDeviceFacts } from '../platform/device';
 import { location } from '../platform/location';
 import ShopList from './ShopList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
 jest.mock('../platform/location');
 

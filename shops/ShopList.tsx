@@ -5,21 +5,17 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { PagedList, type ListView } from '../core/pagedList';
+import type { ShopListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { readDeviceFacts } from '../platform/device';
 import { fixPathFor, getHMSLocation, getSingleFix, type Position } from './location';
 import { ShopListRow } from './ShopCard';
-import { shopListEndpoints, shopPages, shopSummary, type ShopSummary } from './shopSummary';
 import { styles } from './ShopList.styles';
-
-export interface ShopListParams {
-  /** Set by the app link that opens the list; not read. */
-  routeName?: string;
-}
+import { shopListEndpoints, shopPages, shopSummary, type ShopSummary } from './shopSummary';
 
 export type ShopOrder = '' | 'shop_sales' | 'shop_desccredit';
 

@@ -6,17 +6,12 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { MaterialCommunityIcons, type MaterialCommunityName } from '../core/Icon';
+import { skipTo } from '../core/navigation';
+import type { ShopTabsParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors, fontSizes, spacing } from '../core/theme';
 import type { ShopSceneProps } from './shopScene';
-
-export interface ShopTabsParams {
-  site_id: number | string;
-  /** "allGoods" opens the goods tab. */
-  goods: string;
-}
 
 export interface ShopTab {
   key: string;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import { recordToasts, renderScreen, settle, toastsShown } from '../core/testKit';
 import { ok, setupDevserver } from '../devserver/inProcess';
 import { readDeviceFacts } from '../platform/device';
 import { location } from '../platform/location';
 import type { PlaybackStatus } from '../platform/video/IntroVideo';
-import type { ProvinceClick } from './storeMap';
 import ShopThousands from './ShopThousands';
+import type { ProvinceClick } from './storeMap';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
 jest.mock('../platform/location');
 

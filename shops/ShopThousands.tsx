@@ -6,16 +6,18 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
-import { useNativeDriver } from '../core/animation';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
+import type { ShopThousandsParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
+import { useNativeDriver } from '../platform/animation';
 import { readDeviceFacts } from '../platform/device';
 import { IntroVideo, type IntroVideoHandle, type PlaybackStatus } from '../platform/video/IntroVideo';
 import { ChinaMap } from './ChinaMap';
 import { fixPathFor, getStoreMapFix } from './location';
 import { ShopCard } from './ShopCard';
 import type { ShopSummary } from './shopSummary';
+import { styles } from './ShopThousands.styles';
 import {
   CARD_SLIDE_MS,
   CARD_STAGGER_MS,
@@ -26,7 +28,6 @@ import {
   type ProvinceClick,
   type ProvinceShopCount,
 } from './storeMap';
-import { styles } from './ShopThousands.styles';
 
 const INTRO_VIDEO: number = require('../assets/video/earthTurn2.webm');
 const FUSED_MAKERS = ['huawei', 'honor'] as const;
@@ -41,11 +42,6 @@ interface ShopThousandsState {
   hasGotLocation: boolean;
   lat: number | '';
   lng: number | '';
-}
-
-export interface ShopThousandsParams {
-  /** Set by the app link that opens the map; not read. */
-  routeName?: string;
 }
 
 export default class ShopThousands extends Commons<ScreenProps<ShopThousandsParams>, ShopThousandsState> {

@@ -1,8 +1,8 @@
 /** The shop home's endpoints: the shop, its subscription, its page configuration and its stores. */
 import { endpoint, quiet } from '../core/api';
-import { storeRecord } from './storeRecord';
 import { isSet, pageRows, text } from '../core/records';
 import { fieldOf, isCodeZero, isOperationSuccess } from '../core/replies';
+import { storeRecord } from '../core/storeRecord';
 import { shopRecord } from './shopRecords';
 
 /** The subscription calls read no reply: the icon has already turned. */

@@ -7,7 +7,7 @@ import { toImageUrl } from '../core/images';
 import { readNumber } from '../core/numbers';
 import { raw, recordOf, text, type FieldReader } from '../core/records';
 import { fieldOf } from '../core/replies';
-import type { StoreRecord } from './storeRecord';
+import type { StoreRecord } from '../core/storeRecord';
 
 export interface ShopRecord {
   site_id: number | string;

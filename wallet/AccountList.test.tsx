@@ -1,14 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { AccountListParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { payoutAccountHandlers } from '../devserver/handlers/payoutAccounts';
 import { fail, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
-import AccountList, { type AccountListParams } from './AccountList';
+import AccountList from './AccountList';
 import type { WithdrawAccount } from './accountRecords';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

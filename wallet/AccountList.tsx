@@ -6,21 +6,17 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import type { AccountListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './accountEndpoints';
-import { accountDetailLine, accountTypeLabel, withdrawAccount, type WithdrawAccount } from './accountRecords';
 import { styles } from './AccountList.styles';
-
-export interface AccountListParams {
-  /** "applyWithdrawApply" makes the list the withdrawal's chooser. */
-  routeName: string;
-}
+import { accountDetailLine, accountTypeLabel, withdrawAccount, type WithdrawAccount } from './accountRecords';
 
 /** The route of the withdrawal application, which opens the list as its chooser. */
 export const WITHDRAW_ROUTE = 'applyWithdrawApply';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import ApplyWithdrawApply, { APPLICATION_DELAY_MS, RETURN_AFTER_MS, VERIFY_AFTER_MS } from './ApplyWithdrawApply';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -7,13 +7,14 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { Dialog } from '../core/Dialog';
 import { toImageUrl } from '../core/images';
+import { skipTo } from '../core/navigation';
 import { formatCents, toCents } from '../core/numbers';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
+import type { ApplyWithdrawApplyParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints, withdrawAccount, type WithdrawAccount } from './accountEndpoints';
 import { styles } from './ApplyWithdrawApply.styles';
@@ -44,11 +45,6 @@ export const VERIFY_AFTER_MS = 1500;
 export const RETURN_AFTER_MS = 1000;
 /** The records shown under the form; more than these on the first page links to all of them. */
 const RECORDS_SHOWN = 3;
-
-export interface ApplyWithdrawApplyParams {
-  /** "accountList" when the chooser brings the member back; the screen reads nothing from it. */
-  routeName: string;
-}
 
 interface ApplyWithdrawApplyState {
   loading: boolean;

@@ -2,16 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import Toast from 'react-native-toast-message';
 
-import { skipTo } from '../app/navigation';
-import { pictureAddress } from '../catalogue/goodsDetailTesting';
-import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
+import { skipTo } from '../core/navigation';
+import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import { imagePicker, type PickedPicture } from '../platform/imagePicker';
 import Authentication from './Authentication';
 import AuthenticationSecond from './AuthenticationSecond';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

@@ -7,12 +7,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
 import { FloatingLabelField } from '../core/FloatingLabelField';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
+import type { AuthenticationParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { imagePicker } from '../platform/imagePicker';
 import { accountEndpoints, type WithdrawAccount } from './accountEndpoints';
@@ -20,11 +21,6 @@ import { styles } from './Authentication.styles';
 import { identityEndpoints, uploadIdPhoto } from './identityEndpoints';
 import { checkData, EMPTY_IDENTITY_FORM, IDENTITY_VARIANTS, type CardSide, type IdentityForm, type IdentityKind, type IdentityVariant } from './identityForm';
 import type { AgreementContent } from './identityRecords';
-
-/** Neither form reads a route parameter; a link sets only the route's own name. */
-export interface AuthenticationParams {
-  routeName: string;
-}
 
 interface AuthenticationState extends IdentityForm {
   /** The default payout account; undefined until read, and when the member has none. */

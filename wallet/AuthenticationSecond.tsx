@@ -1,7 +1,6 @@
 /** "实名认证" with the gig-worker provider: the same form, closing after its success toast. */
 import Authentication from './Authentication';
 
-export type { AuthenticationParams as AuthenticationSecondParams } from './Authentication';
 
 export default class AuthenticationSecond extends Authentication {
   static override kind = 'gigWorker' as const;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import BalanceHome from './BalanceHome';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 const INFO = 'api/memberaccount/info';

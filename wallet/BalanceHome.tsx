@@ -5,9 +5,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { Commons } from '../core/Commons';
 import { MaterialCommunityIcons, Ionicons } from '../core/Icon';
+import { skipTo } from '../core/navigation';
 import { formatMoneySum } from '../core/numbers';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';

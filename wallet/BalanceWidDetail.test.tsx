@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { timestampToDateString } from '../core/time';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
-import type { WithdrawalRecordWire } from './withdrawalRecords';
 import BalanceWidDetail from './BalanceWidDetail';
+import type { WithdrawalRecordWire } from './withdrawalRecords';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
 
 const server = setupDevserver();
 const DETAIL = 'api/memberwithdraw/detail';

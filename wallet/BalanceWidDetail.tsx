@@ -3,13 +3,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import type { BalanceWidDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './BalanceWidDetail.styles';
 import { withdrawalDetailLines, withdrawalEndpoints, withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
-
-export interface BalanceWidDetailParams {
-  id: number | string;
-}
 
 interface BalanceWidDetailState {
   isShowIconLoading: boolean;

@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../app/navigation';
+import { skipTo } from '../core/navigation';
+import type { EditAccountParams } from '../core/routeParams';
 import { SLIDE_MS } from '../core/SlideSheet';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, setupDevserver } from '../devserver/inProcess';
-import EditAccount, { type EditAccountParams } from './EditAccount';
+import EditAccount from './EditAccount';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

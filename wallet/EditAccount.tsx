@@ -6,15 +6,16 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { FormField } from '../account/FormField';
-import { skipTo } from '../app/navigation';
 import { AddressPopup } from '../core/AddressPopup';
 import type { Endpoint, Outcome } from '../core/api';
 import { Commons } from '../core/Commons';
+import { FormField } from '../core/FormField';
 import type { RequestBody } from '../core/httpClient';
 import { Ionicons } from '../core/Icon';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { regionEndpoints, type RegionPath, type RegionRecord } from '../core/regions';
+import type { EditAccountParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { accountEndpoints } from './accountEndpoints';
@@ -35,12 +36,6 @@ import {
 import type { BankOption, SheetOption, TransferTypeOption } from './accountRecords';
 import { BottomPopup } from './BottomPopup';
 import { styles } from './EditAccount.styles';
-
-export interface EditAccountParams {
-  /** The header title; "编辑账户" edits the account `id`, anything else adds one. */
-  optionTitle: string;
-  id: number | string;
-}
 
 export const EDIT_TITLE = '编辑账户';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { popTwoOrTabs } from '../app/navigation';
+import { popTwoOrTabs } from '../core/navigation';
 import { renderScreen } from '../core/testKit';
 import { appLife } from '../platform/appInfo';
 import FaceAuthentica from './FaceAuthentica';
 
-jest.mock('../app/navigation', () => ({ popTwoOrTabs: jest.fn() }));
+jest.mock('../core/navigation', () => ({ popTwoOrTabs: jest.fn() }));
 
 let backListeners: (() => boolean)[] = [];
 const removed = jest.fn();

@@ -6,19 +6,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { popTwoOrTabs } from '../app/navigation';
 import { Commons } from '../core/Commons';
+import { popTwoOrTabs } from '../core/navigation';
 import { Picture } from '../core/Picture';
+import type { FaceAuthenticaParams } from '../core/routeParams';
 import type { ScreenNavigation, ScreenProps } from '../core/screenProps';
 import type { Subscription } from '../platform/appEvents';
 import { appLife } from '../platform/appInfo';
 import { AppWebView } from '../platform/webview/AppWebView';
 import { styles } from './FaceAuthentica.styles';
-
-export interface FaceAuthenticaParams {
-  /** The face-check page's address, as the worker registration answered it. */
-  previewUrl: string;
-}
 
 interface FaceAuthenticaState {
   previewUrl: string;

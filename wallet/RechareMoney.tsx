@@ -5,16 +5,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { skipTo } from '../app/navigation';
 import { PayDialog } from '../checkout/kit/PayDialog';
-import { PayingOverlay } from '../checkout/PayingOverlay';
-import { wechatPayOrder, type PayingHost } from '../checkout/wechatPay';
+import { PayingOverlay } from '../checkout/kit/PayingOverlay';
+import { wechatPayOrder, type PayingHost } from '../checkout/kit/wechatPay';
 import { Commons } from '../core/Commons';
+import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
+import { styles } from './RechareMoney.styles';
 import { RechargeKeypad, withDigit, withoutLastDigit } from './rechargeKeypad';
 import { gridLines, packageRows, rechargeEndpoints, rechargeOrderBody, type GridCell, type RechargePackage } from './rechargeRecords';
-import { styles } from './RechareMoney.styles';
 
 interface RechareMoneyState {
   loading: boolean;

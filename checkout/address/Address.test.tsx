@@ -1,14 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openRoute, skipTo } from '../../app/navigation';
+import { openRoute, skipTo } from '../../core/navigation';
+import type { AddressParams } from '../../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, TEST_TOKEN, toastRecords } from '../../core/testKit';
 import { fail, ok, setupDevserver } from '../../devserver/inProcess';
-import type { AddressRecord } from '../settlement';
-import Address, { FOCUS_RELOAD_MS, type AddressParams } from './Address';
+import type { AddressRecord } from '../kit/settlement';
+import Address, { FOCUS_RELOAD_MS } from './Address';
 import { addAddresses as addOf } from './addressTesting';
 
-jest.mock('../../app/navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
+jest.mock('../../core/navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
 
 const server = setupDevserver();
 recordToasts();

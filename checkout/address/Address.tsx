@@ -6,19 +6,15 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { openRoute, skipTo } from '../../app/navigation';
 import { CheckBox } from '../../core/CheckBox';
 import { Commons } from '../../core/Commons';
+import { openRoute, skipTo } from '../../core/navigation';
 import { PagedList, pageRequest, type ListView } from '../../core/pagedList';
+import type { AddressParams } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
-import type { AddressRecord } from '../settlement';
+import type { AddressRecord } from '../kit/settlement';
 import { styles } from './Address.styles';
 import { addressEndpoints } from './endpoints';
-
-export interface AddressParams {
-  /** The caller: "Index" (the member tab), a checkout's own route, or none. */
-  routeName: string;
-}
 
 /** After coming into view, the book waits this long before it reads page 1. */
 export const FOCUS_RELOAD_MS = 200;

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skipTo } from '../../app/navigation';
+import { skipTo } from '../../core/navigation';
+import type { EditAddressParams } from '../../core/routeParams';
 import { SLIDE_MS } from '../../core/SlideSheet';
 import { renderScreen, settle, signIn, TEST_TOKEN } from '../../core/testKit';
 import { setupDevserver } from '../../devserver/inProcess';
 import { addAddresses, NANSHAN_ADDRESS } from './addressTesting';
-import EditAddress, { type EditAddressParams } from './EditAddress';
+import EditAddress from './EditAddress';
 
-jest.mock('../../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
 
 const server = setupDevserver();
 

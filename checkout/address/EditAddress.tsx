@@ -6,13 +6,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { FormField } from '../../account/FormField';
-import { skipTo } from '../../app/navigation';
 import { AddressPopup } from '../../core/AddressPopup';
 import { Commons } from '../../core/Commons';
+import { FormField } from '../../core/FormField';
 import { Ionicons } from '../../core/Icon';
+import { skipTo } from '../../core/navigation';
 import { oneAtATime } from '../../core/oneAtATime';
 import { regionEndpoints, type RegionPath, type RegionRecord } from '../../core/regions';
+import type { EditAddressParams } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
 import { colors } from '../../core/theme';
 import {
@@ -31,12 +32,6 @@ import {
 } from './addressForm';
 import { styles } from './EditAddress.styles';
 import { addressEndpoints } from './endpoints';
-
-export interface EditAddressParams {
-  /** The header title; "编辑收货地址" edits the address `personInfoId`, anything else adds one. */
-  optionTitle: string;
-  personInfoId: number | string;
-}
 
 export const EDIT_TITLE = '编辑收货地址';
 

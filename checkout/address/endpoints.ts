@@ -2,7 +2,7 @@
 import { endpoint, quiet, type Endpoint } from '../../core/api';
 import { pageRows } from '../../core/records';
 import { isCodeZero, isOperationSuccess, isReadableReply } from '../../core/replies';
-import { addressRecord, optionalAddress, type AddressRecord } from '../settlement';
+import { addressRecord, optionalAddress, type AddressRecord } from '../kit/settlement';
 
 export interface AddressEndpoints {
   page: Endpoint<AddressRecord[]>;

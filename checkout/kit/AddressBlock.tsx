@@ -1,9 +1,9 @@
 /** The delivery address at the head of a checkout: the member's default one, or a way to set one. */
 import { Pressable, Text, View } from 'react-native';
 
-import type { AddressRecord } from '../settlement';
 import { ChoiceRow } from './ChoiceRow';
 import { kitStyles as styles } from './kit.styles';
+import type { AddressRecord } from './settlement';
 
 export interface AddressBlockProps {
   address: AddressRecord | undefined;

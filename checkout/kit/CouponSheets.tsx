@@ -4,8 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CheckBox } from '../../core/CheckBox';
 import { Picture } from '../../core/Picture';
 import { timestampToDateString } from '../../core/time';
-import type { Amount, PlatformCouponRecord, ShopCouponRecord } from '../settlement';
 import { kitStyles as styles } from './kit.styles';
+import type { Amount, PlatformCouponRecord, ShopCouponRecord } from './settlement';
 import { SheetFrame } from './SheetFrame';
 
 const couponBack = require('../../assets/img/couponBack.png');

@@ -7,8 +7,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CheckBox } from '../../core/CheckBox';
 import { Ionicons } from '../../core/Icon';
 import { colors } from '../../core/theme';
-import type { DeliveryType, StoreRecord } from '../settlement';
 import { kitStyles as styles } from './kit.styles';
+import type { DeliveryType, StoreRecord } from './settlement';
 import { SheetFrame } from './SheetFrame';
 
 export type DeliverySheetForm = 'deliver' | 'discount' | 'bargain';

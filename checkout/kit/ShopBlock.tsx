@@ -9,9 +9,9 @@ import { toImageUrl } from '../../core/images';
 import { formatPayAmount } from '../../core/money';
 import { Picture } from '../../core/Picture';
 import { colors } from '../../core/theme';
-import type { ShopSettlement } from '../settlement';
 import { ChoiceRow } from './ChoiceRow';
 import { kitStyles as styles } from './kit.styles';
+import type { ShopSettlement } from './settlement';
 
 export interface ShopBlockProps {
   shop: ShopSettlement;

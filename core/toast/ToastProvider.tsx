@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Text, View, useWindowDimensions } from 'react-native';
 
-import { useNativeDriver } from '../animation';
+import { useNativeDriver } from '../../platform/animation';
 
 import { styles, TOAST_COLOURS } from './ToastProvider.styles';
 

@@ -1,8 +1,8 @@
 /** The member's address book and the region tree. */
-import type { AddressRecord } from '../../checkout/settlement';
+import type { AddressRecord } from '../../checkout/kit/settlement';
+import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
-import { fail, ok } from '../replies';
 import { regionById, regionChildren, type DemoRegion } from '../seedRegions';
 import type { ApiRequest, Reply } from '../types';
 import { CONTACT_MOBILE, forMember, text } from './account';

@@ -7,7 +7,7 @@ import {
   withDelivery,
   type SettlementChoiceState,
   type SettlementSource,
-} from '../../checkout/settlement';
+} from '../../checkout/kit/settlement';
 import type { Envelope } from '../types';
 import { orderByTradeNo } from './checkout';
 import { payableOrders } from './pay';

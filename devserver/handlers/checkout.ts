@@ -4,10 +4,10 @@
  * prices (the wholesale price for wholesale goods, the price the cuts reached for a bargain), the
  * members' coupons (goods checkout only), the shops' freight and the member's balance.
  */
+import type { PlatformCouponRecord, ShopCouponRecord, StoreRecord } from '../../checkout/kit/settlement';
 import { parseJsonText } from '../../core/decode';
 import { formatCents, toCents } from '../../core/numbers';
 import { fieldsOf } from '../../core/replies';
-import type { PlatformCouponRecord, ShopCouponRecord, StoreRecord } from '../../checkout/settlement';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoOrder, DemoOrderShop } from '../seedCheckout';

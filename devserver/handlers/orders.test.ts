@@ -1,4 +1,4 @@
-import { choicesFromPreview, settlementQuery, settlementRecord, type SettlementChoiceState } from '../../checkout/settlement';
+import { choicesFromPreview, settlementQuery, settlementRecord, type SettlementChoiceState } from '../../checkout/kit/settlement';
 import { orderRecord } from '../../orders/orderRecords';
 import type { DemoOrderRecord } from '../seedOrders';
 import { testBackend } from './testBackend';

@@ -1,5 +1,5 @@
 /** The shops: their records, subscriptions, page configurations, stores, categories and posters. */
-import type { StoreRecord } from '../../checkout/settlement';
+import type { StoreRecord } from '../../checkout/kit/settlement';
 import type { ShopRecord } from '../../shops/shopRecords';
 import { fail, ok } from '../replies';
 import type { DemoData, DemoGoods } from '../seed';

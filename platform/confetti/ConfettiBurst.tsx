@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../../core/animation';
+import { useNativeDriver } from '../animation';
 
 export const CONFETTI_MS = 1500;
 const PIECE_SIDE = 8;
