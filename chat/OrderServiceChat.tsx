@@ -117,13 +117,14 @@ export default class OrderServiceChat extends Commons<ScreenProps<OrderServiceCh
     );
   }
 
-  submitMessage = async (): Promise<void> => {
+  /** One send at a time: a second press while the text is out would send it again. */
+  submitMessage = oneAtATime(async (): Promise<void> => {
     const typed = this.state.newMessage;
     if (typed.trim() === '') return;
     const outcome = await this.call(orderChatEndpoints.send, { order_no: this.order_no, text: typed, img: 0 });
     if (outcome.kind !== 'ok') return;
     this.sendMessage(typed);
-  };
+  });
 
   sendMessage = (typed: string): void => {
     this.appendOwnLine({ text: typed });
