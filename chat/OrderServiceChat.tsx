@@ -22,7 +22,7 @@ import { ChatLine, ChatTimeLabel } from './ChatLine';
 import { orderChatEndpoints } from './orderChatEndpoints';
 import { OWN_STATUS, ownAvatarUrl, sentLine, unreadLine, type OrderChatMessage } from './orderChatRecords';
 import { RatingCard } from './RatingCard';
-import { styles } from './OrderServiceChat.styles';
+import { LINES_BOTTOM, styles } from './OrderServiceChat.styles';
 import { hasTimeLabel } from './timeLabel';
 
 export interface OrderServiceChatParams {
@@ -207,10 +207,12 @@ export default class OrderServiceChat extends Commons<ScreenProps<OrderServiceCh
   }
 
   override render(): ReactNode {
-    const { newMessage, isOpenService, serviceRating, rating } = this.state;
+    const { newMessage, isOpenService, serviceRating, rating, modalVisible } = this.state;
+    // The raised bar rides over the conversation's foot: the lines end above it, so the rating card stays reachable.
+    const foot = modalVisible ? { paddingBottom: LINES_BOTTOM + this.motion.height } : null;
     return (
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={this.list} style={styles.conversation} contentContainerStyle={styles.lines} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={this.list} style={styles.conversation} contentContainerStyle={[styles.lines, foot]} keyboardShouldPersistTaps="handled">
           <Pressable style={styles.tapArea} onPress={() => this.setModalVisible(false)} accessible={false} focusable={false} testID="chat-conversation">
             {this.renderLines()}
             {isOpenService ? (
