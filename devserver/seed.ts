@@ -192,6 +192,14 @@ function seedGoods(categories: DemoCategory[]): DemoGoods[] {
 /** The category of the `bulkGoods`: outside the tree, so that only a link to its goods list shows them. */
 export const BULK_CATEGORY_ID = 200;
 
+/**
+ * The drawer's "混拼" lists this category. Outside the tree, as the wholesale zone stands beside it:
+ * every third goods of the catalogue is listed here as well as in its own category.
+ */
+export const BLEND_CATEGORY_ID = 20;
+
+export const inBlendZone = (goods: DemoGoods): boolean => goods.category_id !== BULK_CATEGORY_ID && goods.sku_id % 3 === 0;
+
 /** `count` goods for measuring long lists; their details are the handlers' defaults. */
 function seedBulkGoods(count: number): DemoGoods[] {
   return Array.from({ length: count }, (_, index): DemoGoods => {
