@@ -11,7 +11,7 @@ import { CheckBox } from '../../core/CheckBox';
 import { Commons } from '../../core/Commons';
 import { PagedList, pageRequest, type ListView } from '../../core/pagedList';
 import type { ScreenProps } from '../../core/screenProps';
-import type { AddressRecord } from '../settlement';
+import { addressRecord, type AddressRecord } from '../settlement';
 import { styles } from './Address.styles';
 import { addressEndpoints } from './endpoints';
 
@@ -45,6 +45,7 @@ export default class Address extends Commons<ScreenProps<AddressParams>, Address
 
   private readonly list = new PagedList<AddressRecord>({
     request: pageRequest(addressEndpoints.page),
+    row: addressRecord,
     succeeded: addressEndpoints.page.succeeded,
     pageSize: 10,
     // More than seven addresses held: the next page is asked at the end of the list.
