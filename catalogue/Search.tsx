@@ -31,13 +31,15 @@ interface SearchState {
 }
 
 export default class Search extends Commons<ScreenProps, SearchState> {
-  // The hot searches are one page of the recommended goods, taken whatever its code or message.
+  // The hot searches are one page of the recommended goods, taken whatever its code or message
+  // as long as it holds the list; without one the overlay stays.
   private readonly hotGoods = new PagedList<HotGoods>({
     request: pageRequest(goodsEndpoints.recommend),
     row: goodsListItem,
     sizeField: 'page_size',
     pageSize: 6,
     succeeded: () => true,
+    rowsRequired: true,
   });
 
   constructor(props: ScreenProps) {

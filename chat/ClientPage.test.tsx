@@ -56,6 +56,8 @@ async function send(text: string) {
 }
 
 const CHATTING = { binding: { teacher_id: DEMO_CONSULTANT.member_id }, logData: { status: 1 }, count: 1 };
+/** Asked for a consultant, whom the backend has not named yet. */
+const WAITING_UNBOUND = { logData: { status: 3 }, count: 1 };
 
 const consultState = (state: object): Reply =>
   ok({ binding: null, logData: null, count: 0, free_status: 1, money: CONSULT_FEE, ...state });
@@ -146,13 +148,35 @@ describe('the chat', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('在吗');
   });
 
-  it('takes a consultant\'s message as its partner, shows it and marks it read', async () => {
+  it('before a binding is known takes a consultant\'s message as its partner, shows it and marks it read', async () => {
+    server.override('customerservice/chat/userinfo', consultState(WAITING_UNBOUND));
     await openAs(NEW_CLIENT_ID);
     await receive({ type: 'msg', sender_id: 1950, message: '您好，请问有什么可以帮您', time: 1, chat_type: 'message' });
     expect(screen.getByText(' 您好，请问有什么可以帮您')).toBeOnTheScreen();
     expect(await storage.getItem('teacher_id')).toBe('1950');
     expect(sent('customerservice/Chat/unreadRecords')).toEqual([{ user_id: '1950' }]);
     expect(rootHandler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at opening', false],
+    ['by a later state read', true],
+  ])('once bound %s, neither shows another consultant\'s message nor writes to them', async (_case, boundLater) => {
+    if (boundLater) server.override('customerservice/chat/userinfo', consultState(WAITING_UNBOUND));
+    await openAs(NEW_CLIENT_ID);
+    if (boundLater) {
+      server.override('customerservice/chat/userinfo', consultState(CHATTING));
+      await settle(TICK_MS);
+    }
+    await receive({ type: 'msg', sender_id: 1950, message: '我是另一位老师', time: 1, chat_type: 'message' });
+    expect(screen.queryByText(' 我是另一位老师')).toBeNull();
+    expect(await storage.getItem('teacher_id')).toBe(String(TEACHER));
+
+    await receive({ type: 'msg', sender_id: TEACHER, message: '您好', time: 1, chat_type: 'message' });
+    expect(screen.getByText(' 您好')).toBeOnTheScreen();
+    await send('在吗');
+    expect(sent('customerservice/Chat/user_chat')).toEqual([{ message: '在吗', type: 'message', teacher_id: String(TEACHER) }]);
+    expect(sent('customerservice/Chat/unreadRecords')).toEqual([{ user_id: String(TEACHER) }]);
   });
 
   it('sends a picture under the waiting modal and shows it from its data URL', async () => {

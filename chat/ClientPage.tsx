@@ -61,6 +61,7 @@ import {
   linkNamesStoredClient,
   openingRating,
   readConsultState,
+  takesSender,
 } from './consultRules';
 import { RatingCard } from './RatingCard';
 import { hasTimeLabel } from './timeLabel';
@@ -122,6 +123,8 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   private readonly list = createRef<FlatList<ConsultMessage>>();
   /** The role as soon as it is known, for steps that run before the state shows it. */
   private role: number = ROLE.client;
+  /** The consultant a client's latest state read named as bound; until one does, any sender counts. */
+  private boundTeacher: string | undefined;
   /** A retry sends again only what did not go through; once rated, nothing more is sent. */
   private complaintSent = false;
   private ratingSent = false;
@@ -264,7 +267,10 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
       // The welcome panel is the client's; a consultant's own state opens nothing.
       if (this.role === ROLE.client) this.setFirstModalVisible(true);
     }
-    if (reading.teacherId !== undefined) await storage.setItem('teacher_id', reading.teacherId);
+    if (reading.teacherId !== undefined) {
+      if (this.role === ROLE.client) this.boundTeacher = reading.teacherId;
+      await storage.setItem('teacher_id', reading.teacherId);
+    }
     const couldChat = judgeCouldChat({ authuers: this.role, isFree: reading.isFree, chatStatus: reading.chatStatus });
     this.setState({
       isFree: reading.isFree,
@@ -376,6 +382,7 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   };
 
   private async onFrame(frame: PushFrame): Promise<void> {
+    if (!takesSender(frame.sender_id, this.boundTeacher)) return;
     if (frame.type === 'msg' && frame.sender_id !== undefined) {
       const teacherId = String(frame.sender_id);
       void storage.setItem('teacher_id', teacherId);

@@ -79,7 +79,7 @@ describe('a staff conversation', () => {
     const params = pressRow(await openDesk(), '柯小美');
     const view = await openConversation(params);
     expect(params).toMatchObject({ name: '柯小美', uid: '1001' });
-    expect(view.navigation.setOptions).toHaveBeenCalledWith({ title: '柯小美' });
+    expect(view.navigation.setOptions).toHaveBeenCalledWith({ title: '柯小美', headerTitleAlign: 'center' });
     expect(sent('customerservice/Chat/sendreceive')).toEqual([{ data: { uid: '1001', msg: '' }, type: 'log' }]);
     expect(screen.getByText(' 好的，另外可以开发票吗？')).toBeOnTheScreen();
 

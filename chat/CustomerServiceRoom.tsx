@@ -25,7 +25,7 @@ export default class CustomerSetviceRoom extends Commons<ScreenProps<CustomerSet
   override state: CustomerSetviceRoomState = { messages: [], newMessage: '' };
 
   override componentDidMount(): void {
-    this.props.navigation.setOptions({ title: this.name });
+    this.props.navigation.setOptions({ title: this.name, headerTitleAlign: 'center' });
     this.listen();
     void this.readLog();
   }

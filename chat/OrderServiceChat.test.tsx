@@ -160,6 +160,22 @@ describe('sending text', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
+  it.each([
+    ['two quick presses', false],
+    ['a press while the first send is out', true],
+  ])('sends the text once for %s', async (_case, holding) => {
+    await open();
+    type('你好');
+    const held = holding ? server.hold('apps/encrypt/order_chat_send') : undefined;
+    fireEvent.press(screen.getByTestId('chat-send'));
+    if (held) await settle();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    held?.release();
+    await settle();
+    expect(bodies('apps/encrypt/order_chat_send')).toHaveLength(1);
+    expect(bubbleTexts(lines().slice(SEEDED_LINES))).toEqual([' 你好']);
+  });
+
   it('sends nothing for blanks', async () => {
     await open();
     type('   ');

@@ -22,7 +22,7 @@ import { ChatLine, ChatTimeLabel } from './ChatLine';
 import { pickChatPicture } from './chatPicture';
 import { orderChatEndpoints } from './orderChatEndpoints';
 import { OWN_STATUS, ownAvatarUrl, sentLine, unreadLine, type OrderChatMessage } from './orderChatRecords';
-import { styles } from './OrderServiceChat.styles';
+import { LINES_BOTTOM, styles } from './OrderServiceChat.styles';
 import { RatingCard } from './RatingCard';
 import { hasTimeLabel } from './timeLabel';
 
@@ -114,13 +114,14 @@ export default class OrderServiceChat extends Commons<ScreenProps<OrderServiceCh
     );
   }
 
-  submitMessage = async (): Promise<void> => {
+  /** One send at a time: a second press while the text is out would send it again. */
+  submitMessage = oneAtATime(async (): Promise<void> => {
     const typed = this.state.newMessage;
     if (typed.trim() === '') return;
     const outcome = await this.call(orderChatEndpoints.send, { order_no: this.order_no, text: typed, img: 0 });
     if (outcome.kind !== 'ok') return;
     this.sendMessage(typed);
-  };
+  });
 
   sendMessage = (typed: string): void => {
     this.appendOwnLine({ text: typed });
@@ -203,10 +204,12 @@ export default class OrderServiceChat extends Commons<ScreenProps<OrderServiceCh
   }
 
   override render(): ReactNode {
-    const { newMessage, isOpenService, serviceRating, rating } = this.state;
+    const { newMessage, isOpenService, serviceRating, rating, modalVisible } = this.state;
+    // The raised bar rides over the conversation's foot: the lines end above it, so the rating card stays reachable.
+    const foot = modalVisible ? { paddingBottom: LINES_BOTTOM + this.motion.height } : null;
     return (
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={this.list} style={styles.conversation} contentContainerStyle={styles.lines} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={this.list} style={styles.conversation} contentContainerStyle={[styles.lines, foot]} keyboardShouldPersistTaps="handled">
           <Pressable style={styles.tapArea} onPress={() => this.setModalVisible(false)} accessible={false} focusable={false} testID="chat-conversation">
             {this.renderLines()}
             {isOpenService ? (

@@ -1,10 +1,10 @@
 /**
  * The consultation chat's decisions, apart from the screen: who may type, what the bottom of the
  * screen shows, what a consultation state read changes, the rating invitation at opening, which own
- * lines a read receipt marks, and whose link opens a consultant's chat.
+ * lines a read receipt marks, whose frames a client takes, and whose link opens a consultant's chat.
  */
-import { isSet } from '../core/records';
 import { formatPayAmount } from '../core/money';
+import { isSet } from '../core/records';
 import {
   CONSULT_STATUS,
   FREE_FIRST_CONSULTATION,
@@ -13,6 +13,7 @@ import {
   RATING_NOT_INVITED,
   ROLE,
   type ConsultMessage,
+  type Id,
   type ConsultState,
   type TargetInfo,
 } from './consultRecords';
@@ -99,6 +100,14 @@ export function applyReadReceipt(
     return { ...line, chat_status: MESSAGE_READ };
   });
   return { messages: next, unmatched: times.filter((_, index) => !matched.has(index)).map((time) => time.key) };
+}
+
+/**
+ * Once the member's binding names a consultant, a frame naming another sender is not theirs: it is
+ * neither shown nor taken as the partner. Before that, and for frames naming no sender, any counts.
+ */
+export function takesSender(senderId: Id | undefined, boundTeacher: string | undefined): boolean {
+  return senderId === undefined || boundTeacher === undefined || String(senderId) === boundTeacher;
 }
 
 /**

@@ -1,7 +1,9 @@
 import { ok } from '../devserver/replies';
 import { PagedList, PagedListLoader, type ListView } from './pagedList';
+import { number, recordOf } from './records';
 
 type Row = { id: number };
+const row = recordOf<Row>({ id: number() });
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
 /** A request whose replies the test hands out one by one. */
@@ -15,7 +17,7 @@ function scriptedRequest() {
 describe('PagedListLoader', () => {
   it('asks page 1 with the size field, then the next page only once the list is long enough', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, sizeField: 'pageSize', minRowsForMore: 10 });
+    const list = new PagedListLoader<Row>({ request, row, sizeField: 'pageSize', minRowsForMore: 10 });
     const first = list.loadFirst({ category_id: 3 });
     calls[0]!.answer(ok({ list: rows(1, 9) }));
     expect(await first).toMatchObject({ kind: 'loaded', page: 1 });
@@ -26,7 +28,7 @@ describe('PagedListLoader', () => {
 
   it('sends page alone when the endpoint takes no size field, and still pages by its own threshold', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, sizeField: null, minRowsForMore: 4 });
+    const list = new PagedListLoader<Row>({ request, row, sizeField: null, minRowsForMore: 4 });
     const first = list.loadFirst({ cate_id: 7 });
     calls[0]!.answer(ok({ list: rows(1, 4) }));
     await first;
@@ -41,7 +43,7 @@ describe('PagedListLoader', () => {
 
   it('keeps the page after an empty or failed page, so the same page is asked again', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request });
+    const list = new PagedListLoader<Row>({ request, row });
     const first = list.loadFirst({});
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
@@ -59,7 +61,7 @@ describe('PagedListLoader', () => {
 
   it('keeps one page request out at a time', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request });
+    const list = new PagedListLoader<Row>({ request, row });
     const first = list.loadFirst({});
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
@@ -72,7 +74,7 @@ describe('PagedListLoader', () => {
 
   it('forgets removed rows: the threshold counts what is left and a next page appends to it', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, minRowsForMore: 2 });
+    const list = new PagedListLoader<Row>({ request, row, minRowsForMore: 2 });
     const first = list.loadFirst({});
     calls[0]!.answer(ok({ list: rows(1, 3) }));
     await first;
@@ -87,7 +89,7 @@ describe('PagedListLoader', () => {
 
   it('drops replies of an earlier query, also a late next page', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request });
+    const list = new PagedListLoader<Row>({ request, row });
     const first = list.loadFirst({ keyword: 'a' });
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
@@ -105,7 +107,7 @@ describe('PagedListLoader', () => {
 
   it('asks no next page for the old rows after a new query\'s first page failed', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request });
+    const list = new PagedListLoader<Row>({ request, row });
     const first = list.loadFirst({ category_id: 1 });
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
@@ -118,7 +120,7 @@ describe('PagedListLoader', () => {
 
   it('applies the call\'s own test to the first page and reads rows where the endpoint keeps them', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, rowsAt: 'data', succeeded: (r) => (r as { code?: number }).code === 0 });
+    const list = new PagedListLoader<Row>({ request, row, rowsAt: 'data', succeeded: (r) => (r as { code?: number }).code === 0 });
     const failed = list.loadFirst({});
     calls[0]!.answer({ code: -1, message: 'x', data: rows(1, 2) });
     expect(await failed).toEqual({ kind: 'failed', page: 1 });
@@ -133,13 +135,13 @@ describe('PagedListLoader', () => {
     ['list', { code: 0, data: [], list: rows(1, 2) }, { code: 0, data: { list: rows(1, 2) } }],
   ] as const)('reads rows at %s and nowhere else', async (rowsAt, here, elsewhere) => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, rowsAt, succeeded: () => true });
+    const list = new PagedListLoader<Row>({ request, row, rowsAt, succeeded: () => true });
     const found = list.loadFirst({});
     calls[0]!.answer(here);
     expect(await found).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
     const missed = list.loadFirst({});
     calls[1]!.answer(elsewhere);
-    expect(await missed).toEqual({ kind: 'failed', page: 1 });
+    expect(await missed).toEqual({ kind: 'loaded', rows: [], page: 1 });
   });
 });
 
@@ -176,7 +178,7 @@ describe('PagedList view', () => {
 
   it('changes rows in place, the untouched ones staying the same records, and appends the next page to the changed list', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedList<Row & { liked?: boolean }>({ request, minRowsForMore: 3 });
+    const list = new PagedList<Row & { liked?: boolean }>({ request, row, minRowsForMore: 3 });
     const first = list.reload({});
     calls[0]!.answer(ok({ list: rows(1, 3) }));
     await first;
@@ -193,7 +195,7 @@ describe('PagedList view', () => {
 
   it('keeps the rows shown through a refresh, and drops the spinner of a page of the old query', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedList<Row>({ request });
+    const list = new PagedList<Row>({ request, row });
     const { seen, detach } = views(list);
     const first = list.reload();
     calls[0]!.answer(ok({ list: rows(1, 10) }));
@@ -209,5 +211,38 @@ describe('PagedList view', () => {
     const count = seen.length;
     void list.reload();
     expect(seen).toHaveLength(count);
+  });
+});
+
+describe('a reply that passes its test without a readable list', () => {
+  const listless = [
+    ['data null', ok(null)],
+    ['data a text', ok('none')],
+    ['data a number', ok(3)],
+    ['data an object without the list', ok({ total: 0 })],
+  ] as const;
+  const cases = listless.flatMap(([name, reply]) => [
+    [name, 'an empty page', reply, false, { kind: 'loaded', rows: [], page: 1 }, { kind: 'empty', page: 1 }],
+    [name, 'a failure where rows are required', reply, true, { kind: 'failed', page: 1 }, { kind: 'failed', page: 1 }],
+  ] as const);
+
+  it.each(cases)('with %s is %s', async (_name, _is, reply, rowsRequired, firstOutcome, laterOutcome) => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedList<Row>({ request, row, rowsRequired, minRowsForMore: 2 });
+    const first = list.reload({});
+    calls[0]!.answer(reply);
+    expect(await first).toEqual(firstOutcome);
+    expect(list.view).toMatchObject({ rows: [], firstLoading: rowsRequired });
+
+    const filled = list.reload({});
+    calls[1]!.answer(ok({ list: rows(1, 2) }));
+    await filled;
+    const later = list.onEndReached();
+    calls[2]!.answer(reply);
+    expect(await later).toEqual(laterOutcome);
+    expect(list.view).toMatchObject({ rows: rows(1, 2), moreLoading: rowsRequired, ended: !rowsRequired });
+    // The page stays: the next end of the list asks for it again.
+    void list.onEndReached();
+    expect(calls.map((call) => call.body.page)).toEqual([1, 1, 2, 2]);
   });
 });

@@ -17,24 +17,29 @@ export type PageBody = Record<string, unknown> & { page: number };
 export interface PagedListSpec<Row = unknown> {
   /** Posts one page; the body holds the query's fields, `page` and the size field. */
   request: (body: PageBody) => Promise<unknown>;
-  /** Reads each row; rows are taken as they came without one. */
-  row?: FieldReader<Row>;
+  /** Reads each row into the screen's record. */
+  row: FieldReader<Row>;
   /** The body's page-size field; `null` for an endpoint that takes `page` alone and sizes pages itself. */
   sizeField?: PageSizeField | null;
   pageSize?: number;
   /** Where a reply keeps its rows; `list` is a list beside `data`, at the reply's top level. */
   rowsAt?: RowsAt;
-  /** The call's own success test for the first page; later pages count when they bring rows. */
+  /** The call's own success test for the first page; later pages count when they bring rows or pass it. */
   succeeded?: (reply: unknown) => boolean;
+  /**
+   * A reply that passes its test without a readable list fails, as a refusal does. Without it such
+   * a reply is an empty page.
+   */
+  rowsRequired?: boolean;
   /** The next page is asked for only while the list holds at least this many rows. */
   minRowsForMore?: number;
 }
 
 export type PageOutcome<Row> =
   | { kind: 'loaded'; rows: Row[]; page: number }
-  /** The reply failed its test or carried no rows; the page stays and may be asked again. */
+  /** The reply failed its test, or carried no list where one is required; the page stays and may be asked again. */
   | { kind: 'failed'; page: number }
-  /** A later page came with an empty list; the page stays and may be asked again. */
+  /** A later page came empty, or passed without a list; the page stays and may be asked again. */
   | { kind: 'empty'; page: number }
   /** A newer query started meanwhile, or nothing was asked (a request was out, the list too short). */
   | { kind: 'dropped' };
@@ -44,12 +49,6 @@ const ROWS_AT: Readonly<Record<RowsAt, (reply: unknown) => unknown>> = {
   data: replyData,
   list: (reply) => fieldOf(reply, 'list'),
 };
-
-function rowsOf<Row>(reply: unknown, at: RowsAt, row: FieldReader<Row> | undefined): Row[] | undefined {
-  const rows = ROWS_AT[at](reply);
-  if (!Array.isArray(rows)) return undefined;
-  return row ? rows.map(row) : (rows as Row[]);
-}
 
 /** The page request of a list endpoint, read by the endpoint's decoding; the loader applies the tests. */
 export const pageRequest =
@@ -65,7 +64,7 @@ export class PagedListLoader<Row> {
   private pending = false;
   /** The rows belong to the current query: its first page came. */
   private rowsAreCurrent = false;
-  private readonly spec: Required<Omit<PagedListSpec<Row>, 'row'>> & Pick<PagedListSpec<Row>, 'row'>;
+  private readonly spec: Required<PagedListSpec<Row>>;
 
   constructor(spec: PagedListSpec<Row>) {
     const pageSize = spec.pageSize ?? 10;
@@ -74,6 +73,7 @@ export class PagedListLoader<Row> {
       rowsAt: 'data.list',
       succeeded: isOperationSuccess,
       minRowsForMore: pageSize,
+      rowsRequired: false,
       ...spec,
       pageSize,
     };
@@ -91,6 +91,13 @@ export class PagedListLoader<Row> {
   private body(page: number): PageBody {
     const { sizeField, pageSize } = this.spec;
     return sizeField === null ? { ...this.query, page } : { ...this.query, page, [sizeField]: pageSize };
+  }
+
+  /** A page's rows; a reply that passed without a readable list is an empty page unless rows are required. */
+  private rowsOf(reply: unknown, passed: boolean): Row[] | undefined {
+    const rows = ROWS_AT[this.spec.rowsAt](reply);
+    if (Array.isArray(rows)) return rows.map(this.spec.row);
+    return passed && !this.spec.rowsRequired ? [] : undefined;
   }
 
   /** Takes rows out of the list, as the screen did after the backend deleted them. */
@@ -116,7 +123,7 @@ export class PagedListLoader<Row> {
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
     this.page = 1;
-    const rows = this.spec.succeeded(reply) ? rowsOf<Row>(reply, this.spec.rowsAt, this.spec.row) : undefined;
+    const rows = this.spec.succeeded(reply) ? this.rowsOf(reply, true) : undefined;
     if (!rows) return { kind: 'failed', page: 1 };
     this.rows = rows;
     this.rowsAreCurrent = true;
@@ -132,7 +139,7 @@ export class PagedListLoader<Row> {
     const reply = await this.spec.request(this.body(next));
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
-    const rows = rowsOf<Row>(reply, this.spec.rowsAt, this.spec.row);
+    const rows = this.rowsOf(reply, this.spec.succeeded(reply));
     if (!rows) return { kind: 'failed', page: this.page };
     if (rows.length === 0) return { kind: 'empty', page: this.page };
     this.page = next;

@@ -7,8 +7,8 @@ export interface ScreenNavigation {
   goBack(): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   setParams(params: object): void;
-  /** Sets the screen's header, as the field editor does with its field's name. */
-  setOptions(options: { title: string }): void;
+  /** Sets the screen's header, as the field editor does with its field's name, and where its title stands. */
+  setOptions(options: { title: string; headerTitleAlign?: 'center' | 'left' }): void;
   /** Whether the screen is the one in view; the navigator has it, test doubles may leave it out. */
   isFocused?(): boolean;
 }

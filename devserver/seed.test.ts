@@ -1,5 +1,5 @@
 import { Backend } from './backend';
-import { BULK_CATEGORY_ID, seedDemoData, type DemoData } from './seed';
+import { BLEND_CATEGORY_ID, BULK_CATEGORY_ID, seedDemoData, type DemoData } from './seed';
 import type { Envelope } from './types';
 
 function backendWith(data: DemoData): Backend {
@@ -45,5 +45,17 @@ describe('the bulk goods seed', () => {
     expect(pages.slice(0, 100).every((page) => page.length === 10)).toBe(true);
     expect(new Set(pages.flat().map((goods) => goods.sku_id)).size).toBe(1000);
     expect(pages[100]).toEqual([]);
+  });
+});
+
+describe('the blend zone (the drawer\'s "混拼")', () => {
+  it('lists goods of the catalogue in category 20, over two pages, while the tree leaves it out', () => {
+    const data = seedDemoData();
+    const backend = backendWith(data);
+    const [first, second, third] = [1, 2, 3].map((page) => goodsPage(backend, BLEND_CATEGORY_ID, page));
+    expect([first!.length, second!.length, third]).toEqual([10, 3, []]);
+    const catalogue = new Set(data.goods.map((goods) => goods.sku_id));
+    expect([...first!, ...second!].every((goods) => catalogue.has(goods.sku_id))).toBe(true);
+    expect(categoryIds(data)).not.toContain(BLEND_CATEGORY_ID);
   });
 });

@@ -1,38 +1,38 @@
 /** The demo data devserver starts with, made afresh on every reset. */
 import type { GoodsCategory, GoodsListItem } from '../core/goods';
+import { seedPush, type DemoPush } from './pushOutbox';
 import { seedAcademy, type DemoAcademy } from './seedAcademy';
+import { seedArticles, type DemoArticles } from './seedArticles';
 import { seedBargaining, type DemoBargaining } from './seedBargaining';
 import { seedCheckout, type DemoCheckout } from './seedCheckout';
-import { seedCoupons, type DemoCoupons } from './seedCoupons';
+import { seedCommission, type DemoCommission } from './seedCommission';
 import { seedConsultation, type DemoConsultation } from './seedConsultation';
-import { seedCustomerService, type DemoCustomerService } from './seedCustomerService';
-import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
-import { seedOrderChat, type DemoOrderChat } from './seedOrderChat';
-import { seedOrders, type DemoOrders } from './seedOrders';
-import { seedPush, type DemoPush } from './pushOutbox';
-import { seedRefunds, type DemoRefunds } from './seedRefunds';
-import { seedReviews, type DemoReviews } from './seedReviews';
-import { seedShops, type DemoShops } from './seedShops';
-import { seedPoints, type DemoPoints } from './seedPoints';
-import { seedPrizes, type DemoPrizes } from './seedPrizes';
-import { seedPointsAccount, type DemoPointsAccount, type PointsFigures } from './seedPointsAccount';
-import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
-import { seedPayoutAccounts, type DemoPayoutAccounts } from './seedPayoutAccounts';
-import { seedAccounts, type DemoAccounts } from './seedMembers';
-import { seedRecharge, type DemoRecharge } from './seedRecharge';
-import { seedIdentity, type DemoIdentity } from './seedIdentity';
 import { seedContracts, type DemoContracts } from './seedContract';
+import { seedCoupons, type DemoCoupons } from './seedCoupons';
+import { seedCustomerService, type DemoCustomerService } from './seedCustomerService';
 import { seedDistribution, type DemoDistribution } from './seedDistribution';
 import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
 import { seedFenxiaoGoods, type DemoFenxiaoGoods } from './seedFenxiaoGoods';
-import { seedTeam, type DemoTeam } from './seedTeam';
-import { seedCommission, type DemoCommission } from './seedCommission';
+import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
 import { seedGrants, type DemoGrants } from './seedGrants';
+import { seedIdentity, type DemoIdentity } from './seedIdentity';
 import { type DemoMaterials, seedMaterials } from './seedMaterials';
-import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
-import { seedNotices, type DemoNotices } from './seedNotices';
+import { seedAccounts, type DemoAccounts } from './seedMembers';
 import { seedNotes, type DemoNotes } from './seedNotes';
-import { seedArticles, type DemoArticles } from './seedArticles';
+import { seedNotices, type DemoNotices } from './seedNotices';
+import { seedOrderChat, type DemoOrderChat } from './seedOrderChat';
+import { seedOrders, type DemoOrders } from './seedOrders';
+import { seedPayoutAccounts, type DemoPayoutAccounts } from './seedPayoutAccounts';
+import { seedPoints, type DemoPoints } from './seedPoints';
+import { seedPointsAccount, type DemoPointsAccount, type PointsFigures } from './seedPointsAccount';
+import { seedPrizes, type DemoPrizes } from './seedPrizes';
+import { seedRecharge, type DemoRecharge } from './seedRecharge';
+import { seedRefunds, type DemoRefunds } from './seedRefunds';
+import { seedReviews, type DemoReviews } from './seedReviews';
+import { seedShops, type DemoShops } from './seedShops';
+import { seedTeam, type DemoTeam } from './seedTeam';
+import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
+import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
 
 /** A goods as the lists send it, with what devserver filters by. */
 export interface DemoGoods extends GoodsListItem {
@@ -191,6 +191,14 @@ function seedGoods(categories: DemoCategory[]): DemoGoods[] {
 
 /** The category of the `bulkGoods`: outside the tree, so that only a link to its goods list shows them. */
 export const BULK_CATEGORY_ID = 200;
+
+/**
+ * The drawer's "混拼" lists this category. Outside the tree, as the wholesale zone stands beside it:
+ * every third goods of the catalogue is listed here as well as in its own category.
+ */
+export const BLEND_CATEGORY_ID = 20;
+
+export const inBlendZone = (goods: DemoGoods): boolean => goods.category_id !== BULK_CATEGORY_ID && goods.sku_id % 3 === 0;
 
 /** `count` goods for measuring long lists; their details are the handlers' defaults. */
 function seedBulkGoods(count: number): DemoGoods[] {

@@ -3,8 +3,8 @@
  * orders that checkout creates into that shape.
  *
  * Demo orders worth knowing (member 1001 unless marked; newest first, as the list sends them):
- * - 50014 "KV2026120100014" 待支付, Koravi 官方店, pay_money "0.50" (the balance paid the rest).
- * - 50013 "KV2026120100013" 待支付, Selvana 旗舰店, two lines, pay_money = order_money.
+ * - 50014 "KV2026120100014" 待支付, Koravi 官方店, pay_money and order_money "0.50" (the balance paid the rest).
+ * - 50013 "KV2026120100013" 待支付, Selvana 旗舰店, two lines, nothing from the balance.
  * - 50012 "KV2026120100012" 待发货, balance_money "20.00"; 50011 "KV2026120100011" 待发货,
  *   promotion_money "8.00", its second line without after-sales (refund_shop 0).
  * - 50010 "KV2026120100010" 已发货 with 3 `action` entries (can be extended), received automatically
@@ -16,7 +16,8 @@
  *   50001 "KV2026120100001" 已完成 reviewed twice, adjust_money "10.00", no after-sales.
  * - 50005 "KV2026120100005": member 1002's order, listed to 1001 under "all" as another account's.
  * - 50003 "KV2026120100003" 已关闭.
- * So "all" holds 14 orders (two pages of 10), every other tab 2.
+ * So "all" holds 14 orders (two pages of 10), every other tab 2. Every order's money adds up:
+ * goods_money less promotion, coupons and balance, plus adjust_money, is pay_money = order_money.
  */
 import type { AddressRecord } from '../checkout/kit/settlement';
 import type { GoodsShopInfo } from '../core/goods';
@@ -205,8 +206,11 @@ function seededOrder(plan: OrderPlan, sources: OrderSeedSources, now: number): D
     };
   });
   const goodsCents = order_goods.reduce((sum, line) => sum + toCents(line.price) * line.num, 0);
-  const orderCents = goodsCents - toCents(plan.promotion) - toCents(plan.coupon) - toCents(plan.platformCoupon) + toCents(plan.adjust);
-  const balanceCents = plan.leaveToPay !== undefined ? orderCents - toCents(plan.leaveToPay) : toCents(plan.balance);
+  const totalCents = goodsCents - toCents(plan.promotion) - toCents(plan.coupon) - toCents(plan.platformCoupon) + toCents(plan.adjust);
+  const balanceCents = plan.leaveToPay !== undefined ? totalCents - toCents(plan.leaveToPay) : toCents(plan.balance);
+  // The detail's "实付金额" reads `order_money` and the list's row `pay_money`: both are what the
+  // balance leaves to pay, so the detail's money lines add up to it.
+  const payCents = totalCents - balanceCents;
   const member_id = plan.member_id ?? 1001;
   const receiver = member_id === 1001 && sources.receiver ? sources.receiver : OTHER_RECEIVER;
   const serial = String(plan.order_id - 50000).padStart(5, '0');
@@ -218,8 +222,8 @@ function seededOrder(plan: OrderPlan, sources: OrderSeedSources, now: number): D
     site_name: sources.shops.get(plan.site_id)?.site_name ?? '',
     order_status_name: plan.status,
     create_time: now - plan.daysAgo * DAY - 3 * HOUR,
-    pay_money: formatCents(orderCents - balanceCents),
-    order_money: formatCents(orderCents),
+    pay_money: formatCents(payCents),
+    order_money: formatCents(payCents),
     goods_money: formatCents(goodsCents),
     promotion_money: plan.promotion ?? '0.00',
     coupon_money: plan.coupon ?? '0.00',

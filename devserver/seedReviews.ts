@@ -13,7 +13,7 @@
  */
 import type { LogisticsPackage, TraceEntry } from '../orders/logisticsRecords';
 import type { ReviewRecord } from '../orders/reviewRecords';
-import { timestampToDateString } from '../core/time';
+import { backendTimeText } from './backendTime';
 import type { DemoOrderRecord, DemoOrders } from './seedOrders';
 
 export interface DemoReviewEntry {
@@ -119,7 +119,7 @@ function ownReviews(orders: DemoOrders, nextPicture: () => string): DemoReviewEn
     );
 }
 
-const event = (at: number, remark: string): TraceEntry => ({ remark, datetime: timestampToDateString(at) });
+const event = (at: number, remark: string): TraceEntry => ({ remark, datetime: backendTimeText(at) });
 
 function parcel(
   order: DemoOrderRecord,

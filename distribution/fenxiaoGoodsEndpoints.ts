@@ -23,7 +23,7 @@ export const fenxiaoGoodsEndpoints = {
 /** Further pages are asked only while the grid holds more than 8 goods. */
 const MIN_ROWS_FOR_MORE = 9;
 
-/** The paged goods of one of the two lists, ten a page under the size name that list's endpoint reads. */
+/** The paged goods of a list without the sort bar, ten a page under the size name its endpoint reads. */
 export const fenxiaoGoodsList = (point: Endpoint<GoodsListItem[]>, sizeField: PageSizeField): PagedList<GoodsListItem> =>
   new PagedList<GoodsListItem>({
     request: pageRequest(point as Endpoint<unknown>),

@@ -14,6 +14,7 @@ import { followLink, onScreen, see, until, wechatAnswers } from './steps';
 const NEW_CLIENT = 1001;
 const PAYING_CLIENT = 1002;
 const CONSULTANT = 1900;
+const OTHER_CONSULTANT = 99;
 const FEE = '99.00';
 const PING = '{"type":"ping"}';
 const TICK_MS = 10_000;
@@ -87,4 +88,15 @@ test('a client who has consulted before pays the fee and is put in the queue onc
   const [inquiry] = await recordedRequests('customerservice/chat/inquiry');
   assert.equal(inquiry?.body.money, FEE);
   assert.equal(inquiry?.body.teacher_id, String(CONSULTANT));
+
+  // Bound to its consultant, the chat takes no other consultant's message and writes to none.
+  const time = Math.floor(Date.now() / 1000);
+  await pushToMember(PAYING_CLIENT, { type: 'msg', sender_id: OTHER_CONSULTANT, message: '我是另一位老师', time, chat_type: 'message' });
+  await pushToMember(PAYING_CLIENT, { type: 'msg', sender_id: CONSULTANT, message: '您好，我是您的顾问', time, chat_type: 'message' });
+  await see(page, '您好，我是您的顾问');
+  assert.equal(await page.getByText('我是另一位老师').count(), 0);
+  await page.getByPlaceholder('请输入你想要咨询的问题').fill('想问问换季护肤');
+  await page.getByText('发送', { exact: true }).click();
+  await see(page, '想问问换季护肤');
+  assert.deepEqual((await recordedRequests('customerservice/Chat/user_chat')).map((r) => r.body.teacher_id), [String(CONSULTANT)]);
 });

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { recordedRequests } from './harness';
+import { PHONE_VIEWPORT, recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
 import { onScreen, see, until } from './steps';
 
@@ -65,6 +65,12 @@ test('the service chat of a received order: text, picture, the reply by poll, th
   await until(async () => (await recordedRequests('apps/encrypt/order_chat_read')).length >= 2, 'the conversation marked read');
   assert.equal(await chatLines(page).count(), 7);
 
+  // The rating card takes its presses with the attachment panel up, the input bar riding on it.
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await until(async () => {
+    const panel = await page.getByTestId('attachment-panel').boundingBox();
+    return panel !== null && panel.y + panel.height <= PHONE_VIEWPORT.height + 0.5;
+  }, 'the attachment panel to come up');
   await page.getByRole('button', { name: '完成服务' }).click();
   await onScreen(page, 'the service rating', page.getByText('邀请您对本次服务进行评价', { exact: true }));
   const pollsAtEnd = (await recordedRequests('apps/encrypt/order_chat_unread')).length;

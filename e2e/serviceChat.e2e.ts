@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_STAFF } from '../devserver/seedCustomerService';
-import { openApp, pushConnections, recordedRequests, type PushConnection } from './harness';
+import { openApp, PHONE_VIEWPORT, pushConnections, recordedRequests, type PushConnection } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
 import { detailLoaded, followLink, onScreen, see, until } from './steps';
 
@@ -49,6 +49,9 @@ test('a member chats with customer service from a goods detail and staff answer 
   assert.equal(await staff.getByTestId('desk-badge-1001').innerText(), '2');
   await staff.getByTestId('desk-row-1001').click();
   await onScreen(staff, 'the staff conversation', staff.getByPlaceholder(PLACEHOLDER));
+  const title = await staff.getByRole('heading', { name: '柯小美', exact: true }).last().boundingBox();
+  assert.ok(title, 'the member name heads the conversation');
+  assert.ok(Math.abs(title.x + title.width / 2 - PHONE_VIEWPORT.width / 2) <= 3, `the member name centred, not at x ${title.x}`);
   await see(staff, ' 好的，另外可以开发票吗？');
 
   await say(member, '请问多久能到货');

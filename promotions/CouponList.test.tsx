@@ -57,6 +57,17 @@ describe('signed in', () => {
   });
 
   it.each([
+    ['is refused', fail('系统繁忙')],
+    ['passes with data null', ok(null)],
+    ['passes without the list', ok({ total: 0 })],
+  ])('keeps the overlay while a types page %s', async (_case, reply) => {
+    server.override(PLATFORM_TYPES, reply);
+    await open();
+    expect(screen.getByTestId('logo-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('暂时还没有记录')).toBeNull();
+  });
+
+  it.each([
     ['a sold-out type', 402, '已抢光'],
     ['a sold-out type never shown so', 403, '领取'],
   ])('%s shows %s', async (_case, id, text) => {

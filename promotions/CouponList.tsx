@@ -42,6 +42,8 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
     request: pageByKind(couponEndpoints.typePage),
     row: offeredCoupon,
     succeeded: couponEndpoints.typePage.shop.succeeded,
+    // A page without its list changes nothing: the overlay stays until a later page passes.
+    rowsRequired: true,
     minRowsForMore: 6,
   });
 

@@ -60,6 +60,15 @@ describe('tabs, states and pages', () => {
     expect(screen.queryByText('发起拼团')).toBeNull();
   });
 
+  it('shows a coupon whose money is no amount, at ￥0', async () => {
+    Object.assign(server.backend.data.coupons.shopCoupons[0]!, { money: {} });
+    await open();
+    const card = within(screen.getByTestId('coupon-shop-3001'));
+    expect(card.getByText('新客立减券')).toBeOnTheScreen();
+    expect(card.getByText('0')).toBeOnTheScreen();
+    expect(card.getByText('去使用')).toBeOnTheScreen();
+  });
+
   it('shows "暂时还没有记录" for an empty page', async () => {
     server.override(SHOP_PAGE, ok({ list: [] }));
     await open();

@@ -17,6 +17,7 @@ import { APP_TAGS, couponEndpoints, pageByKind, releaseBody } from './couponEndp
 import {
   COUPON_KINDS,
   COUPON_STATES,
+  heldCoupon,
   isPlatformCoupon,
   type CouponKind,
   type CouponKindTab,
@@ -51,6 +52,7 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
 
   private readonly list = new PagedList<HeldCoupon>({
     request: pageByKind(couponEndpoints.memberPage),
+    row: heldCoupon,
     succeeded: couponEndpoints.memberPage.shop.succeeded,
     // More than five coupons held: the next page is asked at the end of the list.
     minRowsForMore: 6,

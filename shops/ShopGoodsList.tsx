@@ -5,14 +5,12 @@
  */
 import type { ReactNode } from 'react';
 
-import type { BusinessTypeValue, FilterCategory, GoodsFilter } from '../catalogue/kit/SlidePopup';
-import { FILTER_TAB, FunctionData, sortOfPress, type GoodsOrder, type SortDirection } from '../catalogue/kit/SortBar';
-import { SortedGoodsList } from '../catalogue/kit/SortedGoodsList';
+import { SortedGoods, type SortedGoodsView } from '../catalogue/kit/sortedGoods';
+import { SortedGoodsBody } from '../catalogue/kit/SortedGoodsList';
 import { okData } from '../core/api';
 import { Commons } from '../core/Commons';
-import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { skipTo } from '../core/navigation';
-import { emptyListView, PagedList, pageRequest, type ListView, type PageBody } from '../core/pagedList';
+import { pageRequest, type PageBody } from '../core/pagedList';
 import type { ShopGoodsListParams } from '../core/routeParams';
 import type { ScreenNavigation, ScreenProps } from '../core/screenProps';
 import { shopGoodsEndpoints, shopTreeBody } from './shopGoodsEndpoints';
@@ -25,109 +23,46 @@ export interface ShopGoodsListProps {
   route?: ScreenProps<ShopGoodsListParams>['route'];
 }
 
-/** Further pages are asked only while the list holds more than 8 goods. */
-const MIN_ROWS_FOR_MORE = 9;
-
 interface ShopGoodsListState {
-  site_id: number | string;
-  /** Sent as `shop_category_id`; "" for all of the shop's goods. */
-  categoryId: number | string;
-  order: GoodsOrder;
-  sort: SortDirection;
-  is_free_shipping: 1 | 0 | '';
-  is_own: BusinessTypeValue;
-  selectedIndex: number;
-  modalVisable: boolean;
-  categoryData: readonly FilterCategory[];
-  list: ListView<GoodsListItem>;
+  goods: SortedGoodsView;
 }
 
 const goodsPage = pageRequest(shopGoodsEndpoints.goodsPage);
 
 export default class ShopGoodsList extends Commons<ShopGoodsListProps, ShopGoodsListState> {
-  private readonly list = new PagedList<GoodsListItem>({
-    // The backend takes the fields in this order.
-    request: ({ page, pageSize, ...query }: PageBody) =>
-      goodsPage({
-        page,
-        pageSize,
-        site_id: query.site_id,
-        shop_category_id: query.shop_category_id,
-        is_free_shipping: query.is_free_shipping,
-        order: query.order,
-        sort: query.sort,
-        is_own: query.is_own,
-        category_level: 0,
-      }),
-    row: goodsListItem,
-    sizeField: 'pageSize',
-    pageSize: 10,
-    succeeded: shopGoodsEndpoints.goodsPage.succeeded,
-    minRowsForMore: MIN_ROWS_FOR_MORE,
-  });
+  private readonly site_id: number | string;
+  private readonly goods: SortedGoods;
 
   constructor(props: ShopGoodsListProps) {
     super(props);
     const params = props.route?.params;
-    this.state = {
-      site_id: (params?.routeName === 'shopTabs' ? params.site_id : props.site_id) ?? '',
-      categoryId: params?.category_id ?? '',
-      order: '',
-      sort: 'desc',
-      is_free_shipping: '',
-      is_own: '',
-      selectedIndex: 0,
-      modalVisable: false,
-      categoryData: [],
-      list: emptyListView<GoodsListItem>(),
-    };
+    const site_id = (params?.routeName === 'shopTabs' ? params.site_id : props.site_id) ?? '';
+    this.site_id = site_id;
+    this.goods = new SortedGoods({
+      // The backend takes the fields in this order.
+      request: ({ page, pageSize, ...query }: PageBody) => goodsPage({ page, pageSize, ...query, category_level: 0 }),
+      succeeded: shopGoodsEndpoints.goodsPage.succeeded,
+      // "" for all of the shop's goods.
+      category: params?.category_id ?? '',
+      filterTabOnlyOpens: true,
+      query: (fields, category_id) => ({ site_id, shop_category_id: category_id ?? '', ...fields }),
+    });
+    this.state = { goods: this.goods.view };
   }
 
   override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+    this.attach(this.goods, (goods) => this.setState({ goods }));
     void this.mountSequence();
   }
 
   private async mountSequence(): Promise<void> {
     await this.getCategoryData();
-    await this.getGoodsListData();
+    await this.goods.reload();
   }
 
   getCategoryData = async (): Promise<void> => {
-    const categories = okData(await this.call(shopGoodsEndpoints.categoryTree, shopTreeBody(this.state.site_id)));
-    if (categories) this.setState({ categoryData: categories });
-  };
-
-  /** Page 1 of the current sort and filter, replacing the list; replies of an earlier one are dropped. */
-  getGoodsListData = async (): Promise<void> => {
-    const { site_id, categoryId, is_free_shipping, order, sort, is_own } = this.state;
-    await this.list.reload({ site_id, shop_category_id: categoryId, is_free_shipping, order, sort, is_own });
-  };
-
-  handlePress = (index: number): void => {
-    if (index === FILTER_TAB) {
-      this.setState({ selectedIndex: FILTER_TAB, modalVisable: true });
-      return;
-    }
-    this.setState(
-      (state) => ({ selectedIndex: index, ...sortOfPress(index, state.sort) }),
-      () => void this.getGoodsListData(),
-    );
-  };
-
-  onControlModal = (visible: boolean): void => {
-    this.setState({ modalVisable: visible });
-  };
-
-  onConfirm = (filter: GoodsFilter): void => {
-    this.setState(
-      { categoryId: filter.category_id ?? '', is_free_shipping: filter.is_free_shipping, is_own: filter.is_own },
-      () => void this.getGoodsListData(),
-    );
-  };
-
-  handleOnEndReached = async (): Promise<void> => {
-    await this.list.onEndReached();
+    const categories = okData(await this.call(shopGoodsEndpoints.categoryTree, shopTreeBody(this.site_id)));
+    if (categories) this.goods.showCategories(categories);
   };
 
   skipGoodsDetail = (sku_id: number): void => {
@@ -135,24 +70,7 @@ export default class ShopGoodsList extends Commons<ShopGoodsListProps, ShopGoods
   };
 
   override render(): ReactNode {
-    const { selectedIndex, sort, modalVisable, categoryData, categoryId, is_own, is_free_shipping, list } = this.state;
-    return (
-      <SortedGoodsList
-        sortBar={{ items: FunctionData, selectedIndex, sort, onPress: this.handlePress }}
-        list={list}
-        skipGoodsDetail={this.skipGoodsDetail}
-        handleOnEndReached={() => void this.handleOnEndReached()}
-        drawer={{
-          visible: modalVisable,
-          categoryData,
-          selectCategoryId: categoryId,
-          selectedIsOwn: is_own,
-          isFreeShipping: is_free_shipping,
-          onControlModal: this.onControlModal,
-          onConfirm: this.onConfirm,
-        }}
-      />
-    );
+    return <SortedGoodsBody goods={this.goods} view={this.state.goods} skipGoodsDetail={this.skipGoodsDetail} />;
   }
 }
 

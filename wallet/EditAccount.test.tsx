@@ -241,6 +241,13 @@ describe('a stored account', () => {
     expect(screen.queryByText('保存')).toBeNull();
   });
 
+  it('opens an account without a bank with its bank looked up by the empty name, and no toast', async () => {
+    await openForm({ optionTitle: '编辑账户', id: 802 });
+    expect(server.requestsTo('api/memberbankaccount/get_bank_info').map((request) => request.body.bank_name)).toEqual(['']);
+    expect(screen.getByDisplayValue('kemei@example.com')).toBeOnTheScreen();
+    expect(toastsShown()).toEqual([]);
+  });
+
   it('deletes another account once, without asking, and returns to the list', async () => {
     await openForm({ optionTitle: '编辑账户', id: 802 });
     expect(screen.queryByPlaceholderText('银行名称*')).toBeNull();

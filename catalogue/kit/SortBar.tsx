@@ -1,6 +1,6 @@
 /**
- * The sort bar over the goods lists: "综合", "销量", "价格" and "筛选". Each holder keeps `order`,
- * `sort` and the selected tab in its own state and runs its own request.
+ * The sort bar over the goods lists: "综合", "销量", "价格" and "筛选". The sorted goods controller
+ * (sortedGoods.ts) keeps `order`, `sort` and the selected tab and asks the pages.
  */
 import { Pressable, Text, View } from 'react-native';
 

@@ -129,6 +129,16 @@ describe('loading', () => {
     expect(box(5001)).not.toBeChecked();
   });
 
+  it('shows the rest of an address whose mobile is no text', async () => {
+    const [seeded] = server.backend.data.checkout.addresses.get(1001) ?? [];
+    Object.assign(seeded!, { mobile: {} });
+    await openBook();
+    const row = within(screen.getByTestId('address-5001'));
+    expect(row.getByText(seeded!.name)).toBeOnTheScreen();
+    expect(row.getByText(`${seeded!.full_address}${seeded!.address}`)).toBeOnTheScreen();
+    expect(box(5001)).toBeChecked();
+  });
+
   it('opens the form for an address by its id', async () => {
     await openBook();
     fireEvent.press(within(screen.getByTestId('address-5001')).getByText('编辑'));

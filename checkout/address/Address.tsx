@@ -12,7 +12,7 @@ import { openRoute, skipTo } from '../../core/navigation';
 import { PagedList, pageRequest, type ListView } from '../../core/pagedList';
 import type { AddressParams } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
-import type { AddressRecord } from '../kit/settlement';
+import { addressRecord, type AddressRecord } from '../kit/settlement';
 import { styles } from './Address.styles';
 import { addressEndpoints } from './endpoints';
 
@@ -41,6 +41,7 @@ export default class Address extends Commons<ScreenProps<AddressParams>, Address
 
   private readonly list = new PagedList<AddressRecord>({
     request: pageRequest(addressEndpoints.page),
+    row: addressRecord,
     succeeded: addressEndpoints.page.succeeded,
     pageSize: 10,
     // More than seven addresses held: the next page is asked at the end of the list.

@@ -1,6 +1,6 @@
 /** Goods pages, recommended goods and the category tree. */
 import { ok } from '../replies';
-import type { DemoGoods } from '../seed';
+import { BLEND_CATEGORY_ID, inBlendZone, type DemoGoods } from '../seed';
 import { pageOf } from './paging';
 import { inShopCategory } from './shops';
 import type { HandlerTable } from './types';
@@ -22,7 +22,8 @@ function matches(goods: DemoGoods, body: Record<string, unknown>, childToParent:
   const category = body.category_id;
   if (category !== undefined && category !== '' && category !== 0) {
     const wanted = Number(category);
-    if (goods.category_id !== wanted && childToParent.get(wanted) !== goods.category_id) return false;
+    const listed = goods.category_id === wanted || childToParent.get(wanted) === goods.category_id || (wanted === BLEND_CATEGORY_ID && inBlendZone(goods));
+    if (!listed) return false;
   }
   const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
   if (keyword && !goods.sku_name.includes(keyword)) return false;

@@ -3,7 +3,7 @@
  * which names a member by user id, uses up one of the level's count and joins the log.
  */
 import { readNumber } from '../../core/numbers';
-import { timestampToDateString } from '../../core/time';
+import { backendNowText } from '../backendTime';
 import { fail, ok } from '../replies';
 import { forMember } from './account';
 import { distributorOf } from './distribution';
@@ -39,7 +39,7 @@ export const grantHandlers: HandlerTable = {
     level.num = typeof level.num === 'string' ? String(left - 1) : left - 1;
     const log = data.grants.logs.get(member.member_id) ?? [];
     data.grants.logs.set(member.member_id, [
-      { level_name: level.level_name, username: user.username, mobile: user.mobile, createtime: timestampToDateString(Math.floor(Date.now() / 1000)) },
+      { level_name: level.level_name, username: user.username, mobile: user.mobile, createtime: backendNowText() },
       ...log,
     ]);
     return ok(null, '授权成功');

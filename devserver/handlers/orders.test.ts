@@ -64,9 +64,28 @@ describe('the order list', () => {
       for (const line of row.order_goods) expect(Object.keys(line)).toEqual(expect.arrayContaining(Object.keys(orderRecord(row).order_goods[0]!)));
       for (const money of [row.pay_money, row.order_money, row.goods_money, row.balance_money, row.adjust_money]) expect(money).toMatch(/^-?\d+\.\d\d$/);
     }
-    expect(detail(50014).data).toMatchObject({ pay_money: '0.50', order_status_name: '待支付', show_is: 1 });
+    expect(detail(50014).data).toMatchObject({ pay_money: '0.50', order_money: '0.50', order_status_name: '待支付', show_is: 1 });
     expect((detail(50010).data as DemoOrderRecord).action).toHaveLength(3);
     expect(JSON.parse((detail(50007).data as DemoOrderRecord).service_data)).toEqual({ feedbackMessage: expect.any(String), img: JSON.stringify([1, 2, 3, 4].map((n) => ({ url: `upload/service/${n}.png` }))) });
+  });
+});
+
+describe('the seeded orders\' money', () => {
+  const cents = (money: string) => Math.round(Number(money) * 100);
+
+  it.each([50014, 50013, 50012, 50011, 50010, 50009, 50008, 50007, 50006, 50004, 50003, 50002, 50001])(
+    'of %d adds up: the detail\'s lines give its "实付金额", which the list row asks too',
+    (orderId) => {
+      const order = detail(orderId).data as DemoOrderRecord;
+      const discounts = [order.promotion_money, order.coupon_money, order.platform_coupon_total_money, order.balance_money].map(cents);
+      const lines = cents(order.goods_money) - discounts.reduce((sum, cut) => sum + cut, 0) + cents(order.adjust_money);
+      expect(cents(order.order_money)).toBe(lines);
+      expect(list({ order_status: 'all', page_size: 50 }).find((row) => row.order_id === orderId)?.pay_money).toBe(order.order_money);
+    },
+  );
+
+  it('of 50014 leave 0.50 to pay after the balance', () => {
+    expect(detail(50014).data).toMatchObject({ goods_money: '399.60', balance_money: '399.10', order_money: '0.50', pay_money: '0.50' });
   });
 });
 

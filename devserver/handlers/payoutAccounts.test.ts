@@ -79,8 +79,14 @@ it('refuses to delete the default account and deletes another', () => {
 it.each([
   [{ bank_name: '工商' }, ['中国工商银行']],
   [{ bank_name: '银行' }, ['中国工商银行', '中国农业银行', '中国建设银行', '招商银行']],
+  // An Alipay account's form looks its empty bank name up: no match, and no refusal.
+  [{ bank_name: '' }, []],
+  [{ bank_name: '  ' }, []],
+  [{}, []],
 ])('finds the banks by name: %p', (body, names) => {
-  expect((asMember('api/memberbankaccount/get_bank_info', body).data as { bank_name: string }[]).map((bank) => bank.bank_name)).toEqual(names);
+  const reply = asMember('api/memberbankaccount/get_bank_info', body);
+  expect(reply.code).toBe(0);
+  expect((reply.data as { bank_name: string }[]).map((bank) => bank.bank_name)).toEqual(names);
 });
 
 it.each([

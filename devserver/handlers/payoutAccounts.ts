@@ -121,9 +121,11 @@ export const payoutAccountHandlers: HandlerTable = {
 
   'api/memberbankaccount/get_bank_info': forMember((_member, { body }, data) => {
     const name = text(body.bank_name).trim();
-    // A refusal words itself in `data`, which the form shows.
-    if (name === '') return fail('请输入银行名称', -1, '请输入银行名称');
+    // The form of an account without a bank (Alipay) looks up the empty name when it opens: the
+    // backend answers that no bank matches, with an empty list rather than a refusal.
+    if (name === '') return ok([]);
     const banks = data.payoutAccounts.banks.filter((bank) => bank.bank_name.includes(name));
+    // A refusal words itself in `data`, which the form shows.
     return banks.length > 0 ? ok(banks) : fail('未查询到相关银行', -1, '未查询到相关银行');
   }),
 

@@ -3,6 +3,7 @@
  * the sign-in figures. `settings.pointsFigures` answers set figures in place of the sums, and
  * `settings.membersignin` is the sign-in switch (1 closed).
  */
+import { backendTimeText } from '../backendTime';
 import { ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
@@ -23,8 +24,8 @@ const amountOf = (movement: DemoMovement): number => Number(movement.account_dat
 /** Sums in cents, so that 2.5 + 5 + "5.00" gives 12.5 exactly. */
 const sumOf = (movements: readonly DemoMovement[]): number => movements.reduce((cents, movement) => cents + Math.round(amountOf(movement) * 100), 0) / 100;
 
-/** The month of a movement as the backend files it, eight hours ahead of UTC ("2024-03"). */
-const monthOf = (seconds: number): string => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 7);
+/** The month of a movement as the backend files it ("2024-03"). */
+const monthOf = (seconds: number): string => backendTimeText(seconds).slice(0, 7);
 
 const isAllSources = (fromType: unknown): boolean => fromType === undefined || fromType === 0 || fromType === '0' || fromType === '';
 

@@ -3,9 +3,10 @@
  * A draw spends one chance; a paid order's chance ("apps/Prizes/prizes_chance") adds one. Then the
  * member's prizes and draws, the catalogue that points buy, and the two claims to an address.
  */
+import { backendNowText } from '../backendTime';
+import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
-import { fail, ok } from '../replies';
 import { LOTTERY_RULES_ID, type DemoDraw, type DemoPrizeRecord } from '../seedPrizes';
 import type { ApiRequest } from '../types';
 import { forMember } from './account';
@@ -24,8 +25,6 @@ function chancesLeft(data: DemoData, memberId: number): number {
 
 const nextChanceId = (data: DemoData, memberId: number) =>
   9001 + data.prizes.draws.filter((draw) => draw.member_id === memberId).length;
-
-const drawTime = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 export const POINTS_TOO_FEW = '积分不足';
 export const ALREADY_CLAIMED = '该奖品已领取';
@@ -75,7 +74,7 @@ export const prizeHandlers: HandlerTable = {
     if (chancesLeft(data, member.member_id) <= 0) return fail('操作失败', 1, NO_CHANCES_LEFT);
     const { prizes, draws, plan } = data.prizes;
     const won = prizes[plan[draws.filter((draw) => draw.member_id === member.member_id).length % plan.length]!]!;
-    draws.push({ member_id: member.member_id, prize_id: won.prize_id, chance_record_id: nextChanceId(data, member.member_id), draw_time: drawTime() });
+    draws.push({ member_id: member.member_id, prize_id: won.prize_id, chance_record_id: nextChanceId(data, member.member_id), draw_time: backendNowText() });
     // The backend names the prize by a text id, while the list sends numbers.
     return ok({ prize_id: String(won.prize_id) });
   }),
@@ -126,7 +125,7 @@ export const prizeHandlers: HandlerTable = {
       order_no: POINTS_PRIZE_ORDER_NO,
       prize_name: prize.prizes_points_name,
       prize_img_path: prize.prizes_points_img_path,
-      created_at: drawTime(),
+      created_at: backendNowText(),
       status: '已领取',
       address,
       logistics_name: '',
