@@ -87,9 +87,8 @@ export async function wechatAnswers(page: Page, answer: 'paid' | 'cancelled' | '
 
 /** Asserts that each picture `pictures` finds is drawn exactly over the box that holds it. */
 export async function drawnAtTheirBox(pictures: Locator): Promise<void> {
-  const found = await pictures.all();
-  assert.ok(found.length > 0, 'no picture to measure');
-  for (const picture of found) {
+  await pictures.first().waitFor();
+  for (const picture of await pictures.all()) {
     const [drawn, box] = await Promise.all([picture.boundingBox(), picture.locator('xpath=..').boundingBox()]);
     const round = (rect: typeof drawn) => rect && [rect.x, rect.y, rect.width, rect.height].map(Math.round);
     assert.deepEqual(round(drawn), round(box), `${String(pictures)} drawn over its box`);
