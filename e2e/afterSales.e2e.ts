@@ -44,6 +44,8 @@ test('a refund applied for from the order detail, a revoke that fails, and the n
   await page.getByText('协商记录', { exact: true }).click();
   await onScreen(page, 'the negotiation log', page.getByTestId('log-seller').first());
   assert.ok((await page.getByTestId('log-buyer').count()) > 0);
+  const [buyer, seller] = await Promise.all([page.getByTestId('log-buyer').first().boundingBox(), page.getByTestId('log-seller').first().boundingBox()]);
+  assert.equal(seller?.x, buyer?.x, 'both sides set in alike');
 });
 
 /** A small red picture, as the picker hands it over. */
