@@ -260,14 +260,14 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
       <Modal visible={popupIs} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.sheetBackdrop} onPress={close} testID="agreements-backdrop">
           <Pressable style={styles.sheet} onPress={() => undefined}>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} role="tablist">
               {appAgreement.map((tab) => (
                 <Pressable
                   key={tab.type}
                   style={styles.tab}
                   onPress={() => this.selectAgree(tab.type)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: tab.type === selectType }}
+                  role="tab"
+                  aria-selected={tab.type === selectType}
                 >
                   <Text style={[styles.tabText, tab.type === selectType && styles.tabChosen]}>{tab.name}</Text>
                 </Pressable>

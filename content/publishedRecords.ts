@@ -2,6 +2,7 @@
  * The notices and the help manual: their records, the summary line a notice shows in the list, and
  * the date both show (the last change, or the creation when the record was never changed).
  */
+import { decodeEntities } from '../core/html';
 import { id, listOf, number, recordOf, text, type FieldReader } from '../core/records';
 import type { RecordId } from './recordIds';
 
@@ -46,7 +47,8 @@ export const publishedAt = ({ create_time, modify_time }: Published): number => 
 
 /**
  * The markup taken out of a body: each run from "<" to the next ">" goes with that ">", and a "<"
- * that no ">" follows goes with everything after it; the ends are trimmed, entities kept as written.
+ * that no ">" follows goes with everything after it; entities are decoded, as the detail shows them,
+ * and the ends trimmed.
  */
 export function markupFree(content: string): string {
   let kept = '';
@@ -62,7 +64,7 @@ export function markupFree(content: string): string {
     if (close < 0) break;
     from = close + 1;
   }
-  return kept.trim();
+  return decodeEntities(kept).trim();
 }
 
 const noticeFields = recordOf<Omit<Notice, 'text'>>({

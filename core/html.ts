@@ -481,6 +481,13 @@ export function htmlToBlocks(html: string | null | undefined): HtmlBlock[] {
   return layoutHtml(parseHtml(html));
 }
 
+/** The character references of a text without markup, read as a browser reads them in a body. */
+export function decodeEntities(text: string): string {
+  let decoded = '';
+  new Parser({ ontext: (part) => (decoded += part) }, { decodeEntities: true }).end(text);
+  return decoded;
+}
+
 /**
  * Backend rich text as plain text for the clipboard: line breaks and paragraph ends become line
  * feeds, every other tag goes, runs of line feeds fold into one and the ends are trimmed. Character

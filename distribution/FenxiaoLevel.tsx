@@ -109,7 +109,7 @@ export default class FenxiaoLevel extends Commons<ScreenProps, FenxiaoLevelState
 function Badge({ picture, number, numberStyle, testID }: { picture: number; number: Figure; numberStyle?: object; testID?: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Picture source={picture} style={styles.badgePicture} fit="contain" />
+      <Picture source={picture} style={styles.badgePicture} fit="contain" testID="badge-picture" />
       <Text style={[styles.badgeNumber, numberStyle]}>{String(number)}</Text>
     </View>
   );

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectFailingReplies, recordedRequests, setDevserverState } from './harness';
+import { expectFailingReplies, PHONE_VIEWPORT, recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
 import { detailLoaded, followLink, onScreen, see, until } from './steps';
 
@@ -44,6 +44,8 @@ test('a refund applied for from the order detail, a revoke that fails, and the n
   await page.getByText('协商记录', { exact: true }).click();
   await onScreen(page, 'the negotiation log', page.getByTestId('log-seller').first());
   assert.ok((await page.getByTestId('log-buyer').count()) > 0);
+  const [buyer, seller] = await Promise.all([page.getByTestId('log-buyer').first().boundingBox(), page.getByTestId('log-seller').first().boundingBox()]);
+  assert.equal(seller?.x, buyer?.x, 'both sides set in alike');
 });
 
 /** A small red picture, as the picker hands it over. */
@@ -66,6 +68,9 @@ test('two parcels with their newest events first, a review with a picture and st
   // Another order opens above the first one, which stays on the stack.
   await followLink(page, 'exp+koravi://orderDetail?order_id=50006');
   await onScreen(page, 'a finished order', page.getByText('订单已完成', { exact: true }));
+  // Without buttons the bar takes no room: the order reaches down to the screen's bottom.
+  const finished = await page.getByTestId('order-detail-scroll').last().boundingBox();
+  assert.equal(Math.round((finished?.y ?? 0) + (finished?.height ?? 0)), PHONE_VIEWPORT.height);
   await page.getByText('评价', { exact: true }).click();
   await onScreen(page, 'the review form', page.getByRole('heading', { name: '我要评价' }));
   await page.evaluate((picture) => (window.__koraviNextPicture = picture), PICTURE);

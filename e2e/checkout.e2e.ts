@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests } from './harness';
 import { signInFromMemberTab } from './signIn';
-import { detailLoaded, followLink, onScreen, see, until, wechatAnswers, wechatPays } from './steps';
+import { detailLoaded, drawnAtTheirBox, followLink, onScreen, see, until, wechatAnswers, wechatPays } from './steps';
 
 /** Signed in, WeChat answering as `wechat` says (not installed without it), on the checkout of `skuId`. */
 async function checkoutOf(skuId: number, wechat?: 'paid' | 'cancelled'): Promise<Page> {
@@ -50,6 +50,7 @@ test('delivery, a coupon and the message are priced again; WeChat missing is tol
   await page.getByTestId('coupon-1').click();
   const coupons = page.getByTestId('shop-coupon-sheet');
   await onScreen(page, 'the shop coupon sheet', coupons.getByRole('heading', { name: '店铺优惠券' }));
+  await drawnAtTheirBox(coupons.getByTestId('coupon-card-back'));
   await coupons.getByTestId('coupon-card').nth(1).click();
   await coupons.getByText('确定', { exact: true }).click();
   await payText(page, '224.40');

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, recordedRequests, resetDevserver } from './harness';
 import { MEMBER, openSignedIn } from './signIn';
-import { followLink, onScreen, openDrawerTile, see, tab, until } from './steps';
+import { drawnAtTheirBox, followLink, onScreen, openDrawerTile, see, tab, until } from './steps';
 
 const SHOP_PAGE = 'coupon/api/coupon/memberpage';
 const PLATFORM_PAGE = 'platformcoupon/api/platformcoupon/memberpage';
@@ -26,6 +26,7 @@ test("the member's coupons: the shop coupons page by page, a group buy, and a tr
   await page.getByText('尊敬的柯小美，您好').waitFor();
   await page.getByText('优惠券/拼团券').click();
   await onScreen(page, 'my coupons', page.getByText('新客立减券'));
+  await drawnAtTheirBox(page.getByTestId(/^coupon-.*-face$/));
   const [first] = await recordedRequests(SHOP_PAGE);
   assert.deepEqual([first?.body.state, first?.body.is_shop_team, first?.body.page], [1, 2, 1]);
 
@@ -81,6 +82,7 @@ test('the coupon centre: signed out it asks for a login; signed in a coupon is r
   await page.getByTestId('hub-tile-couponList').click();
   await onScreen(page, 'the coupon centre', page.getByTestId('offer-platform-401').getByText('领取', { exact: true }));
   assert.equal(await tab(page, '平台优惠券').getAttribute('aria-selected'), 'true');
+  await drawnAtTheirBox(page.getByTestId('offer-platform-401-face'));
   await page.getByTestId('offer-platform-402').getByText('已抢光', { exact: true }).waitFor();
   await page.getByTestId('offer-platform-401').getByText('领取', { exact: true }).click();
   await see(page, '领取成功');

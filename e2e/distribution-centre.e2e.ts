@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { back, followLink, heading, onScreen, openDrawerTile } from './steps';
+import { back, drawnAtTheirBox, followLink, heading, onScreen, openDrawerTile } from './steps';
 
 async function openCentre(page: Page): Promise<void> {
   await openDrawerTile(page, 'quanyiCenter');
@@ -37,6 +37,7 @@ test('the distribution centre: the distributor, its level and conditions, and it
   await onScreen(page, 'the distributor levels', page.getByText('服务团队'));
   await heading(page, '分销商等级').waitFor();
   await page.getByText('满足以下任意条件').waitFor();
+  await drawnAtTheirBox(page.getByTestId('badge-picture'));
   const rows = await page
     .getByTestId('condition-row')
     .evaluateAll((elements) => elements.map((row) => Array.from(row.children, (cell) => cell.textContent)));

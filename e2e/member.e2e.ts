@@ -45,6 +45,10 @@ test('a member changes the nickname, sees it on the member tab, and logs out', a
   const page = await openMemberTab();
   await page.getByText('个人信息', { exact: true }).last().click();
   await onScreen(page, 'the profile', page.getByTestId('profile-value-昵称').getByText('柯小美'));
+  await page.getByText('用户协议与隐私政策', { exact: true }).click();
+  await onScreen(page, 'the agreements sheet', page.getByRole('tablist').getByRole('tab', { name: '隐私政策', selected: true }));
+  await page.getByTestId('agreements-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('agreements-backdrop').waitFor({ state: 'hidden' });
   await page.getByTestId('profile-row-昵称').click();
   const input = page.getByPlaceholder('请输入昵称');
   await onScreen(page, 'the nickname editor', input);

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { back, heading, onScreen, see, until } from './steps';
+import { back, drawnAtTheirBox, heading, onScreen, see, until } from './steps';
 
 const PAGE = 'api/memberaccount/page';
 
@@ -39,6 +39,7 @@ test('the points account: figures, the ledger and its filters, sign-in closed, a
   assert.equal(await textOf(page, 'points-earned'), '500');
   assert.equal(await textOf(page, 'points-spent'), '12');
   assert.equal(await textOf(page, 'points-today'), '-20');
+  await drawnAtTheirBox(page.getByTestId('points-header-picture'));
   const reads = (await recordedRequests()).filter((request) => request.key.startsWith('api/memberaccount/'));
   assert.deepEqual(
     reads.map(({ key, body }) => [key, body.query_type ?? (body.start_time === undefined ? null : 'today')]),

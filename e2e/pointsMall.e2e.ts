@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests } from './harness';
 import { openSignedIn } from './signIn';
-import { heading, onScreen, openDrawerTile, until } from './steps';
+import { drawnAtTheirBox, heading, onScreen, openDrawerTile, until } from './steps';
 
 const GOODS_PAGE = 'pointexchange/api/goods/page';
 
@@ -30,6 +30,7 @@ test('the points mall: points, rules, more goods on scrolling, and a goods in fu
   await openMall(page);
   await heading(page, '积分商城').waitFor();
   await until(async () => (await page.getByTestId('mall-points').textContent()) === '2380', "the member's points");
+  await drawnAtTheirBox(page.getByTestId('mall-band-picture'));
 
   await page.getByRole('button', { name: /兑换规则/ }).click();
   await onScreen(page, 'the points rules', heading(page, '积分说明'));

@@ -49,6 +49,8 @@ test('with the position refused: the default position, and the shop\'s goods sor
   const stores = await firstStorePage();
   assert.deepEqual([Number(stores!.body.lat), Number(stores!.body.lng)], [39.9042, 116.4074]);
 
+  await page.getByRole('tab', { name: '分类' }).click();
+  await onScreen(page, 'the shop categories', page.getByRole('tablist').getByRole('tab', { name: '热销推荐', selected: true }));
   await page.getByRole('tab', { name: '宝贝' }).click();
   await page.getByRole('heading', { name: '店内商品' }).waitFor();
   await page.getByTestId('goods-grid-image').first().waitFor();

@@ -1,7 +1,10 @@
 /**
  * Small steps the journeys share: waiting for a condition, a text or a screen, following an app link,
- * headings, tabs, the back link, the drawer's tiles and the distribution centre, the goods detail's landmarks, the WeChat stand-in's payments.
+ * headings, tabs, the back link, the drawer's tiles and the distribution centre, the goods detail's landmarks, the WeChat stand-in's payments,
+ * pictures drawn at their box's size.
  */
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen } from './harness';
@@ -80,4 +83,14 @@ export async function wechatAnswers(page: Page, answer: 'paid' | 'cancelled' | '
     window.history.replaceState(null, '', `/?wechat=${wechat}`);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, answer);
+}
+
+/** Asserts that each picture `pictures` finds is drawn exactly over the box that holds it. */
+export async function drawnAtTheirBox(pictures: Locator): Promise<void> {
+  await pictures.first().waitFor();
+  for (const picture of await pictures.all()) {
+    const [drawn, box] = await Promise.all([picture.boundingBox(), picture.locator('xpath=..').boundingBox()]);
+    const round = (rect: typeof drawn) => rect && [rect.x, rect.y, rect.width, rect.height].map(Math.round);
+    assert.deepEqual(round(drawn), round(box), `${String(pictures)} drawn over its box`);
+  }
 }

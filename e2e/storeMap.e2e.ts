@@ -9,7 +9,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { checkScreen, openApp, recordedRequests } from './harness';
 import { signInFromMemberTab } from './signIn';
-import { onScreen, openDrawerTile, until } from './steps';
+import { drawnAtTheirBox, onScreen, openDrawerTile, until } from './steps';
 
 const NANNING = { latitude: 22.817, longitude: 108.3665 };
 /** A point inside 广西 on the map: Nanning. */
@@ -53,6 +53,7 @@ async function tapMapAt(page: Page, frame: Frame, point: readonly [number, numbe
 
 test('located in Nanning: the intro ends on the nearest shops, and 广西 on the map opens its shops', async () => {
   const page = await openStoreMap(NANNING);
+  await drawnAtTheirBox(page.getByTestId('map-block').locator('video'));
   await onScreen(page, 'the store map', page.getByRole('heading', { name: '店铺探寻' }));
   const nearest = page.getByTestId('nearest-shops');
   await nearest.getByTestId('shop-card-5').waitFor();

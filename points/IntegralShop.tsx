@@ -114,7 +114,7 @@ function HeaderBand({ member, onRules }: { member: PointsMember; onRules: () => 
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.band, { height: height / 5 }]}>
-      <Picture source={bandPicture} style={styles.bandBack} fit="fill" />
+      <Picture source={bandPicture} style={styles.bandBack} fit="fill" testID="mall-band-picture" />
       <View style={styles.memberRow}>
         <View style={styles.avatarRing}>
           <Picture source={toAvatarUrl(member.headimg)} style={styles.avatar} label="头像" />

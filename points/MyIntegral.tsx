@@ -67,7 +67,7 @@ export default class MyIntegral extends Commons<ScreenProps, MyIntegralState> {
     return (
       <View style={styles.page}>
         <View style={styles.header}>
-          <Picture source={backPicture} style={styles.headerBack} fit="fill" />
+          <Picture source={backPicture} style={styles.headerBack} fit="fill" testID="points-header-picture" />
           <Text style={styles.currentLabel}>当前积分</Text>
           <Text style={styles.current} testID="points-current">
             {currentPoints}

@@ -69,7 +69,7 @@ export default function ShopCategory({ site_id }: ShopSceneProps) {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.left} testID="shop-category-column">
+      <ScrollView style={styles.left} role="tablist" testID="shop-category-column">
         {categories.map((node) => {
           const on = node.category_id === chosen.category_id;
           return (

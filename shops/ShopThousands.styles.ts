@@ -8,4 +8,6 @@ export const styles = StyleSheet.create({
   cardRow: { paddingHorizontal: spacing.sm, paddingTop: spacing.md, gap: spacing.sm },
   mapBlock: { overflow: 'hidden' },
   white: { flex: 1, backgroundColor: colors.white },
+  // Offsets alone leave the browser's video element at the file's own size.
+  intro: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -4,7 +4,7 @@
  * fades in its shop counts. A province with shops opens its shop list.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
@@ -176,7 +176,7 @@ export default class ShopThousands extends Commons<ScreenProps<ShopThousandsPara
       <View style={styles.page}>
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={{ height: this.screenWidth * 0.75 }}>{this.renderTop()}</View>
-          <View style={[styles.mapBlock, { height: height / 2 }]}>
+          <View style={[styles.mapBlock, { height: height / 2 }]} testID="map-block">
             {isWhiteBack ? (
               <View style={styles.white} />
             ) : (
@@ -187,7 +187,7 @@ export default class ShopThousands extends Commons<ScreenProps<ShopThousandsPara
                 ref={this.video}
                 source={INTRO_VIDEO}
                 playbackRate={2}
-                style={StyleSheet.absoluteFill}
+                style={styles.intro}
                 onReady={this.handleVideoLoad}
                 onPlaybackStatus={this.handlePlaybackStatus}
                 testID="intro-video"

@@ -32,7 +32,7 @@ export function CouponCard({ coupon, chosen, onPress }: { coupon: CouponTermsSho
   const limited = coupon.discount_limit !== '' && coupon.discount_limit !== '0.00';
   return (
     <Pressable style={styles.coupon} onPress={onPress} testID="coupon-card">
-      <Picture source={couponBack} style={styles.couponBack} fit="fill" />
+      <Picture source={couponBack} style={styles.couponBack} fit="fill" testID="coupon-card-back" />
       <View style={styles.couponMoney}>
         <Text style={styles.couponAmount}>{`￥${wholeYuan(coupon.money)}`}</Text>
         {coupon.at_least !== '0.00' ? <Text style={styles.couponThreshold}>{`满${coupon.at_least}元可用`}</Text> : null}
