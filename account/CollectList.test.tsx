@@ -8,7 +8,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { renderScreen, settle, signIn, stackScreenProps, toastsOnLine, watchToasts } from '../core/testKit';
 import CollectList from './CollectList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const MEMBER = 1001;

@@ -7,7 +7,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { renderScreen, settle, signIn, toastsOnLine, watchToasts } from '../core/testKit';
 import FootPrint from './FootPrint';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const MEMBER = 1001;

@@ -7,11 +7,11 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CAPTCHA_ANSWER, DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import { imagePicker } from '../platform/imagePicker';
-import { settle, signIn, stackScreenProps, watchToasts } from '../core/testKit';
+import { settle, signIn, stackScreenProps, toastsShown, watchToasts } from '../core/testKit';
 import InfoEdit from './InfoEdit';
 import type { InfoEditParams } from './profileFields';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
@@ -38,7 +38,6 @@ const save = async () => {
 };
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const modifyRequests = () => server.requests().filter((r) => r.key.startsWith('api/member/modify'));
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => [options.type, options.text2]);
 const backToProfile = ['personalInfo', { routeName: 'infoEdit' }];
 
 /** Unix seconds of a local day. */
@@ -88,7 +87,7 @@ describe('the fields saved as they are', () => {
     await renderEdit({ type: 'username', title: '账号', personData: DEMO_MEMBER.mobile });
     expect(screen.getByText('用户名仅可以修改一次，请谨慎设置')).toBeOnTheScreen();
     await save();
-    expect(toasts()).toEqual([['error', '两次修改不能相同']]);
+    expect(toastsShown()).toEqual([['error', '两次修改不能相同']]);
     expect(modifyRequests()).toEqual([]);
   });
 
@@ -181,7 +180,7 @@ describe('the avatar', () => {
     await save();
     expect(uploads()).toHaveLength(1);
     expect(modifyRequests()).toEqual([]);
-    expect(toasts()).toEqual(shown);
+    expect(toastsShown()).toEqual(shown);
     expect(skipTo).not.toHaveBeenCalled();
   });
 });
@@ -254,14 +253,14 @@ describe('the phone change', () => {
     type('验证码', DEMO_CAPTCHA_ANSWER);
     await requestCode();
     expect(codeRequests().map((r) => r.body.mobile)).toEqual(refusal ? [] : [mobile]);
-    if (refusal) expect(toasts()).toEqual([['error', refusal]]);
+    if (refusal) expect(toastsShown()).toEqual([['error', refusal]]);
   });
 
   it('asks for the captcha answer before a code', async () => {
     await renderMobile();
     type('手机号', NEW_MOBILE);
     await requestCode();
-    expect(toasts()).toEqual([['error', '验证码不能为空']]);
+    expect(toastsShown()).toEqual([['error', '验证码不能为空']]);
     expect(codeRequests()).toEqual([]);
   });
 
@@ -270,7 +269,7 @@ describe('the phone change', () => {
     type('手机号', NEW_MOBILE);
     type('验证码', DEMO_CAPTCHA_ANSWER);
     await requestCode();
-    expect(toasts()).toEqual([['success', '发送成功']]);
+    expect(toastsShown()).toEqual([['success', '发送成功']]);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('60秒后重新发送');
     await settle(1000);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('59秒后重新发送');
@@ -310,7 +309,7 @@ describe('the phone change', () => {
     type('手机号', DEMO_MEMBER.mobile);
     type('验证码', DEMO_CAPTCHA_ANSWER);
     await requestCode();
-    expect(toasts()).toEqual([['error', '该手机号已绑定账号']]);
+    expect(toastsShown()).toEqual([['error', '该手机号已绑定账号']]);
     expect(captchaRequests()).toHaveLength(1);
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
   });
@@ -325,7 +324,7 @@ describe('the phone change', () => {
     type('验证码', captcha);
     type('动态码', code);
     await save();
-    expect(toasts()).toEqual([['error', refusal]]);
+    expect(toastsShown()).toEqual([['error', refusal]]);
     expect(modifyRequests()).toEqual([]);
   });
 
@@ -336,7 +335,7 @@ describe('the phone change', () => {
     type('动态码', DEMO_SMS_CODE);
     await save();
     expect(modifyRequests().map((r) => r.body.key)).toEqual(['']);
-    expect(toasts()).toEqual([['error', '动态码错误']]);
+    expect(toastsShown()).toEqual([['error', '动态码错误']]);
     expect(member().mobile).toBe(DEMO_MEMBER.mobile);
     expect(skipTo).not.toHaveBeenCalled();
   });
@@ -358,7 +357,7 @@ describe('the password change', () => {
     await renderEdit({ type: 'password', title: '密码' });
     fillPasswords(current, next, confirm);
     await save();
-    expect(toasts()).toEqual([['error', refusal]]);
+    expect(toastsShown()).toEqual([['error', refusal]]);
     expect(modifyRequests()).toEqual([]);
   });
 
@@ -377,7 +376,7 @@ describe('the password change', () => {
     await renderEdit({ type: 'password', title: '密码' });
     fillPasswords('wrong', 'k', 'k');
     await save();
-    expect(toasts()).toEqual([['error', '当前密码错误']]);
+    expect(toastsShown()).toEqual([['error', '当前密码错误']]);
     expect(skipTo).not.toHaveBeenCalled();
   });
 });

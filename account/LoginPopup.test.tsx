@@ -12,7 +12,7 @@ import { wechat } from '../platform/wechat';
 import { settle, stackScreenProps, toastsShown, watchToasts } from '../core/testKit';
 import { LoginPopupModal } from './LoginPopup';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

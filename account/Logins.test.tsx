@@ -10,7 +10,7 @@ import { DEMO_MEMBER } from '../devserver/seedMembers';
 import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
 import Logins, { PASSWORD_RESET_DONE, type LoginsParams } from './Logins';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

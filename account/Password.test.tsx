@@ -6,7 +6,7 @@ import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import { renderScreen, settle } from '../core/testKit';
 import Password, { type PasswordParams } from './Password';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const MOBILE = DEMO_MEMBER.mobile;

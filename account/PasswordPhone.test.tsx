@@ -7,7 +7,7 @@ import { DEMO_CAPTCHA_ANSWER, DEMO_MEMBER } from '../devserver/seedMembers';
 import { renderScreen, settle } from '../core/testKit';
 import PasswordPhone from './PasswordPhone';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -9,7 +9,7 @@ import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import { renderScreen, settle } from '../core/testKit';
 import Registers, { type RegistersParams } from './Registers';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetStack, skipTo } from '../app/navigation';
 import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
@@ -9,7 +9,7 @@ import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import { renderScreen, settle, toastsOnLine, toastsShown, watchToasts } from '../core/testKit';
 import WechatBinding, { type WeChatInfo, type WechatBindingParams } from './WechatBinding';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
@@ -158,17 +158,15 @@ describe('a member who must set a password first', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-
   it('is told so, and the password screen opens two seconds later', async () => {
     renderBinding();
     enter(NEW_PHONE);
     pressNext();
-    await flush();
+    await settle();
     expect(toastsOnLine('second')).toEqual([['error', '请先输入密码']]);
-    await act(() => jest.advanceTimersByTimeAsync(1999));
+    await settle(1999);
     expect(skipTo).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle(1);
     expect(skipTo).toHaveBeenCalledWith('wechatPassword', { member_id: 1003 });
   });
 
@@ -176,9 +174,9 @@ describe('a member who must set a password first', () => {
     const { unmount } = renderBinding();
     enter(NEW_PHONE);
     pressNext();
-    await flush();
+    await settle();
     unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settle(5000);
     expect(skipTo).not.toHaveBeenCalled();
   });
 });
@@ -191,13 +189,13 @@ describe('the SMS code', () => {
     const { unmount } = renderBinding();
     enter(NEW_PHONE, '');
     fireEvent.press(screen.getByText('获取验证码'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(server.requestsTo('api/register/mobileCode').map((request) => request.body)).toEqual([
       { mobile: NEW_PHONE, app_bing: 1, token: '' },
     ]);
     expect(toastsShown()).toEqual([['success', '发送成功']]);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('60秒后重新发送');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('59秒后重新发送');
 
     unmount();

@@ -6,7 +6,7 @@ import { fail, setupDevserver } from '../devserver/inProcess';
 import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit';
 import WechatInviteCode, { type WechatInviteCodeParams } from './WechatInviteCode';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
