@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { settle as settleKit } from '../core/testKit';
 import { ToastProvider } from '../core/toast/ToastProvider';
 import { marketLinkFor } from '../core/version';
 import { fail, ok, replies, setupDevserver, type InProcessDevserver } from '../devserver/inProcess';
@@ -12,7 +13,7 @@ import { linking } from '../platform/linking';
 import Index from './Index';
 import { openRoute, skipTo } from './navigation';
 
-jest.mock('./navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
+jest.mock('./navigation', () => mockNavigation());
 jest.mock('../platform/appInfo', () => ({
   appLife: { appVersion: jest.fn(), exitApp: jest.fn(), addBackListener: jest.fn() },
 }));
@@ -78,7 +79,7 @@ function renderHome() {
 }
 
 /** Lets every pending request answer. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const settle = () => settleKit(50);
 
 async function renderLoadedHome() {
   renderHome();

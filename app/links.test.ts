@@ -1,13 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { storage } from '../core/storage';
+import { settle } from '../core/testKit';
 import { appEvents } from '../platform/appEvents';
 import { handleUrl, isEncoded, routeLink, useAppLinks, type LinkNavigator } from './links';
 import { openRoute, type RouteParams } from './navigation';
 import { STACK_ROUTES, TAB_ROUTES } from './routeTable';
 import { markTabsOpened, resetStartupGate } from './startupGate';
 
-jest.mock('./navigation', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('./navigation', () => mockNavigation());
 
 type MockUrlListener = (url: string) => void;
 
@@ -51,8 +52,6 @@ function fakeNavigator() {
   };
   return { navigator, opened };
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const loggedTexts = () => jest.mocked(console.log).mock.calls.flat().map(String);
 
