@@ -14,7 +14,7 @@ import * as testing from './goodsDetailTesting';
 import { caluateCoundown } from './GroupBuy';
 import { buttonShown, FAMILY_SKU, pictureAddress, press, settle, sheetStock, wait } from './goodsDetailTesting';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { skipTo } from '../app/navigation';
 import { reviewAvatarUrl } from '../core/config';
+import { navigatedTo } from '../core/navigationDouble';
 import { storage } from '../core/storage';
 import { signIn as signInKit, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
@@ -13,7 +14,7 @@ import { buttonShown, FAMILY_SKU, pictureAddress, press, settle, sheetOpen } fro
 import { goodsDetailVariantOf, type GoodsDetailScreenName, type GoodsDetailVariantName } from './goodsDetailVariants';
 import ShopGoodsDetail from './ShopGoodsDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => false) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
@@ -22,7 +23,6 @@ const detailWith = (fields: Record<string, unknown>, path?: string) => testing.d
 const requestKeys = () => server.requests().map((r) => r.key);
 const gateCalls = () => requestKeys().filter((key) => key.startsWith('apps/General/'));
 const loginPopupShown = () => screen.queryByTestId('login-popup-window') !== null;
-const navigatedTo = (route: string) => jest.mocked(skipTo).mock.calls.filter(([name]) => name === route);
 
 testing.useGoodsDetailTestHooks();
 

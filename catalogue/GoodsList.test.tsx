@@ -8,7 +8,7 @@ import type { ApiRequest } from '../devserver/types';
 import GoodsList, { type GoodsListParams } from './GoodsList';
 import { SlidePopup } from './SlidePopup';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
