@@ -8,7 +8,7 @@ import { fail, setupDevserver } from '../devserver/inProcess';
 import { imagePicker } from '../platform/imagePicker';
 import ChatRoom from './ChatRoom';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 fakeSocketForEachTest();
 const server = setupDevserver();

@@ -13,7 +13,7 @@ import { imagePicker } from '../platform/imagePicker';
 import { wechat } from '../platform/wechat';
 import ClientPage, { PING_FRAME, TICK_MS } from './ClientPage';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 fakeSocketForEachTest();
 const server = setupDevserver();

@@ -11,7 +11,7 @@ import { REPLY_AFTER_MS } from '../devserver/seedOrderChat';
 import { imagePicker } from '../platform/imagePicker';
 import OrderServiceChat, { POLL_MS } from './OrderServiceChat';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
