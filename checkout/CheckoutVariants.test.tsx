@@ -8,7 +8,7 @@ import BargainPayDetail from './BargainPayDetail';
 import type { PayDetailParams } from './PayDetail';
 import WholePayDetail from './WholePayDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -7,7 +7,7 @@ import { fail, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
 import PayDetail, { type PayDetailParams } from './PayDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

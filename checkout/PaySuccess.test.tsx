@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetStack, skipTo } from '../app/navigation';
+import { navigatedTo } from '../core/navigationDouble';
 import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
 import { openPayment } from '../devserver/handlers/pay';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import PaySuccess, { PRIZE_POSTER_DELAY_MS, type PaySuccessParams } from './PaySuccess';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
@@ -17,7 +18,6 @@ const PAID: Partial<PaySuccessParams> = { routeName: 'payDetail', payStatus: 'su
 
 const switchRequests = () => server.requestsTo('apps/Prizes/config');
 const chanceRequests = () => server.requestsTo('apps/Prizes/prizes_chance');
-const posterOpenings = () => jest.mocked(skipTo).mock.calls.filter(([name]) => name === 'prizeTransfer');
 const buttons = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 async function arrive(params: Partial<PaySuccessParams>) {
@@ -74,7 +74,7 @@ describe('the prize chance', () => {
     await settle(PRIZE_POSTER_DELAY_MS * 2);
     expect(toastsShown()).toEqual(toasts);
     expect(chanceRequests()).toHaveLength(chanceAsked);
-    expect(posterOpenings()).toEqual([]);
+    expect(navigatedTo('prizeTransfer')).toEqual([]);
   });
 
   it('shows its failures at the top for 1500 ms in the small line', async () => {
@@ -91,9 +91,9 @@ describe('the prize chance', () => {
 
     held.release();
     await settle(PRIZE_POSTER_DELAY_MS - 1);
-    expect(posterOpenings()).toEqual([]);
+    expect(navigatedTo('prizeTransfer')).toEqual([]);
     await settle(1);
-    expect(posterOpenings()).toEqual([['prizeTransfer']]);
+    expect(navigatedTo('prizeTransfer')).toEqual([['prizeTransfer']]);
     expect(toastsShown()).toEqual([]);
   });
 
@@ -102,7 +102,7 @@ describe('the prize chance', () => {
     await arrive({ routeName: 'payDetail', payStatus: 'fail' });
     expect(chanceRequests().map((request) => request.body.out_trade_no)).toEqual([null]);
     await settle(PRIZE_POSTER_DELAY_MS);
-    expect(posterOpenings()).toEqual([['prizeTransfer']]);
+    expect(navigatedTo('prizeTransfer')).toEqual([['prizeTransfer']]);
   });
 
   it('never opens the poster once the screen has gone, and asks nothing again on a return', async () => {
@@ -114,6 +114,6 @@ describe('the prize chance', () => {
 
     unmount();
     await settle(PRIZE_POSTER_DELAY_MS * 2);
-    expect(posterOpenings()).toEqual([]);
+    expect(navigatedTo('prizeTransfer')).toEqual([]);
   });
 });

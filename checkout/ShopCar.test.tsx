@@ -10,7 +10,7 @@ import type { DemoCartLine } from '../devserver/seedGoodsDetail';
 import { wechat } from '../platform/wechat';
 import ShopCar, { type ShopCarParams } from './ShopCar';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

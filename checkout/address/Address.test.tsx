@@ -8,7 +8,7 @@ import type { AddressRecord } from '../settlement';
 import Address, { FOCUS_RELOAD_MS, type AddressParams } from './Address';
 import { addAddresses as addOf } from './addressTesting';
 
-jest.mock('../../app/navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
+jest.mock('../../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -7,7 +7,7 @@ import { setupDevserver } from '../../devserver/inProcess';
 import { addAddresses, NANSHAN_ADDRESS } from './addressTesting';
 import EditAddress, { type EditAddressParams } from './EditAddress';
 
-jest.mock('../../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
