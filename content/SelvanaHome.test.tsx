@@ -6,7 +6,7 @@ import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import SelvanaHome from './SelvanaHome';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const BIG = 'apps/selvana/big_categories_list';

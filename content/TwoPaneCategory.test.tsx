@@ -8,7 +8,7 @@ import type { Reply } from '../devserver/types';
 import ArdentisCategory from './ArdentisCategory';
 import SelvanaCategory from './SelvanaCategory';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
