@@ -7,7 +7,7 @@ import { handlers } from '../devserver/handlers';
 import type { ApiRequest } from '../devserver/types';
 import FenxiaoGoods from './FenxiaoGoods';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

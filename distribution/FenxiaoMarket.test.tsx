@@ -7,7 +7,7 @@ import { fail, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import FenxiaoMarket from './FenxiaoMarket';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

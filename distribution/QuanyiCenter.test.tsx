@@ -4,7 +4,7 @@ import { skipTo } from '../app/navigation';
 import { renderScreen } from '../core/testKit';
 import QuanyiCenter from './QuanyiCenter';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 describe('the rights centre', () => {
   it('shows exactly its three tiles, in order, each opening its route without parameters', () => {

@@ -6,7 +6,7 @@ import { timestampToDateString } from '../core/time';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import WithdrawList from './WithdrawList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

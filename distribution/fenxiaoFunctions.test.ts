@@ -1,7 +1,7 @@
 import { skipTo } from '../app/navigation';
 import { skipFunPage, type FunKey } from './fenxiaoFunctions';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 describe('skipFunPage', () => {
   beforeEach(() => jest.mocked(skipTo).mockClear());
