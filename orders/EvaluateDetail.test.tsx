@@ -10,7 +10,7 @@ import { appLife } from '../platform/appInfo';
 import { imagePicker } from '../platform/imagePicker';
 import EvaluateDetail from './EvaluateDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

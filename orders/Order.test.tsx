@@ -6,7 +6,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
 import Order, { type OrderParams } from './Order';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
