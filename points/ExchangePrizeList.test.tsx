@@ -6,7 +6,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
 import ExchangePrizeList from './ExchangePrizeList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

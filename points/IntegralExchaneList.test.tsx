@@ -6,7 +6,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
 import IntegralExchaneList from './IntegralExchaneList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

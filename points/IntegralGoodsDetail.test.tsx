@@ -9,7 +9,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
 import IntegralGoodsDetail, { type IntegralGoodsDetailParams } from './IntegralGoodsDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

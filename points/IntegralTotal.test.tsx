@@ -4,7 +4,7 @@ import { skipTo } from '../app/navigation';
 import { renderScreen } from '../core/testKit';
 import IntegralTotal from './IntegralTotal';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 describe('the points hub', () => {
   it('opens the mall, the gifts, the exchanges and the group gifts, in that order', () => {

@@ -6,7 +6,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import PrizePayDetail, { RETURN_AFTER_CLAIM_MS, type PrizePayDetailParams } from './PrizePayDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -4,7 +4,7 @@ import { resetStack, skipTo } from '../app/navigation';
 import { renderScreen } from '../core/testKit';
 import PrizeTransfer from './PrizeTransfer';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 beforeEach(() => {
   jest.mocked(skipTo).mockClear();
