@@ -6,7 +6,7 @@ import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import Bargain, { type BargainParams } from './Bargain';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

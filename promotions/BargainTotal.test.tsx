@@ -4,7 +4,7 @@ import { skipTo } from '../app/navigation';
 import { renderScreen } from '../core/testKit';
 import BargainTotal from './BargainTotal';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 describe('the bargain hub', () => {
   it.each([

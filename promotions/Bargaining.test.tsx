@@ -7,7 +7,7 @@ import type { Reply } from '../devserver/types';
 import { wechat } from '../platform/wechat';
 import Bargaining from './Bargaining';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

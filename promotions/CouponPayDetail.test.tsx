@@ -5,7 +5,7 @@ import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown }
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import CouponPayDetail from './CouponPayDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

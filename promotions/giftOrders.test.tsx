@@ -14,7 +14,7 @@ import MyGift from './MyGift';
 import TeamGiftDetail from './TeamGiftDetail';
 import TeamGiftList from './TeamGiftList';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
