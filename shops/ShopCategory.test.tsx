@@ -6,7 +6,7 @@ import { recordToasts, settle, stackScreenProps, toastsShown } from '../core/tes
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import ShopCategory from './ShopCategory';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

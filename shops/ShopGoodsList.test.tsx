@@ -7,7 +7,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
 import ShopGoodsList, { ShopGoodsListScene, type ShopGoodsListParams } from './ShopGoodsList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -9,7 +9,7 @@ import type { PlaybackStatus } from '../platform/video/IntroVideo';
 import type { ProvinceClick } from './storeMap';
 import ShopThousands from './ShopThousands';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
 jest.mock('../platform/location');
 
