@@ -8,7 +8,7 @@ import type { Reply } from '../devserver/types';
 import AccountList, { type AccountListParams } from './AccountList';
 import type { WithdrawAccount } from './accountRecords';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

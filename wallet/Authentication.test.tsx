@@ -11,7 +11,7 @@ import { imagePicker, type PickedPicture } from '../platform/imagePicker';
 import Authentication from './Authentication';
 import AuthenticationSecond from './AuthenticationSecond';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

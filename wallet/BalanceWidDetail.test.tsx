@@ -7,7 +7,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { WithdrawalRecordWire } from './withdrawalRecords';
 import BalanceWidDetail from './BalanceWidDetail';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const DETAIL = 'api/memberwithdraw/detail';

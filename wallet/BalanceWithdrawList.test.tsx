@@ -7,7 +7,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { itLoadsAsAWalletList } from './walletListTesting';
 import BalanceWithdrawList from './BalanceWithdrawList';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const PAGE = 'api/memberwithdraw/page';

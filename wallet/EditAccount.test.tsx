@@ -6,7 +6,7 @@ import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core
 import { fail, setupDevserver } from '../devserver/inProcess';
 import EditAccount, { type EditAccountParams } from './EditAccount';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
