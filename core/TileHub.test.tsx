@@ -4,7 +4,7 @@ import { skipTo } from '../app/navigation';
 import CouponTotal from '../promotions/CouponTotal';
 import { renderScreen } from './testKit';
 
-jest.mock('../app/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../app/navigation', () => mockNavigation());
 
 describe('a tile hub', () => {
   it.each([
