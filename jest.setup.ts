@@ -1,6 +1,16 @@
 /* Test doubles for the device stores: in-memory, emptied before every test. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { mockNavigation } from './core/navigationDouble';
+
+declare global {
+  /** Builds the navigation double for `jest.mock('<path>/core/navigation', () => mockNavigation())`. */
+  var mockNavigation: () => import('./core/navigationDouble').NavigationDouble;
+}
+
+// Global, so that a test's hoisted navigation mock can build the double before the test's imports run.
+globalThis.mockNavigation = mockNavigation;
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('expo-secure-store', () => {

@@ -8,7 +8,7 @@ import { renderScreen, settle, signIn, stackScreenProps, toastsOnLine, watchToas
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import CollectList from './CollectList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const MEMBER = 1001;

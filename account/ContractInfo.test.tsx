@@ -5,7 +5,7 @@ import { recordToasts, renderScreen, settle, signIn, toastRecords } from '../cor
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import ContractInfo from './ContractInfo';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -7,7 +7,7 @@ import { renderScreen, settle, signIn, toastsOnLine, watchToasts } from '../core
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import FootPrint from './FootPrint';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const MEMBER = 1001;

@@ -4,14 +4,14 @@ import Toast from 'react-native-toast-message';
 
 import { skipTo } from '../core/navigation';
 import type { InfoEditParams } from '../core/routeParams';
-import { settle, signIn, stackScreenProps, watchToasts } from '../core/testKit';
+import { settle, signIn, stackScreenProps, toastRecords, watchToasts } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CAPTCHA_ANSWER, DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import { imagePicker } from '../platform/imagePicker';
 import InfoEdit from './InfoEdit';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
@@ -37,8 +37,9 @@ const save = async () => {
   await settle();
 };
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+/** The toasts shown, as [type, text]: this screen's toasts sit on the second line, so a first-line one shows no text. */
+const toasts = () => toastRecords().map(({ type, text, line }) => [type, line === 'second' ? text : undefined]);
 const modifyRequests = () => server.requests().filter((r) => r.key.startsWith('api/member/modify'));
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => [options.type, options.text2]);
 const backToProfile = ['personalInfo', { routeName: 'infoEdit' }];
 
 /** Unix seconds of a local day. */

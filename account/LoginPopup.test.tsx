@@ -12,7 +12,7 @@ import { BOUND_WECHAT_AUTH_CODE } from '../devserver/seedMembers';
 import { wechat } from '../platform/wechat';
 import { LoginPopupModal } from './LoginPopup';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

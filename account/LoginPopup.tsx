@@ -32,7 +32,7 @@ export interface LoginPopupProps {
   loginPopupVisable: boolean;
   /** The host's setter of that flag; the popup calls it with false to close itself. */
   cancelLogin: (visible: boolean) => void;
-  /** The host's navigation; the popup opens its routes through app/navigation. */
+  /** The host's navigation; the popup opens its routes through core/navigation. */
   navigation: ScreenNavigation;
 }
 

@@ -11,7 +11,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER } from '../devserver/seedMembers';
 import Logins, { PASSWORD_RESET_DONE } from './Logins';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -7,7 +7,7 @@ import { replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import Password from './Password';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const MOBILE = DEMO_MEMBER.mobile;

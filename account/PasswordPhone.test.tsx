@@ -7,7 +7,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CAPTCHA_ANSWER, DEMO_MEMBER } from '../devserver/seedMembers';
 import PasswordPhone from './PasswordPhone';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { BaseUrl, defaultAvatarUrl, sharePageUrl } from '../core/config';
 import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
@@ -7,12 +6,12 @@ import { resetStack, skipTo } from '../core/navigation';
 import { createPushFrameHandler } from '../core/pushFrameHandler';
 import { pushSocket } from '../core/pushSocket';
 import { storage, type StorageKey } from '../core/storage';
-import { renderScreen, settle, signIn, watchToasts } from '../core/testKit';
+import { renderScreen, settle, signIn, toastRecords, watchToasts } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
 import PersonalInfo, { LOG_OFF_WAIT_MS } from './PersonalInfo';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
@@ -37,8 +36,6 @@ const memberReply = (fields: Record<string, unknown>) => {
 };
 
 const rowValue = (label: string) => screen.getByTestId(`profile-value-${label}`);
-const topToasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options.type, options.text2, options.position, options.visibilityTime]);
 
 describe('the record', () => {
   it('shows the seeded member and the birthday as the local day', async () => {
@@ -159,7 +156,7 @@ describe('the rows that lead on', () => {
 
   it.each([
     [true, [`${sharePageUrl}?routeName=shareApp&invite_code=KV1001&member_id=1001`], []],
-    [false, [], [['error', '请先安装微信', 'top', 1500]]],
+    [false, [], [{ type: 'error', text: '请先安装微信', line: 'second', position: 'top', visibilityTime: 1500 }]],
   ])('"APP分享" with WeChat installed %s shares %j and toasts %j', async (installed, links, toasts) => {
     wechat.configure({ installed });
     await renderProfile();
@@ -167,7 +164,7 @@ describe('the rows that lead on', () => {
     await settle();
     const shared = wechat.calls.flatMap((call) => (call.kind === 'shareWebpage' ? [call.share.webpageUrl] : []));
     expect(shared).toEqual(links);
-    expect(topToasts()).toEqual(toasts);
+    expect(toastRecords()).toEqual(toasts);
   });
 
   it('shows the agreements on the tab last chosen, privacy first', async () => {

@@ -10,7 +10,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import Registers from './Registers';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

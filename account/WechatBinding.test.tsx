@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeWebSocket, useFakeWebSocket } from '../core/fakeWebSocket';
 import { resetStack, skipTo } from '../core/navigation';
@@ -10,7 +10,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_MEMBER, DEMO_SMS_CODE } from '../devserver/seedMembers';
 import WechatBinding, { type WeChatInfo } from './WechatBinding';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
@@ -159,17 +159,15 @@ describe('a member who must set a password first', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-
   it('is told so, and the password screen opens two seconds later', async () => {
     renderBinding();
     enter(NEW_PHONE);
     pressNext();
-    await flush();
+    await settle();
     expect(toastsOnLine('second')).toEqual([['error', '请先输入密码']]);
-    await act(() => jest.advanceTimersByTimeAsync(1999));
+    await settle(1999);
     expect(skipTo).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle(1);
     expect(skipTo).toHaveBeenCalledWith('wechatPassword', { member_id: 1003 });
   });
 
@@ -177,9 +175,9 @@ describe('a member who must set a password first', () => {
     const { unmount } = renderBinding();
     enter(NEW_PHONE);
     pressNext();
-    await flush();
+    await settle();
     unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settle(5000);
     expect(skipTo).not.toHaveBeenCalled();
   });
 });
@@ -192,13 +190,13 @@ describe('the SMS code', () => {
     const { unmount } = renderBinding();
     enter(NEW_PHONE, '');
     fireEvent.press(screen.getByText('获取验证码'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(server.requestsTo('api/register/mobileCode').map((request) => request.body)).toEqual([
       { mobile: NEW_PHONE, app_bing: 1, token: '' },
     ]);
     expect(toastsShown()).toEqual([['success', '发送成功']]);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('60秒后重新发送');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('59秒后重新发送');
 
     unmount();

@@ -7,7 +7,7 @@ import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit'
 import { fail, setupDevserver } from '../devserver/inProcess';
 import WechatInviteCode from './WechatInviteCode';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

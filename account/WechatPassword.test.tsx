@@ -7,7 +7,7 @@ import { renderScreen, settle, toastsShown, watchToasts } from '../core/testKit'
 import { fail, replies, setupDevserver } from '../devserver/inProcess';
 import WechatPassword from './WechatPassword';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -19,7 +19,7 @@ import PersonalInfo from './PersonalInfo';
 import Registers from './Registers';
 import WechatBinding from './WechatBinding';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

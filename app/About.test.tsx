@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { skipTo } from '../core/navigation';
+import { navigatedTo } from '../core/navigationDouble';
 import { settle, stackScreenProps, toastsShown } from '../core/testKit';
 import { marketLinkFor } from '../core/version';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
@@ -10,11 +10,7 @@ import { readDeviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
 import About from './About';
 
-// Typed and untyped route names open through the same recorder.
-jest.mock('../core/navigation', () => {
-  const open = jest.fn(() => true);
-  return { skipTo: open, openRoute: open };
-});
+jest.mock('../core/navigation', () => mockNavigation());
 jest.mock('../platform/appInfo', () => ({ appLife: { appVersion: () => '1.0.2' } }));
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
@@ -96,5 +92,5 @@ it('"公告" opens the notices with an empty parameter object', async () => {
   renderAbout();
   await settle();
   fireEvent.press(screen.getByText('公告'));
-  expect(skipTo).toHaveBeenCalledWith('noticeList', {});
+  expect(navigatedTo()).toContainEqual(['noticeList', {}]);
 });

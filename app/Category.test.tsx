@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { BaseUrl } from '../core/config';
@@ -9,7 +9,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
 import Category from './Category';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
@@ -22,7 +22,7 @@ const bannerUri = () => {
   return (Array.isArray(source) ? source[0] : source)?.uri;
 };
 /** Past the list's own batching period, so that its cell updates land inside act. */
-const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const settleList = () => settle(60);
 const endReached = async () => {
   fireEvent(screen.getByTestId('category-goods'), 'onEndReached');
   await settleList();

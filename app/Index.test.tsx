@@ -4,15 +4,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { openRoute, skipTo } from '../core/navigation';
+import { settle as settleKit } from '../core/testKit';
 import { ToastProvider } from '../core/toast/ToastProvider';
 import { marketLinkFor } from '../core/version';
-import { fail, ok, replies, setupDevserver, type InProcessDevserver } from '../devserver/inProcess';
+import { fail, type InProcessDevserver, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
 import { readDeviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
 import Index from './Index';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 jest.mock('../platform/appInfo', () => ({
   appLife: { appVersion: jest.fn(), exitApp: jest.fn(), addBackListener: jest.fn() },
 }));
@@ -78,7 +79,7 @@ function renderHome() {
 }
 
 /** Lets every pending request answer. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const settle = () => settleKit(50);
 
 async function renderLoadedHome() {
   renderHome();

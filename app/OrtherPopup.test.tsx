@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastsShown } from '../core/testKit';
 import { appIconImageUrl, businessSchoolUrl, sharePageUrl } from '../core/config';
 import { storage } from '../core/storage';
+import { settle as advance, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import { linking } from '../platform/linking';
@@ -16,9 +16,6 @@ jest.mock('../platform/linking', () => ({ linking: { canOpenURL: jest.fn(), open
 
 const server = setupDevserver();
 const windowWidth = Dimensions.get('window').width;
-
-/** Lets requests, storage reads and timers up to `ms` run. */
-const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderDrawer() {
   const onControlModal = jest.fn();

@@ -2,19 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { DrawerProvider, useDrawer } from '../core/drawer';
-import { skipTo } from '../core/navigation';
+import { navigatedTo } from '../core/navigationDouble';
 import type { ScreenNavigation } from '../core/screenProps';
 import { storage } from '../core/storage';
+import { settle } from '../core/testKit';
 import { ToastContext } from '../core/toast/ToastProvider';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
 import PersonIndex from './PersonIndex';
 
-// Typed and untyped route names open through the same recorder.
-jest.mock('../core/navigation', () => {
-  const open = jest.fn(() => true);
-  return { skipTo: open, openRoute: open };
-});
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const TOKEN = 'tk-member-tab';
@@ -36,7 +33,7 @@ function memberReads(fields: Record<string, unknown>) {
 }
 
 /** Past the hot goods list's own batching period, so that its cell updates land inside act. */
-const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const settleList = () => settle(60);
 
 /** A tab's navigation whose focus and blur events the test raises. */
 function tabNavigation() {
@@ -245,7 +242,7 @@ describe('logged out', () => {
     press(label);
     await settleList();
     expect(popupShown()).toBe(true);
-    expect(skipTo).not.toHaveBeenCalled();
+    expect(navigatedTo()).toEqual([]);
     fireEvent.press(screen.getByTestId('login-popup-close'));
     await settleList();
     expect(popupShown()).toBe(false);
@@ -263,7 +260,7 @@ describe('logged out', () => {
     await renderTab();
     const [first] = server.backend.data.goods.filter((goods) => goods.is_recommend);
     fireEvent.press(screen.getByTestId('hot-goods-0'));
-    expect(skipTo).toHaveBeenCalledWith('goodsDetail', { sku_id: first!.sku_id });
+    expect(navigatedTo()).toContainEqual(['goodsDetail', { sku_id: first!.sku_id }]);
     expect(popupShown()).toBe(false);
   });
 });
@@ -273,7 +270,7 @@ describe('signed in', () => {
     await logIn();
     await renderTab();
     press(label);
-    expect(jest.mocked(skipTo).mock.calls).toEqual([call]);
+    expect(navigatedTo()).toEqual([call]);
     expect(popupShown()).toBe(false);
   });
 

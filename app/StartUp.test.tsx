@@ -1,24 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { httpClient } from '../core/httpClient';
 import { skipTo } from '../core/navigation';
 import { storage } from '../core/storage';
-import { renderScreen } from '../core/testKit';
+import { renderScreen, settle } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import { appLife } from '../platform/appInfo';
 import StartUp from './StartUp';
 import { markTabsOpened } from './startupGate';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 jest.mock('./startupGate', () => ({ markTabsOpened: jest.fn() }));
 jest.mock('../platform/appInfo', () => ({ appLife: { appVersion: () => '1.0.0', exitApp: jest.fn() } }));
 
 const server = setupDevserver();
 const TERMS = '<h3>隐私政策</h3><p>我们重视您的隐私。</p>';
-
-/** Lets pending requests and storage calls finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const privacyRequests = () => server.requestsTo('api/register/privacy');
 

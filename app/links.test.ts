@@ -3,11 +3,12 @@ import { renderHook } from '@testing-library/react-native';
 import { openRoute, type RouteParams } from '../core/navigation';
 import { STACK_ROUTES, TAB_ROUTES } from '../core/routeTable';
 import { storage } from '../core/storage';
+import { settle } from '../core/testKit';
 import { appEvents } from '../platform/appEvents';
-import { handleUrl, isEncoded, routeLink, useAppLinks, type LinkNavigator } from './links';
+import { handleUrl, isEncoded, type LinkNavigator, routeLink, useAppLinks } from './links';
 import { markTabsOpened, resetStartupGate } from './startupGate';
 
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 type MockUrlListener = (url: string) => void;
 
@@ -51,8 +52,6 @@ function fakeNavigator() {
   };
   return { navigator, opened };
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const loggedTexts = () => jest.mocked(console.log).mock.calls.flat().map(String);
 

@@ -14,7 +14,7 @@ import * as testing from './goodsDetailTesting';
 import { buttonShown, FAMILY_SKU, press, settle, sheetStock, wait } from './goodsDetailTesting';
 import { caluateCoundown } from './GroupBuy';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => false) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { reviewAvatarUrl } from '../core/config';
 import { skipTo } from '../core/navigation';
+import { navigatedTo } from '../core/navigationDouble';
 import { storage } from '../core/storage';
 import { pictureAddress, signIn as signInKit, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
@@ -10,10 +11,10 @@ import BargainGoodsDetail from './BargainGoodsDetail';
 import GoodsDetail from './GoodsDetail';
 import * as testing from './goodsDetailTesting';
 import { buttonShown, FAMILY_SKU, press, settle, sheetOpen } from './goodsDetailTesting';
-import { goodsDetailVariantOf, type GoodsDetailScreenName, type GoodsDetailVariantName } from './goodsDetailVariants';
+import { type GoodsDetailScreenName, type GoodsDetailVariantName, goodsDetailVariantOf } from './goodsDetailVariants';
 import ShopGoodsDetail from './ShopGoodsDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => false) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
@@ -22,7 +23,6 @@ const detailWith = (fields: Record<string, unknown>, path?: string) => testing.d
 const requestKeys = () => server.requests().map((r) => r.key);
 const gateCalls = () => requestKeys().filter((key) => key.startsWith('apps/General/'));
 const loginPopupShown = () => screen.queryByTestId('login-popup-window') !== null;
-const navigatedTo = (route: string) => jest.mocked(skipTo).mock.calls.filter(([name]) => name === route);
 
 testing.useGoodsDetailTestHooks();
 

@@ -9,7 +9,7 @@ import type { ApiRequest } from '../devserver/types';
 import GoodsList from './GoodsList';
 import { SlidePopup } from './kit/SlidePopup';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { skipTo } from '../core/navigation';
-import { stackScreenProps } from '../core/testKit';
+import { settle, stackScreenProps } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import Search from './Search';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderSearch() {
   const { navigation, route } = stackScreenProps<Record<string, unknown>>('search');

@@ -12,7 +12,7 @@ import type GoodsDetail from './GoodsDetail';
 /** The sku of two groups: 30ml (stock 12), 50ml (3), 单支装 (8) and 礼盒装 (0). */
 export const FAMILY_SKU = 1001;
 
-/** Fake timers, toasts recorded and navigation forgotten for each test; the file mocks app/navigation. */
+/** Fake timers, toasts recorded and navigation forgotten for each test; the file mocks core/navigation. */
 export function useGoodsDetailTestHooks(): void {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -8,7 +8,7 @@ import { fail, setupDevserver } from '../devserver/inProcess';
 import { imagePicker } from '../platform/imagePicker';
 import ChatRoom from './ChatRoom';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 fakeSocketForEachTest();
 const server = setupDevserver();

@@ -12,7 +12,7 @@ import { imagePicker } from '../platform/imagePicker';
 import { wechat } from '../platform/wechat';
 import ClientPage, { PING_FRAME, TICK_MS } from './ClientPage';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 fakeSocketForEachTest();
 const server = setupDevserver();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { skipTo } from '../core/navigation';
 // Not a React hook: it puts the fake socket in place around each test of the file.
 import { FakeWebSocket, useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
+import { lastNavigation } from '../core/navigationDouble';
 import type { CustomerSetviceRoomParams } from '../core/routeParams';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { setupDevserver } from '../devserver/inProcess';
@@ -10,7 +11,7 @@ import { DEMO_STAFF } from '../devserver/seedCustomerService';
 import CustomerService from './CustomerService';
 import CustomerSetviceRoom from './CustomerServiceRoom';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 fakeSocketForEachTest();
 const server = setupDevserver();
@@ -34,7 +35,7 @@ async function openDesk(memberId: number = DEMO_STAFF.member_id) {
 /** What pressing the member's row hands the conversation. */
 function pressRow(list: { getByText: typeof screen.getByText }, rowName: string): CustomerSetviceRoomParams {
   fireEvent.press(list.getByText(rowName));
-  return jest.mocked(skipTo).mock.calls.at(-1)![1] as CustomerSetviceRoomParams;
+  return lastNavigation()![1] as CustomerSetviceRoomParams;
 }
 
 async function openConversation(params: CustomerSetviceRoomParams) {

@@ -10,7 +10,7 @@ import { REPLY_AFTER_MS } from '../devserver/seedOrderChat';
 import { imagePicker } from '../platform/imagePicker';
 import OrderServiceChat, { POLL_MS } from './OrderServiceChat';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

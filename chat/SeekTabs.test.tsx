@@ -10,7 +10,7 @@ import { DEMO_CONSULTANT, NEW_CLIENT_ID } from '../devserver/seedConsultation';
 import { PING_FRAME, TICK_MS } from './ClientPage';
 import SeekTabs from './SeekTabs';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 fakeSocketForEachTest();
 const server = setupDevserver();

@@ -5,7 +5,7 @@ import { pictureAddress, renderScreen, settle } from '../core/testKit';
 import type { ServiceInfo } from '../orders/orderRecords';
 import ServiceDetail from './ServiceDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const PICTURES = ['https://host/upload/service/1.png', 'https://host/upload/service/2.png', 'https://host/upload/service/3.png', 'https://host/upload/service/4.png'];
 const FINISHED = JSON.stringify({ feedbackMessage: '已为您调整护理方案', img: JSON.stringify(PICTURES.map((url) => ({ url }))) });

@@ -10,7 +10,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CONSULTANT, JUST_WAITING_CLIENT_ID, PAYING_CLIENT_ID, UNREAD_98_CLIENT_ID, UNREAD_99_CLIENT_ID } from '../devserver/seedConsultation';
 import TeacherPage, { HANDLER_DELAY_MS, ROW_DEBOUNCE_MS } from './TeacherPage';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 fakeSocketForEachTest();
 const server = setupDevserver();

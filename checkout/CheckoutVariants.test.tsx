@@ -8,7 +8,7 @@ import { wechat } from '../platform/wechat';
 import BargainPayDetail from './BargainPayDetail';
 import WholePayDetail from './WholePayDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -8,7 +8,7 @@ import { fail, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
 import PayDetail from './PayDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetStack, skipTo } from '../core/navigation';
+import { navigatedTo } from '../core/navigationDouble';
 import type { PaySuccessParams } from '../core/routeParams';
 import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown } from '../core/testKit';
 import { openPayment } from '../devserver/handlers/pay';
@@ -8,7 +9,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import PaySuccess, { PRIZE_POSTER_DELAY_MS } from './PaySuccess';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
@@ -18,7 +19,6 @@ const PAID: Partial<PaySuccessParams> = { routeName: 'payDetail', payStatus: 'su
 
 const switchRequests = () => server.requestsTo('apps/Prizes/config');
 const chanceRequests = () => server.requestsTo('apps/Prizes/prizes_chance');
-const posterOpenings = () => jest.mocked(skipTo).mock.calls.filter(([name]) => name === 'prizeTransfer');
 const buttons = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 async function arrive(params: Partial<PaySuccessParams>) {
@@ -75,7 +75,7 @@ describe('the prize chance', () => {
     await settle(PRIZE_POSTER_DELAY_MS * 2);
     expect(toastsShown()).toEqual(toasts);
     expect(chanceRequests()).toHaveLength(chanceAsked);
-    expect(posterOpenings()).toEqual([]);
+    expect(navigatedTo('prizeTransfer')).toEqual([]);
   });
 
   it('shows its failures at the top for 1500 ms in the small line', async () => {
@@ -92,9 +92,9 @@ describe('the prize chance', () => {
 
     held.release();
     await settle(PRIZE_POSTER_DELAY_MS - 1);
-    expect(posterOpenings()).toEqual([]);
+    expect(navigatedTo('prizeTransfer')).toEqual([]);
     await settle(1);
-    expect(posterOpenings()).toEqual([['prizeTransfer']]);
+    expect(navigatedTo('prizeTransfer')).toEqual([['prizeTransfer']]);
     expect(toastsShown()).toEqual([]);
   });
 
@@ -103,7 +103,7 @@ describe('the prize chance', () => {
     await arrive({ routeName: 'payDetail', payStatus: 'fail' });
     expect(chanceRequests().map((request) => request.body.out_trade_no)).toEqual([null]);
     await settle(PRIZE_POSTER_DELAY_MS);
-    expect(posterOpenings()).toEqual([['prizeTransfer']]);
+    expect(navigatedTo('prizeTransfer')).toEqual([['prizeTransfer']]);
   });
 
   it('never opens the poster once the screen has gone, and asks nothing again on a return', async () => {
@@ -115,6 +115,6 @@ describe('the prize chance', () => {
 
     unmount();
     await settle(PRIZE_POSTER_DELAY_MS * 2);
-    expect(posterOpenings()).toEqual([]);
+    expect(navigatedTo('prizeTransfer')).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import type { DemoCartLine } from '../devserver/seedGoodsDetail';
 import { wechat } from '../platform/wechat';
 import ShopCar from './ShopCar';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

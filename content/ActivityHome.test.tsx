@@ -7,7 +7,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import ActivityHome from './ActivityHome';
 import { companyEntryPictures } from './contentPictures';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const TYPES = 'api/daily/listsType';

@@ -5,7 +5,7 @@ import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import HelpList from './HelpList';
 
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const LISTS = 'api/helpclass/lists';

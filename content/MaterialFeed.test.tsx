@@ -13,7 +13,7 @@ import Activity from './Activity';
 import ActivityO from './ActivityO';
 import { CENTRE_AFTER_MS } from './MaterialFeed';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 jest.mock('../platform/gallery', () => ({
   gallery: { downloadToCache: jest.fn(), requestPermission: jest.fn(), addToGallery: jest.fn() },
 }));

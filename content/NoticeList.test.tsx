@@ -6,7 +6,7 @@ import { timestampToYear } from '../core/time';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import NoticeList from './NoticeList';
 
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

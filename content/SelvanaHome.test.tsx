@@ -6,7 +6,7 @@ import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import SelvanaHome from './SelvanaHome';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const BIG = 'apps/selvana/big_categories_list';

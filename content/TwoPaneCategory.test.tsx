@@ -8,7 +8,7 @@ import type { Reply } from '../devserver/types';
 import ArdentisCategory from './ArdentisCategory';
 import SelvanaCategory from './SelvanaCategory';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

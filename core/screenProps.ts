@@ -1,7 +1,7 @@
 /**
  * What a stack screen receives from the navigator, as far as screens use it: its route parameters,
  * focus events, going back and replacing its own parameters. Moving to another route goes through
- * app/navigation.ts.
+ * core/navigation.ts.
  */
 export interface ScreenNavigation {
   goBack(): void;

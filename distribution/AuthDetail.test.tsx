@@ -6,7 +6,7 @@ import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown }
 import { fail, replies, setupDevserver } from '../devserver/inProcess';
 import AuthDetail from './AuthDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

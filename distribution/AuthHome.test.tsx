@@ -5,7 +5,7 @@ import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import AuthHome from './AuthHome';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -5,7 +5,7 @@ import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import Bill from './Bill';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

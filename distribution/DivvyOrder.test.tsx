@@ -6,7 +6,7 @@ import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown }
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import DivvyOrder from './DivvyOrder';
 
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -6,7 +6,7 @@ import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import FenxiaoCenter from './FenxiaoCenter';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const DETAIL = 'fenxiao/api/fenxiao/detail';

@@ -4,7 +4,7 @@ import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import FenxiaoLevel from './FenxiaoLevel';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const LEVELS = 'fenxiao/api/Level/lists';

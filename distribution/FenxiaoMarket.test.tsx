@@ -7,7 +7,7 @@ import { fail, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import FenxiaoMarket from './FenxiaoMarket';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

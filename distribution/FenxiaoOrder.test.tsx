@@ -7,7 +7,7 @@ import { timestampToDateString } from '../core/time';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import FenxiaoOrder from './FenxiaoOrder';
 
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

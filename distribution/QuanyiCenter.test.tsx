@@ -4,7 +4,7 @@ import { skipTo } from '../core/navigation';
 import { renderScreen } from '../core/testKit';
 import QuanyiCenter from './QuanyiCenter';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 describe('the rights centre', () => {
   it('shows exactly its three tiles, in order, each opening its route without parameters', () => {

@@ -6,7 +6,7 @@ import { timestampToDateString } from '../core/time';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import WithdrawList from './WithdrawList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -1,7 +1,7 @@
 import { skipTo } from '../core/navigation';
-import { skipFunPage, type FunKey } from './fenxiaoFunctions';
+import { type FunKey, skipFunPage } from './fenxiaoFunctions';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 describe('skipFunPage', () => {
   beforeEach(() => jest.mocked(skipTo).mockClear());

@@ -9,7 +9,7 @@ import { appLife } from '../platform/appInfo';
 import { imagePicker } from '../platform/imagePicker';
 import EvaluateDetail from './EvaluateDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

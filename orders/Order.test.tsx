@@ -7,7 +7,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
 import Order from './Order';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

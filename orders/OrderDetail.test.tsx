@@ -9,7 +9,7 @@ import { linking } from '../platform/linking';
 import { wechat } from '../platform/wechat';
 import OrderDetail from './OrderDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn(), canOpenURL: jest.fn() } }));
 // The phone's clipboard, as a text in memory.
 jest.mock('../platform/clipboard', () => {

@@ -6,7 +6,7 @@ import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown }
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import OrderRefund from './OrderRefund';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

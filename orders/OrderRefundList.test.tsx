@@ -5,7 +5,7 @@ import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown }
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import OrderRefundList from './OrderRefundList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -6,7 +6,7 @@ import { timestampToDateString } from '../core/time';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import RefundDetail from './RefundDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -8,7 +8,7 @@ import { timestampToDateString } from '../core/time';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import RefundLogList from './RefundLogList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -8,7 +8,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import IntegralDetail from './IntegralDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { skipTo } from '../core/navigation';
-import { renderScreen, recordToasts, settle, signIn, toastsShown } from '../core/testKit';
+import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { wechat } from '../platform/wechat';
 import IntegralExchaneList from './IntegralExchaneList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

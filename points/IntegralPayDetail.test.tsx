@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { skipTo } from '../core/navigation';
+import { navigatedTo } from '../core/navigationDouble';
 import type { IntegralPayDetailParams } from '../core/routeParams';
-import { renderScreen, recordToasts, settle, signIn, toastsShown } from '../core/testKit';
+import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { seedPoints } from '../devserver/seedPoints';
 import { linking } from '../platform/linking';
 import { wechat } from '../platform/wechat';
 import IntegralPayDetail from './IntegralPayDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
@@ -19,7 +20,6 @@ const pointsGoods = (id: number) => seedPoints().goods.find((goods) => goods.id 
 const [WITH_CASH, POINTS_ONLY] = [pointsGoods(3001), pointsGoods(3012)];
 const EXCHANGED = ['paySuccess', { payStatus: 'success', routeName: 'noMoneyPay' }];
 
-const navigations = () => jest.mocked(skipTo).mock.calls;
 const creations = () => server.requestsTo('pointexchange/api/ordercreate/create');
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -62,7 +62,7 @@ describe('IntegralPayDetail', () => {
     expect(creations().map((request) => request.body)).toEqual([
       expect.objectContaining({ app_type: 'weapp', app_type_name: '微信小程序', id: POINTS_ONLY.id, num: 1, buyer_message: '周末送' }),
     ]);
-    expect(navigations()).toEqual([EXCHANGED]);
+    expect(navigatedTo()).toEqual([EXCHANGED]);
   });
 
   it('shows a refused exchange in a toast and stays', async () => {
@@ -72,7 +72,7 @@ describe('IntegralPayDetail', () => {
     await press('确认支付');
     expect(toastsShown()).toEqual([['error', '积分不足']]);
     expect(server.requestsTo('api/pay/info')).toHaveLength(0);
-    expect(navigations()).toEqual([]);
+    expect(navigatedTo()).toEqual([]);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('IntegralPayDetail', () => {
     await open(WITH_CASH.id);
     await press('300积分 +￥9.9兑换');
     await press('确认支付');
-    expect(navigations()).toEqual([]);
+    expect(navigatedTo()).toEqual([]);
 
     wechat.configure({ payErrCode: 0 });
     await press('300积分 +￥9.9兑换');
@@ -94,7 +94,7 @@ describe('IntegralPayDetail', () => {
     expect(creations()).toHaveLength(1);
     const number = server.requestsTo('api/pay/pay')[0]!.body.out_trade_no;
     expect(server.requestsTo('api/pay/info').map((request) => request.body.out_trade_no)).toEqual([number, number]);
-    expect(navigations()).toEqual([EXCHANGED]);
+    expect(navigatedTo()).toEqual([EXCHANGED]);
   });
 
   it('says WeChat is missing when its link cannot open, and still asks for the prepay', async () => {
@@ -106,7 +106,7 @@ describe('IntegralPayDetail', () => {
     expect(screen.getByText('微信未安装')).toBeOnTheScreen();
     expect(server.requestsTo('api/pay/pay')).toHaveLength(1);
     // The stand-in cannot pay without WeChat: the member stays.
-    expect(navigations()).toEqual([]);
+    expect(navigatedTo()).toEqual([]);
     expect(linking.canOpenURL).toHaveBeenCalledWith('wechat://');
     await press('下一次');
     expect(screen.queryByText('微信未安装')).toBeNull();
@@ -115,7 +115,7 @@ describe('IntegralPayDetail', () => {
   it('"使用其他地址" opens the address book, and the return reads the preview again with the new default', async () => {
     const view = await open(WITH_CASH.id);
     fireEvent.press(screen.getByText('使用其他地址'));
-    expect(navigations()).toEqual([['address', { routeName: 'integralPayDetail' }]]);
+    expect(navigatedTo()).toEqual([['address', { routeName: 'integralPayDetail' }]]);
     server.override('pointexchange/api/ordercreate/payment', ok({ member_address: { name: '李四', mobile: '13900000000', full_address: '上海市', address: '南京路1号' }, exchange_info: WITH_CASH, num: 1 }));
     view.blur();
     view.focus();

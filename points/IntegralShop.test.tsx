@@ -6,7 +6,7 @@ import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastsShown
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import IntegralShop from './IntegralShop';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

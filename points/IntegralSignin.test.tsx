@@ -6,7 +6,7 @@ import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core
 import { fail, setupDevserver } from '../devserver/inProcess';
 import IntegralSignin from './IntegralSignin';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

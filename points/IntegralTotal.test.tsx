@@ -4,7 +4,7 @@ import { skipTo } from '../core/navigation';
 import { renderScreen } from '../core/testKit';
 import IntegralTotal from './IntegralTotal';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 describe('the points hub', () => {
   it('opens the mall, the gifts, the exchanges and the group gifts, in that order', () => {

@@ -6,7 +6,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
 import MyPrizeList from './MyPrizeList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -9,7 +9,7 @@ import type { Reply } from '../devserver/types';
 import OrtherHome, { ORDER_CHANGED_RELOAD_MS, type OrtherHomeParams } from './OrtherHome';
 import { HIGHLIGHT } from './OrtherHome.styles';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

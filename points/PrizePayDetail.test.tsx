@@ -7,7 +7,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import PrizePayDetail, { RETURN_AFTER_CLAIM_MS } from './PrizePayDetail';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

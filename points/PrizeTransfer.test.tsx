@@ -4,7 +4,7 @@ import { resetStack, skipTo } from '../core/navigation';
 import { renderScreen } from '../core/testKit';
 import PrizeTransfer from './PrizeTransfer';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 beforeEach(() => {
   jest.mocked(skipTo).mockClear();

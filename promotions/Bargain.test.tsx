@@ -7,7 +7,7 @@ import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import Bargain from './Bargain';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

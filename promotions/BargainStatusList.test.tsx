@@ -11,7 +11,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import BargainList from './BargainList';
 import MyBargain from './MyBargain';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

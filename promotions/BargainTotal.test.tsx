@@ -4,7 +4,7 @@ import { skipTo } from '../core/navigation';
 import { renderScreen } from '../core/testKit';
 import BargainTotal from './BargainTotal';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 describe('the bargain hub', () => {
   it.each([

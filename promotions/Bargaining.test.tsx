@@ -7,7 +7,7 @@ import type { Reply } from '../devserver/types';
 import { wechat } from '../platform/wechat';
 import Bargaining from './Bargaining';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -4,7 +4,7 @@ import { skipTo } from '../core/navigation';
 import { renderScreen } from '../core/testKit';
 import CouponTotal from './CouponTotal';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 describe('a tile hub', () => {
   it.each([

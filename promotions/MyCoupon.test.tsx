@@ -6,7 +6,7 @@ import { recordToasts, renderScreen, settle, signIn, toastRecords, toastsShown }
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import MyCoupon, { RELOAD_AFTER_RELEASE_MS } from './MyCoupon';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

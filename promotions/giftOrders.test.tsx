@@ -13,7 +13,7 @@ import MyGift from './MyGift';
 import TeamGiftDetail from './TeamGiftDetail';
 import TeamGiftList from './TeamGiftList';
 
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn(() => true), skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

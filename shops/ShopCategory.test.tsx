@@ -6,7 +6,7 @@ import { recordToasts, settle, stackScreenProps, toastsShown } from '../core/tes
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import ShopCategory from './ShopCategory';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

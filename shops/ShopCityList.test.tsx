@@ -5,7 +5,7 @@ import { recordToasts, renderScreen, settle, toastsShown } from '../core/testKit
 import { ok, setupDevserver } from '../devserver/inProcess';
 import ShopCityList, { type CityData } from './ShopCityList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

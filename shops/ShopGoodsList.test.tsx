@@ -3,12 +3,12 @@ import { FlatList } from 'react-native';
 
 import { skipTo } from '../core/navigation';
 import type { ShopGoodsListParams } from '../core/routeParams';
-import { settle as settleKit, stackScreenProps, toastsShown, recordToasts } from '../core/testKit';
+import { recordToasts, settle as settleKit, stackScreenProps, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { ApiRequest } from '../devserver/types';
 import ShopGoodsList, { ShopGoodsListScene } from './ShopGoodsList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -9,7 +9,7 @@ import { readDeviceFacts } from '../platform/device';
 import { location } from '../platform/location';
 import ShopList from './ShopList';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
 jest.mock('../platform/location');
 

@@ -9,7 +9,7 @@ import type { PlaybackStatus } from '../platform/video/IntroVideo';
 import ShopThousands from './ShopThousands';
 import type { ProvinceClick } from './storeMap';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), goBack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
 jest.mock('../platform/location');
 

@@ -9,7 +9,7 @@ import type { Reply } from '../devserver/types';
 import AccountList from './AccountList';
 import type { WithdrawAccount } from './accountRecords';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -6,7 +6,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import type { Reply } from '../devserver/types';
 import ApplyWithdrawApply, { APPLICATION_DELAY_MS, RETURN_AFTER_MS, VERIFY_AFTER_MS } from './ApplyWithdrawApply';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -10,7 +10,7 @@ import { imagePicker, type PickedPicture } from '../platform/imagePicker';
 import Authentication from './Authentication';
 import AuthenticationSecond from './AuthenticationSecond';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -5,7 +5,7 @@ import { renderScreen, settle, signIn } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import BalanceHome from './BalanceHome';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const INFO = 'api/memberaccount/info';

@@ -7,7 +7,7 @@ import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
 import BalanceWidDetail from './BalanceWidDetail';
 import type { WithdrawalRecordWire } from './withdrawalRecords';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const DETAIL = 'api/memberwithdraw/detail';

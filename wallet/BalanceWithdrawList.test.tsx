@@ -7,7 +7,7 @@ import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import BalanceWithdrawList from './BalanceWithdrawList';
 import { itLoadsAsAWalletList } from './walletListTesting';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 const PAGE = 'api/memberwithdraw/page';

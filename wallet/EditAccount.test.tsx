@@ -7,7 +7,7 @@ import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core
 import { fail, setupDevserver } from '../devserver/inProcess';
 import EditAccount from './EditAccount';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -6,7 +6,7 @@ import { renderScreen } from '../core/testKit';
 import { appLife } from '../platform/appInfo';
 import FaceAuthentica from './FaceAuthentica';
 
-jest.mock('../core/navigation', () => ({ popTwoOrTabs: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 let backListeners: (() => boolean)[] = [];
 const removed = jest.fn();

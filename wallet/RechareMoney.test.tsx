@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { skipTo } from '../core/navigation';
+import { navigatedTo } from '../core/navigationDouble';
 import { SLIDE_MS } from '../core/SlideSheet';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
@@ -9,7 +10,7 @@ import { wechat } from '../platform/wechat';
 import type { WechatStandInSettings } from '../platform/wechat/types';
 import RechareMoney from './RechareMoney';
 
-jest.mock('../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
@@ -28,7 +29,6 @@ async function open() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressKeys = (keys: readonly string[]) => keys.forEach((key) => fireEvent.press(screen.getByTestId(`keypad-${key}`)));
 const keypadTitle = () => within(screen.getByTestId('recharge-keypad')).getByRole('heading').props.children as string;
-const navigations = () => jest.mocked(skipTo).mock.calls;
 const createBodies = () => server.requestsTo(CREATE).map(({ body: { token: _token, ...body } }) => body);
 
 async function typeAmount(keys: readonly string[]) {
@@ -150,7 +150,7 @@ describe('RechareMoney', () => {
     press('50.00元 售价50.00元');
     press('确认支付');
     await settle();
-    expect(navigations()).toEqual(opened);
+    expect(navigatedTo()).toEqual(opened);
     expect(toastsShown()).toEqual(toasts);
     expect(screen.queryByTestId('paying-overlay')).toBeNull();
     expect(screen.queryByText('确认支付')).toBeNull();
@@ -191,6 +191,6 @@ describe('RechareMoney', () => {
   it('"充值记录" opens the records', async () => {
     await open();
     press('充值记录');
-    expect(navigations()).toEqual([['rechargeList']]);
+    expect(navigatedTo()).toEqual([['rechargeList']]);
   });
 });

@@ -9,7 +9,7 @@ import type { AddressRecord } from '../kit/settlement';
 import Address, { FOCUS_RELOAD_MS } from './Address';
 import { addAddresses as addOf } from './addressTesting';
 
-jest.mock('../../core/navigation', () => ({ skipTo: jest.fn(() => true), openRoute: jest.fn(() => true) }));
+jest.mock('../../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();

@@ -8,7 +8,7 @@ import { setupDevserver } from '../../devserver/inProcess';
 import { addAddresses, NANSHAN_ADDRESS } from './addressTesting';
 import EditAddress from './EditAddress';
 
-jest.mock('../../core/navigation', () => ({ skipTo: jest.fn(() => true) }));
+jest.mock('../../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 

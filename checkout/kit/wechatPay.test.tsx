@@ -6,6 +6,7 @@ import { endpoint } from '../../core/api';
 import { Commons } from '../../core/Commons';
 import { WechatAppId, WechatDomain } from '../../core/config';
 import { skipTo } from '../../core/navigation';
+import { navigatedTo } from '../../core/navigationDouble';
 import { oneAtATime } from '../../core/oneAtATime';
 import { text } from '../../core/records';
 import { isCodeZero } from '../../core/replies';
@@ -17,9 +18,9 @@ import type { Reply } from '../../devserver/types';
 import { wechat } from '../../platform/wechat';
 import type { WechatStandInSettings } from '../../platform/wechat/types';
 import { PayingOverlay } from './PayingOverlay';
-import { UnpaidOrder, wechatPayOrder, type PayingHost, type WechatPayOptions } from './wechatPay';
+import { type PayingHost, UnpaidOrder, type WechatPayOptions, wechatPayOrder } from './wechatPay';
 
-jest.mock('../../core/navigation', () => ({ skipTo: jest.fn(() => true), resetStack: jest.fn() }));
+jest.mock('../../core/navigation', () => mockNavigation());
 
 const server = setupDevserver();
 recordToasts();
@@ -43,7 +44,6 @@ function recordingHost() {
   return { host, log, toasts };
 }
 
-const navigations = () => jest.mocked(skipTo).mock.calls;
 const payCalls = () => wechat.calls.filter((call) => call.kind === 'pay');
 
 beforeEach(async () => {
@@ -97,7 +97,7 @@ describe('wechatPayOrder', () => {
     expect(log.filter((entry) => entry.startsWith('overlay')).pop()).toBe('overlay off');
     expect(server.requestsTo('api/pay/pay')).toHaveLength(prepays);
     expect(server.requestsTo('api/pay/info')).toHaveLength(confirms);
-    expect(navigations()).toEqual(opened ? [['paySuccess', opened]] : []);
+    expect(navigatedTo()).toEqual(opened ? [['paySuccess', opened]] : []);
     expect(wechat.calls[0]).toEqual({ kind: 'registerApp', appId: WechatAppId, universalLink: WechatDomain });
   });
 
@@ -132,7 +132,7 @@ describe('wechatPayOrder', () => {
     wechat.configure(settings);
     if (prepay) server.override('api/pay/pay', prepay);
     await wechatPayOrder(recordingHost().host, ORDER, options);
-    expect(navigations()).toEqual(opened);
+    expect(navigatedTo()).toEqual(opened);
   });
 
   it('pays without a confirmation when told to, and lets the caller go on without WeChat', async () => {
@@ -147,7 +147,7 @@ describe('wechatPayOrder', () => {
     expect(askedToInstall).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
     expect(server.requestsTo('api/pay/info')).toHaveLength(0);
-    expect(navigations()).toEqual([['paySuccess', { routeName: 'noMoneyPay', payStatus: 'success' }]]);
+    expect(navigatedTo()).toEqual([['paySuccess', { routeName: 'noMoneyPay', payStatus: 'success' }]]);
 
     expect(await wechatPayOrder(host, ORDER, { whenNotInstalled: () => false })).toBe('notInstalled');
     expect(server.requestsTo('api/pay/pay')).toHaveLength(1);
@@ -213,7 +213,7 @@ describe('paying from a screen', () => {
     wechat.configure({ installed: true, payErrCode: errCode });
     render(<PayingScreen />);
     await press();
-    expect(navigations()).toEqual([]);
+    expect(navigatedTo()).toEqual([]);
     expect(screen.queryByTestId('paying-overlay')).toBeNull();
 
     wechat.configure({ payErrCode: 0 });
@@ -221,7 +221,7 @@ describe('paying from a screen', () => {
 
     expect(creations()).toHaveLength(1);
     expect(server.requestsTo('api/pay/pay').map((request) => request.body.out_trade_no)).toEqual(['PAY-NEW-1', 'PAY-NEW-1']);
-    expect(navigations()).toEqual([['paySuccess', { routeName: 'payDetail', payStatus: 'success', out_trade_no: 'PAY-NEW-1' }]]);
+    expect(navigatedTo()).toEqual([['paySuccess', { routeName: 'payDetail', payStatus: 'success', out_trade_no: 'PAY-NEW-1' }]]);
   });
 
   it('also keeps the order when WeChat was missing, and creates a new one once the last is paid', async () => {
@@ -278,7 +278,7 @@ describe('the points payment: the payment record first', () => {
 
     expect(server.requestsTo('api/pay/info').map((request) => request.path)).toEqual(['//api/pay/info']);
     expect(server.requestsTo('api/pay/pay').map((request) => request.body.out_trade_no)).toEqual(prepaid);
-    expect(navigations()).toEqual(opened);
+    expect(navigatedTo()).toEqual(opened);
   });
 
   it('reads the record before WeChat is registered, and checks nothing after a payment', async () => {
