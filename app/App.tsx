@@ -14,10 +14,11 @@ import { Toasta } from '../core/toast/Toasta';
 import { ToastProvider } from '../core/toast/ToastProvider';
 import { TopSnackbar } from '../core/TopSnackbar';
 import { appEvents } from '../platform/appEvents';
+import { appLife } from '../platform/appInfo';
 import { GestureRoot } from '../platform/GestureRoot';
 import { wechat } from '../platform/wechat';
 import { routeLink } from './links';
-import { navigationRef } from './navigation';
+import { navigationRef, navigatorBack } from './navigation';
 import { createPushFrameHandler } from './pushFrames';
 import { StackNavigator } from './StackNavigator';
 
@@ -45,6 +46,11 @@ export default function App() {
       pushSocket.setRootHandler(null);
       pushSocket.closeCurrent();
     };
+  }, []);
+
+  useEffect(() => {
+    const back = appLife.setNavigatorBack(navigatorBack);
+    return () => back.remove();
   }, []);
 
   const onBannerPress = () => {

@@ -57,6 +57,17 @@ export function goBack(): void {
 }
 
 /**
+ * The navigator's answer to the phone's back when no screen took it, as React Navigation gives it
+ * on Android: the focused navigator goes back (a tab to the first tab, the stack one screen), and
+ * false when nothing can, so that the app exits.
+ */
+export function navigatorBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/**
  * Leaves a screen together with the one beneath it; when nothing lies under those two, the stack
  * becomes the tab screen alone.
  */
