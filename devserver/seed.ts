@@ -74,6 +74,8 @@ export interface DemoSettings {
   failingNoteLike?: boolean;
   /** While on, the Ardentis article's like answers "操作失败". */
   failingArticleLike?: boolean;
+  /** While on, choosing a default address ("api/memberaddress/setdefault") answers "操作失败". */
+  failingDefaultAddress?: boolean;
 }
 
 export interface DemoData {
