@@ -72,7 +72,6 @@ export default class CollectList extends Commons<ScreenProps, CollectListState> 
           isListShowLoading={moreLoading}
         />
         {this.logoIconLoading(firstLoading)}
-        {this.Toasts()}
       </View>
     );
   }

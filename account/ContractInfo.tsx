@@ -80,7 +80,6 @@ export default class ContractInfo extends Commons<ScreenProps, ContractInfoState
             </Pressable>
           </ScrollView>
         )}
-        {this.Toasts()}
         {this.logoIconLoading(isShowIconLoading)}
       </View>
     );

@@ -219,7 +219,6 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
           </View>
         )}
         {this.logoIconLoading(list.firstLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -386,7 +386,6 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
           </Pressable>
         </ScrollView>
         {dateShow && field === 'birthday' ? <DatePicker value={dateStandard} onResult={this.onDateResult} /> : null}
-        {this.Toasts()}
       </View>
     );
   }

@@ -4,10 +4,10 @@
  * one to the phone binding. Hosts place it through `LoginPopupModal`.
  */
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { skipTo } from '../app/navigation';
-import type { DeviceKind, HtmlContent } from '../core/Commons';
+import type { HtmlContent } from '../core/Commons';
 import { oneAtATime } from '../core/oneAtATime';
 import type { PushFrameHandler } from '../core/pushSocket';
 import type { ScreenNavigation } from '../core/screenProps';
@@ -40,25 +40,20 @@ interface LoginPopupState extends AgreementTexts {
   isRead: boolean;
   Content: HtmlContent | '';
   popupIs: boolean;
-  device: DeviceKind | '';
   prevOnMessage: PushFrameHandler | null;
 }
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
-/** How far above the lower edge a tablet's toasts stand, as a share of the window's height. */
-const PAD_TOASTS_RAISED = 0.15;
 
 export class LoginPopup extends AgreementScreen<LoginPopupProps, LoginPopupState> {
   override state: LoginPopupState = {
     isRead: false,
     ...AGREEMENTS_UNREAD,
-    device: '',
     prevOnMessage: null,
   };
 
   override componentDidMount(): void {
     this.setState({ prevOnMessage: keepPushHandler() });
-    void this.getDeviceType().then((device) => this.setState({ device }));
     void this.Agreements();
   }
 
@@ -102,7 +97,7 @@ export class LoginPopup extends AgreementScreen<LoginPopupProps, LoginPopupState
   storeData = (key: StorageKey, value: string): Promise<void> => storeData(key, value);
 
   override render(): ReactNode {
-    const { isRead, popupIs, Content, device } = this.state;
+    const { isRead, popupIs, Content } = this.state;
     return (
       <View style={styles.frame} pointerEvents="box-none">
         <View style={styles.box}>
@@ -138,20 +133,9 @@ export class LoginPopup extends AgreementScreen<LoginPopupProps, LoginPopupState
           />
         </View>
         {this.popup(popupIs, Content || null)}
-        <PopupToasts onPad={device === 'Pad'}>{this.Toasts()}</PopupToasts>
       </View>
     );
   }
-}
-
-/** The popup's toast host: near the screen's lower edge on a phone and on a tablet alike. */
-function PopupToasts({ onPad, children }: { onPad: boolean; children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.toasts, onPad && { bottom: height * PAD_TOASTS_RAISED }]} pointerEvents="box-none">
-      {children}
-    </View>
-  );
 }
 
 export interface LoginPopupModalProps {

@@ -161,7 +161,6 @@ export default class Logins extends AgreementScreen<ScreenProps<LoginsParams>, L
         />
 
         {this.popup(popupIs, Content || null)}
-        {this.Toasts()}
       </View>
     );
   }

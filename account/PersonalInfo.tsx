@@ -309,7 +309,6 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
         )}
         {this.renderAgreements()}
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -260,7 +260,6 @@ export default class Registers extends AgreementScreen<ScreenProps<RegistersPara
           <AgreementRow checked={checkboxs === 'checked'} onToggle={this.toggleAgree} onOpen={this.openAgreement} />
         </ScrollView>
         {this.popup(popupIs, Content === '' ? null : Content)}
-        {this.Toasts()}
       </KeyboardAvoidingView>
     );
   }

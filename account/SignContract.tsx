@@ -217,7 +217,6 @@ export default class SignContract extends Commons<ScreenProps<SignContractParams
             </Pressable>
           )}
         </ScrollView>
-        {this.Toasts()}
       </View>
     );
   }

@@ -135,7 +135,6 @@ export default class WechatBinding extends Commons<ScreenProps<WechatBindingPara
         <Pressable style={styles.button} accessibilityRole="button" onPress={() => void this.nextStep()}>
           <Text style={styles.buttonLabel}>下一步</Text>
         </Pressable>
-        {this.Toasts()}
       </View>
     );
   }

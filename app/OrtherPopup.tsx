@@ -286,7 +286,6 @@ class OrtherPopup extends Commons<OrtherPopupProps, OrtherPopupState> {
             ))}
           </ScrollView>
         </Animated.View>
-        {this.Toasts()}
       </View>
     );
   }

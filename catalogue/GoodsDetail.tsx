@@ -541,7 +541,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
           chosenSku={state.select_spec_sku_id}
           onChoose={(skuId) => void this.handleSpec(skuId)}
           onConfirm={() => void this.confirmSheet()}
-          toasts={this.Toasts()}
         />
         <ImageViewer
           visible={state.imgViewerVisable}
@@ -565,7 +564,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
           onCancel={this.closeBindDialog}
           onBind={() => void this.confirmBind()}
         />
-        {this.Toasts()}
       </View>
     );
   }

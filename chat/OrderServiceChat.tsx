@@ -236,7 +236,6 @@ export default class OrderServiceChat extends Commons<ScreenProps<OrderServiceCh
         </Animated.View>
         <AttachmentPanel motion={this.motion} onPickPicture={() => void this.pickImage()} />
         <ImageViewer visible={this.state.imgViewerVisible} images={this.state.imageList} index={0} onClose={this.closeImageViewer} />
-        {this.Toasts()}
       </KeyboardAvoidingView>
     );
   }

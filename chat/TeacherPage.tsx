@@ -244,7 +244,6 @@ export default class TeacherPage extends Commons<ScreenProps, TeacherPageState> 
           {this.renderList()}
           {this.logoIconLoading(this.state.isShowIconLoading)}
         </View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -430,7 +430,6 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
           onDismiss={() => this.setState({ dialogVisible: false })}
         />
         <PayingOverlay visible={state.paying} />
-        {this.Toasts()}
         {this.logoIconLoading(state.loading)}
       </View>
     );

@@ -389,7 +389,6 @@ export default class ShopCar extends Commons<ScreenProps<ShopCarParams>, ShopCar
           testID="share-dialog"
         />
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -358,7 +358,6 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
             </View>
           </View>
         ) : null}
-        {this.Toasts()}
       </View>
     );
   }

@@ -147,7 +147,6 @@ export class TwoPaneCategory<Context, Left extends PaneRow, Card extends PaneRow
           {this.logoIconLoading(rightIconLoading)}
         </View>
         {this.logoIconLoading(allIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

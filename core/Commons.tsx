@@ -17,7 +17,7 @@ import { LogoIcon } from './LogoIcon';
 import { storage } from './storage';
 import { colors, radii, spacing } from './theme';
 import { timestampToDateString } from './time';
-import { Toasta, toastPopup } from './toast/Toasta';
+import { toastPopup } from './toast/Toasta';
 import { showToast, type ToastKind, type ToastPlacementName } from './toast/toasts';
 
 /** Something a screen started that must stop when the screen goes: a controller, a listener. */
@@ -56,8 +56,6 @@ export class Commons<P extends object = object, S extends object = object> exten
   getNotificationPermissions = async (): Promise<void> => undefined;
 
   sendNotification = async (_title?: unknown, _body?: unknown, _data?: unknown): Promise<void> => undefined;
-
-  Toasts = (): ReactNode => <Toasta />;
 
   toastPopup = (type: ToastKind, text1: string): void => toastPopup(type, text1);
 

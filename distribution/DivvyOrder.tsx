@@ -116,7 +116,6 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
             testID="divvy-order-list"
           />
         </View>
-        {this.Toasts()}
       </View>
     );
   }

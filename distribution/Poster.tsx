@@ -45,7 +45,6 @@ export default class Poster extends Commons<ScreenProps, PosterState> {
       <View style={styles.page}>
         {posterImg !== '' ? <PosterPicture url={toImageUrl(posterImg)} onLongPress={() => void this.longPressSaveImg()} /> : null}
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -113,7 +113,6 @@ export default class WithdrawApply extends Commons<ScreenProps, WithdrawApplySta
           onDismiss={this.dismissDialog}
           testID="withdraw-dialog"
         />
-        {this.Toasts()}
       </View>
     );
   }

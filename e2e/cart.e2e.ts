@@ -8,9 +8,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { recordedRequests } from './harness';
+import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { detailLoaded, followLink, onScreen, see, until } from './steps';
+import { detailLoaded, followLink, onScreen, see, seeInFront, until } from './steps';
 
 async function addToBag(page: Page, skuId: number): Promise<void> {
   await followLink(page, `exp+koravi://goodsDetail?sku_id=${skuId}`);
@@ -102,4 +102,22 @@ test('the checkout\'s address chooser: a new address through the region picker, 
   await page.getByRole('link', { name: /back$/ }).last().click();
   await detailLoaded(page);
   assert.equal(await page.getByRole('heading', { name: '订单信息' }).count(), 0);
+});
+
+test('the checkout\'s address chooser: a refused default is told on the checkout it returns to', async () => {
+  const page = await openSignedIn();
+  await followLink(page, 'exp+koravi://goodsDetail?sku_id=1011');
+  await detailLoaded(page);
+  await page.getByText('立即购买', { exact: true }).click();
+  await page.getByTestId('spec-sheet').getByText('确定', { exact: true }).click();
+  await onScreen(page, 'the checkout', page.getByRole('heading', { name: '订单信息' }));
+  await page.getByText('使用其他地址', { exact: true }).click();
+  await onScreen(page, 'the address book', page.getByTestId('address-5001'));
+
+  await setDevserverState({ failingDefaultAddress: true });
+  await page.getByTestId('address-5001').getByText('上海市 — 上海市 — 静安区南京西路 1266 号 18 楼', { exact: true }).click();
+  await page.getByRole('heading', { name: '订单信息' }).waitFor();
+  await seeInFront(page, '修改默认地址失败');
+  await page.getByTestId('address-list').waitFor({ state: 'detached' });
+  await see(page, '上海市 — 上海市 — 静安区南京西路 1266 号 18 楼');
 });

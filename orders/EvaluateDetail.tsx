@@ -308,7 +308,6 @@ export default class EvaluateDetail extends Commons<ScreenProps<EvaluateDetailPa
           closeOnDragBeyond={CLOSE_DRAG_POINTS}
         />
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

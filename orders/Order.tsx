@@ -216,7 +216,6 @@ export default class Order extends Commons<ScreenProps<OrderParams>, OrderState>
         <View style={styles.listArea}>{this.renderList()}</View>
         {this.logoIconLoading(isAllIconLoading)}
         <OrderActionDialogs actions={this.actions} view={actions} place="list" />
-        {this.Toasts()}
       </View>
     );
   }

@@ -204,7 +204,6 @@ export default class OrderDetail extends Commons<ScreenProps<OrderDetailParams>,
         <View style={styles.bar}>{order ? <OrderActionBar order={order} place="detail" onPress={this.actions.press} /> : null}</View>
         {this.logoIconLoading(isShowIconLoading)}
         <OrderActionDialogs actions={this.actions} view={actions} place="detail" />
-        {this.Toasts()}
       </View>
     );
   }

@@ -139,7 +139,6 @@ export default class OrderLogistics extends Commons<ScreenProps<OrderLogisticsPa
           {this.renderTracking(parcel)}
         </ScrollView>
         {this.logoIconLoading(this.state.isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -163,7 +163,6 @@ export default class OrderRefund extends Commons<ScreenProps<OrderRefundParams>,
           {this.renderReasons()}
         </SheetFrame>
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -98,7 +98,6 @@ export default class OrderRefundList extends Commons<ScreenProps<OrderRefundList
       <View style={styles.page}>
         {this.renderList()}
         <RevokeDialog revoke={this.revoke} view={this.state.revoke} />
-        {this.Toasts()}
       </View>
     );
   }

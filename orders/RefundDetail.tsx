@@ -143,7 +143,6 @@ export default class RefundDetail extends Commons<ScreenProps<RefundDetailParams
         {record ? this.renderBar(record) : null}
         {this.logoIconLoading(isShowIconLoading)}
         <RevokeDialog revoke={this.revoke} view={revoke} />
-        {this.Toasts()}
       </View>
     );
   }

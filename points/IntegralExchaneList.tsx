@@ -122,7 +122,6 @@ export default class IntegralExchaneList extends Commons<ScreenProps, IntegralEx
           testID="close-order-dialog"
         />
         <PointsPayDialogs payment={this.payment} view={payment} onConfirm={this.confirmPay} />
-        {this.Toasts()}
       </View>
     );
   }

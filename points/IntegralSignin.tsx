@@ -113,7 +113,6 @@ export default class IntegralSignin extends Commons<ScreenProps, IntegralSigninS
           </Text>
         ))}
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -267,7 +267,6 @@ export default class OrtherHome extends Commons<ScreenProps<OrtherHomeParams>, O
           onConfettiEnd={this.confettiEnded}
         />
         <PrizeRules visible={popupIs} html={prizeRuleHtml} onDismiss={this.closeRules} />
-        {this.Toasts()}
       </View>
     );
   }

@@ -303,7 +303,6 @@ export default class Bargaining extends Commons<ScreenProps<BargainingParams>, B
           this.renderContent()
         )}
         {this.logoIconLoading(this.state.isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

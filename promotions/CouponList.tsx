@@ -118,7 +118,6 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
       return (
         <View style={[styles.page, styles.empty]}>
           <Text style={styles.emptyText}>您还没有登录</Text>
-          {this.Toasts()}
         </View>
       );
     }
@@ -126,7 +125,6 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
       <View style={styles.page}>
         <KindTabs<CouponKindTab> tabs={OFFER_KINDS} selected={(tab) => tab.type === selectType} onPress={(tab) => void this.handlePress(tab.type)} />
         <View style={styles.listArea}>{this.renderList()}</View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -82,7 +82,6 @@ export default class CouponPayDetail extends Commons<ScreenProps<CouponPayDetail
             <Text style={styles.buttonLabel}>领取奖品</Text>
           </Pressable>
         </View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -86,7 +86,6 @@ export default class GroubyList extends Commons<ScreenProps, GroubyListState> {
       <View style={styles.page}>
         <KindTabs tabs={GROUP_STATUS_TABS} selected={(tab) => tab.status === selectedStatus} onPress={(tab) => void this.handlePress(tab.status)} />
         <View style={styles.body}>{this.renderBody()}</View>
-        {this.Toasts()}
       </View>
     );
   }

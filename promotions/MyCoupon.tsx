@@ -203,7 +203,6 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
           onClose={() => this.setModalVisible(false)}
           onConfirm={() => void this.confirmTransferCoupons()}
         />
-        {this.Toasts()}
       </View>
     );
   }

@@ -110,7 +110,6 @@ export default class ShopCityList extends Commons<ScreenProps<ShopCityListParams
     return (
       <View style={styles.page}>
         {this.renderContent()}
-        {this.Toasts()}
       </View>
     );
   }

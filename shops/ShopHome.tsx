@@ -182,7 +182,6 @@ export default class ShopHome extends Commons<ShopSceneProps, ShopHomeState> {
             </Pressable>
           </View>
         </SlideSheet>
-        {this.Toasts()}
       </View>
     );
   }

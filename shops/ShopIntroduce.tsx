@@ -244,7 +244,6 @@ export default class ShopIntroduce extends Commons<ShopSceneProps, ShopIntroduce
           />
         </SlideSheet>
         {this.tipsPopup(popupIs, GALLERY_TIP, this.onDismiss)}
-        {this.Toasts()}
       </View>
     );
   }

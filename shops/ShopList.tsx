@@ -180,7 +180,6 @@ export default class ShopList extends Commons<ScreenProps<ShopListParams>, ShopL
     return (
       <View style={styles.page}>
         {this.renderContent()}
-        {this.Toasts()}
       </View>
     );
   }

@@ -199,7 +199,6 @@ export default class ShopThousands extends Commons<ScreenProps<ShopThousandsPara
             )}
           </View>
         </ScrollView>
-        {this.Toasts()}
       </View>
     );
   }

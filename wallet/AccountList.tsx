@@ -132,7 +132,6 @@ export default class AccountList extends Commons<ScreenProps<AccountListParams>,
         <Pressable style={styles.create} onPress={this.addAccount} accessibilityRole="button">
           <Text style={styles.createLabel}>新增账户</Text>
         </Pressable>
-        {this.Toasts()}
       </View>
     );
   }

@@ -335,7 +335,6 @@ export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdra
           </View>
         </ScrollView>
         {this.renderDialogs()}
-        {this.Toasts()}
         {this.logoIconLoading(loading)}
       </View>
     );

@@ -190,7 +190,6 @@ export default class Authentication extends Commons<ScreenProps<AuthenticationPa
         </ScrollView>
         {this.renderOverlay()}
         {this.popup(state.popupIs, state.content)}
-        {this.Toasts()}
       </View>
     );
   }

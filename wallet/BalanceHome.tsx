@@ -93,7 +93,6 @@ export default class BalanceHome extends Commons<ScreenProps, BalanceHomeState> 
             <Text style={styles.filledText}>充值</Text>
           </Pressable>
         </View>
-        {this.Toasts()}
         {this.logoIconLoading(loading)}
       </View>
     );

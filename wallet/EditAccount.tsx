@@ -325,7 +325,6 @@ export default class EditAccount extends Commons<ScreenProps<EditAccountParams>,
             sendAddressData={this.sendAddressData}
           />
         ) : null}
-        {this.Toasts()}
       </View>
     );
   }

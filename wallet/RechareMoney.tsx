@@ -174,7 +174,6 @@ export default class RechareMoney extends Commons<ScreenProps, RechareMoneyState
         />
         <PayDialog visible={dialogVisible} amount={payPrice} showsWechat confirmLabel="确认支付" onConfirm={this.confirmPay} onDismiss={this.closeDialog} />
         <PayingOverlay visible={jiazai} />
-        {this.Toasts()}
         {this.logoIconLoading(loading)}
       </View>
     );

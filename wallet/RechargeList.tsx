@@ -50,7 +50,6 @@ export default class RechargeList extends Commons<ScreenProps, RechargeListState
           tabIndex={0}
           testID="recharge-list"
         />
-        {this.Toasts()}
       </View>
     );
   }

@@ -176,7 +176,6 @@ export default class Address extends Commons<ScreenProps<AddressParams>, Address
         <Pressable style={styles.create} onPress={this.skipNewAddress} accessibilityRole="button">
           <Text style={styles.createLabel}>创建新地址</Text>
         </Pressable>
-        {this.Toasts()}
       </View>
     );
   }

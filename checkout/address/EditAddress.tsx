@@ -230,7 +230,6 @@ export default class EditAddress extends Commons<ScreenProps<EditAddressParams>,
             sendAddressData={this.sendAddressData}
           />
         ) : null}
-        {this.Toasts()}
       </View>
     );
   }
