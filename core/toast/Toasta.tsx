@@ -1,11 +1,12 @@
 /**
  * The one host of the platform toast service, which the root component draws above the navigator:
- * a toast shows over whatever screen is in front and outlives the screen that raised it. Where on
- * the window it stands is the placement's (toasts.ts).
+ * a toast shows over whatever screen is in front, modals included, and outlives the screen that
+ * raised it. Where on the window it stands is the placement's (toasts.ts).
  */
 import { StyleSheet, View } from 'react-native';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
+import { TopLayer } from '../../platform/TopLayer';
 import { colors } from '../theme';
 import { showToast, type ToastKind } from './toasts';
 
@@ -22,9 +23,11 @@ const TOAST_CONFIG: ToastConfig = {
 
 export function Toasta() {
   return (
-    <View style={styles.host} pointerEvents="box-none">
-      <Toast config={TOAST_CONFIG} />
-    </View>
+    <TopLayer>
+      <View style={styles.host} pointerEvents="box-none">
+        <Toast config={TOAST_CONFIG} />
+      </View>
+    </TopLayer>
   );
 }
 
