@@ -9,7 +9,7 @@ import { GoodsGridOrEmpty } from '../catalogue/kit/GoodsListCom';
 import { Commons } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './CollectList.styles';
 import { accountEndpoints } from './endpoints';
@@ -72,7 +72,6 @@ export default class CollectList extends Commons<ScreenProps, CollectListState> 
           isListShowLoading={moreLoading}
         />
         {this.logoIconLoading(firstLoading)}
-        {this.Toasts()}
       </View>
     );
   }

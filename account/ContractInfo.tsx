@@ -12,14 +12,7 @@ import { Picture } from '../core/Picture';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { contractEndpoints } from './contractEndpoints';
 import { styles } from './ContractInfo.styles';
-import {
-  contractPageAddress,
-  contractRows,
-  hasPassedIdentity,
-  mainButtonLabel,
-  type ContractInfoData,
-  type ContractRecord,
-} from './contractRecord';
+import { type ContractInfoData, contractPageAddress, type ContractRecord, contractRows, hasPassedIdentity, mainButtonLabel } from './contractRecord';
 
 const forward = require('../assets/font/right.png');
 
@@ -80,7 +73,6 @@ export default class ContractInfo extends Commons<ScreenProps, ContractInfoState
             </Pressable>
           </ScrollView>
         )}
-        {this.Toasts()}
         {this.logoIconLoading(isShowIconLoading)}
       </View>
     );

@@ -3,7 +3,7 @@
  * one by one or all at once, and deletes the ticked ones.
  */
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
@@ -11,7 +11,7 @@ import { priceLabel } from '../core/goods';
 import { toImageUrl } from '../core/images';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints, historyRecord, type HistoryRecord } from './endpoints';
@@ -219,7 +219,6 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
           </View>
         )}
         {this.logoIconLoading(list.firstLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -3,7 +3,7 @@
  * birthday, bound phone or password) and returns to the profile once the backend took it.
  */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import type { Endpoint } from '../core/api';
 import { Commons } from '../core/Commons';
@@ -21,8 +21,8 @@ import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
 import { imagePicker } from '../platform/imagePicker';
 import { accountEndpoints, modifyEndpoints } from './endpoints';
 import { styles } from './InfoEdit.styles';
-import { birthdayText, SEX_OPTIONS, type ProfileField, type SexOption } from './profileFields';
-import { COUNTDOWN_IDLE, SmsCodeButton, SmsCountdown, type CountdownState } from './smsCode';
+import { birthdayText, type ProfileField, SEX_OPTIONS, type SexOption } from './profileFields';
+import { COUNTDOWN_IDLE, type CountdownState, SmsCodeButton, SmsCountdown } from './smsCode';
 
 /** The kind comes in a route parameter: only a kind of the modify table is edited. */
 export function profileFieldOf(type: unknown): ProfileField | undefined {
@@ -381,7 +381,6 @@ export default class InfoEdit extends Commons<InfoEditProps, InfoEditState> {
           </Pressable>
         </ScrollView>
         {dateShow && field === 'birthday' ? <DatePicker value={dateStandard} onResult={this.onDateResult} /> : null}
-        {this.Toasts()}
       </View>
     );
   }

@@ -17,6 +17,4 @@ export const styles = StyleSheet.create({
   phoneLabel: { color: colors.black, fontSize: fontSizes.button },
   wechatButton: { backgroundColor: colors.black, marginLeft: 6 },
   wechatLabel: { color: colors.white, fontSize: fontSizes.button },
-  // The toasts sit below the box; a tablet raises them (see the popup).
-  toasts: { ...StyleSheet.absoluteFill },
 });

@@ -3,10 +3,10 @@
  * login screen, or a WeChat authorisation that either signs an existing member in or leads a new
  * one to the phone binding. Hosts place it through `LoginPopupModal`.
  */
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import type { DeviceKind, HtmlContent } from '../core/Commons';
+import type { HtmlContent } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import type { PushFrameHandler } from '../core/pushSocket';
@@ -16,13 +16,7 @@ import { orElse, wechatNotReady } from '../core/wechatShare';
 import { appLife } from '../platform/appInfo';
 import { randomState } from '../platform/random';
 import { wechat, type WechatResponse } from '../platform/wechat';
-import {
-  AGREE_FIRST,
-  AgreementRow,
-  AgreementScreen,
-  AGREEMENTS_UNREAD,
-  type AgreementTexts,
-} from './agreements';
+import { AGREE_FIRST, AgreementRow, AGREEMENTS_UNREAD, AgreementScreen, type AgreementTexts } from './agreements';
 import { accountEndpoints, LOGIN_FAILED } from './endpoints';
 import { styles } from './LoginPopup.styles';
 import { handBackPushHandler, keepPushHandler, skipHomePage, storeData } from './signIn';
@@ -40,25 +34,20 @@ interface LoginPopupState extends AgreementTexts {
   isRead: boolean;
   Content: HtmlContent | '';
   popupIs: boolean;
-  device: DeviceKind | '';
   prevOnMessage: PushFrameHandler | null;
 }
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
-/** How far above the lower edge a tablet's toasts stand, as a share of the window's height. */
-const PAD_TOASTS_RAISED = 0.15;
 
 export class LoginPopup extends AgreementScreen<LoginPopupProps, LoginPopupState> {
   override state: LoginPopupState = {
     isRead: false,
     ...AGREEMENTS_UNREAD,
-    device: '',
     prevOnMessage: null,
   };
 
   override componentDidMount(): void {
     this.setState({ prevOnMessage: keepPushHandler() });
-    void this.getDeviceType().then((device) => this.setState({ device }));
     void this.Agreements();
   }
 
@@ -102,7 +91,7 @@ export class LoginPopup extends AgreementScreen<LoginPopupProps, LoginPopupState
   storeData = (key: StorageKey, value: string): Promise<void> => storeData(key, value);
 
   override render(): ReactNode {
-    const { isRead, popupIs, Content, device } = this.state;
+    const { isRead, popupIs, Content } = this.state;
     return (
       <View style={styles.frame} pointerEvents="box-none">
         <View style={styles.box}>
@@ -138,20 +127,9 @@ export class LoginPopup extends AgreementScreen<LoginPopupProps, LoginPopupState
           />
         </View>
         {this.popup(popupIs, Content || null)}
-        <PopupToasts onPad={device === 'Pad'}>{this.Toasts()}</PopupToasts>
       </View>
     );
   }
-}
-
-/** The popup's toast host: near the screen's lower edge on a phone and on a tablet alike. */
-function PopupToasts({ onPad, children }: { onPad: boolean; children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.toasts, onPad && { bottom: height * PAD_TOASTS_RAISED }]} pointerEvents="box-none">
-      {children}
-    </View>
-  );
 }
 
 export interface LoginPopupModalProps {

@@ -14,13 +14,7 @@ import type { LoginsParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import type { StorageKey } from '../core/storage';
 import { colors } from '../core/theme';
-import {
-  AGREE_FIRST,
-  AgreementRow,
-  AgreementScreen,
-  AGREEMENTS_UNREAD,
-  type AgreementTexts,
-} from './agreements';
+import { AGREE_FIRST, AgreementRow, AGREEMENTS_UNREAD, AgreementScreen, type AgreementTexts } from './agreements';
 import { accountEndpoints, LOGIN_FAILED } from './endpoints';
 import { styles } from './Logins.styles';
 import { handBackPushHandler, keepPushHandler, skipHomePage, storeData } from './signIn';
@@ -157,7 +151,6 @@ export default class Logins extends AgreementScreen<ScreenProps<LoginsParams>, L
         />
 
         {this.popup(popupIs, Content || null)}
-        {this.Toasts()}
       </View>
     );
   }

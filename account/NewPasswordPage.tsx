@@ -2,7 +2,6 @@
  * The new-password form: the password recovery's last step and the WeChat binding's password
  * screen differ only in their button and their request.
  */
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '../core/FormField';
@@ -25,8 +24,6 @@ export interface NewPasswordPageProps {
   onChangeConfirmPassword: (text: string) => void;
   buttonLabel: string;
   onConfirm: () => void;
-  /** The screen's toast host (`Commons.Toasts`). */
-  toasts: ReactNode;
 }
 
 export function NewPasswordPage(props: NewPasswordPageProps) {
@@ -35,7 +32,7 @@ export function NewPasswordPage(props: NewPasswordPageProps) {
     ['确认密码', props.confirmPassword, props.onChangeConfirmPassword],
   ];
   return (
-    <RecoveryPage heading="请输入设置新的密码" hint="建议您的新密码以简单好记为标准" toasts={props.toasts}>
+    <RecoveryPage heading="请输入设置新的密码" hint="建议您的新密码以简单好记为标准">
       <View style={styles.form}>
         {entries.map(([placeholder, value, onChange]) => (
           <FormField key={placeholder} placeholder={placeholder} secureTextEntry value={value} onChangeText={onChange} />

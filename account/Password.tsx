@@ -53,7 +53,6 @@ export default class Password extends Commons<ScreenProps<PasswordParams>, Passw
         onChangeConfirmPassword={(confirmPassword) => this.setState({ confirmPassword })}
         buttonLabel="确认修改"
         onConfirm={() => void this.confirmEdit()}
-        toasts={this.Toasts()}
       />
     );
   }

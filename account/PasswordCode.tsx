@@ -75,7 +75,7 @@ export default class PasswordCode extends Commons<ScreenProps<PasswordCodeParams
     const { mobile, code, timeLeft } = this.state;
     const waiting = timeLeft > 0;
     return (
-      <RecoveryPage heading="请输入验证码" hint={`以将验证码发送至手机号:${mobile}`} toasts={this.Toasts()}>
+      <RecoveryPage heading="请输入验证码" hint={`以将验证码发送至手机号:${mobile}`}>
         <View style={styles.codes}>
           <CodeBoxes value={code} onChangeText={this.changeCode} cellCount={CODE_LENGTH} autoFocus />
         </View>

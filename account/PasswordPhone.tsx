@@ -69,7 +69,7 @@ export default class PasswordPhone extends Commons<ScreenProps<object>, Password
   override render(): ReactNode {
     const { mobile, captcha_code, captchaImg } = this.state;
     return (
-      <RecoveryPage heading="请输入手机号" hint="请确认您的账号已绑定此手机号" toasts={this.Toasts()}>
+      <RecoveryPage heading="请输入手机号" hint="请确认您的账号已绑定此手机号">
         <FormField
           placeholder="手机号"
           keyboardType="number-pad"

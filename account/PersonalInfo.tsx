@@ -24,7 +24,7 @@ import { shareApp } from '../core/wechatShare';
 import { AppWebView } from '../platform/webview/AppWebView';
 import { accountEndpoints } from './endpoints';
 import { styles } from './PersonalInfo.styles';
-import { birthdayText, sexLabel, type ProfileField } from './profileFields';
+import { birthdayText, type ProfileField, sexLabel } from './profileFields';
 
 /** How long the overlay stays after a cancellation is requested or withdrawn. */
 export const LOG_OFF_WAIT_MS = 2000;
@@ -310,7 +310,6 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
         )}
         {this.renderAgreements()}
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 /**
  * The frame the three password-recovery screens share: a heading, a grey hint line, the form and
- * one black button, with the toast host above it all.
+ * one black button.
  */
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -11,11 +11,9 @@ export interface RecoveryPageProps {
   heading: string;
   hint: string;
   children: ReactNode;
-  /** The screen's toast host (`Commons.Toasts`). */
-  toasts: ReactNode;
 }
 
-export function RecoveryPage({ heading, hint, children, toasts }: RecoveryPageProps) {
+export function RecoveryPage({ heading, hint, children }: RecoveryPageProps) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -23,7 +21,6 @@ export function RecoveryPage({ heading, hint, children, toasts }: RecoveryPagePr
         <Text style={styles.hint}>{hint}</Text>
         {children}
       </ScrollView>
-      {toasts}
     </KeyboardAvoidingView>
   );
 }

@@ -215,8 +215,10 @@ describe('the SMS code', () => {
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     unmount();
-    // Long enough for the toast's own timers, well short of the countdown's end.
+    // Long enough for the toast's own timers, well short of the countdown's end; the host's last
+    // step starts once the hidden toast has redrawn it.
     await settle(10_000);
+    await settle(1_000);
     expect(jest.getTimerCount()).toBe(0);
   });
 

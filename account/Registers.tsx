@@ -4,17 +4,7 @@
  * Registering does not sign the member in: the screen opens the password login afterwards.
  */
 import type { ReactNode } from 'react';
-import {
-  AppState,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type AppStateStatus,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, type AppStateStatus, KeyboardAvoidingView, type NativeEventSubscription, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { HtmlContent } from '../core/Commons';
 import { registerCaptchaText } from '../core/config';
@@ -26,17 +16,11 @@ import { isMainlandMobile } from '../core/phone';
 import type { RegistersParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
-import {
-  AGREE_FIRST,
-  AgreementRow,
-  AgreementScreen,
-  AGREEMENTS_UNREAD,
-  type AgreementTexts,
-} from './agreements';
+import { AGREE_FIRST, AgreementRow, AGREEMENTS_UNREAD, AgreementScreen, type AgreementTexts } from './agreements';
 import { accountEndpoints } from './endpoints';
 import { getIpRequest, getOnlySign } from './inviteLookup';
 import { styles } from './Registers.styles';
-import { COUNTDOWN_IDLE, INVALID_MOBILE, SmsCodeButton, SmsCodeSender, type CountdownState } from './smsCode';
+import { COUNTDOWN_IDLE, type CountdownState, INVALID_MOBILE, SmsCodeButton, SmsCodeSender } from './smsCode';
 
 export interface RegisterBody {
   username: string;
@@ -256,7 +240,6 @@ export default class Registers extends AgreementScreen<ScreenProps<RegistersPara
           <AgreementRow checked={checkboxs === 'checked'} onToggle={this.toggleAgree} onOpen={this.openAgreement} />
         </ScrollView>
         {this.popup(popupIs, Content === '' ? null : Content)}
-        {this.Toasts()}
       </KeyboardAvoidingView>
     );
   }

@@ -17,7 +17,7 @@ import { AppWebView } from '../platform/webview/AppWebView';
 import { contractEndpoints } from './contractEndpoints';
 import { isStatus } from './contractRecord';
 import { styles } from './SignContract.styles';
-import { COUNTDOWN_IDLE, INVALID_MOBILE, SmsCodeButton, SmsCountdown, type CountdownState } from './smsCode';
+import { COUNTDOWN_IDLE, type CountdownState, INVALID_MOBILE, SmsCodeButton, SmsCountdown } from './smsCode';
 
 type Step = 1 | 2 | 3 | 4;
 
@@ -213,7 +213,6 @@ export default class SignContract extends Commons<ScreenProps<SignContractParams
             </Pressable>
           )}
         </ScrollView>
-        {this.Toasts()}
       </View>
     );
   }

@@ -200,8 +200,10 @@ describe('the SMS code', () => {
     expect(screen.getByTestId('sms-countdown')).toHaveTextContent('59秒后重新发送');
 
     unmount();
-    // Long enough for the toast's own timers, well short of the countdown's end.
+    // Long enough for the toast's own timers, well short of the countdown's end; the host's last
+    // step starts once the hidden toast has redrawn it.
     await settle(10_000);
+    await settle(1_000);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -15,7 +15,7 @@ import { accountEndpoints, bindPhone, type WeChatInfo } from './endpoints';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { skipHomePage } from './signIn';
 import { BINDING_COMPLETION, LOGIN_FAILED } from './signInSteps';
-import { COUNTDOWN_IDLE, INVALID_MOBILE, SmsCodeSender, type CountdownState } from './smsCode';
+import { COUNTDOWN_IDLE, type CountdownState, INVALID_MOBILE, SmsCodeSender } from './smsCode';
 import { styles } from './WechatBinding.styles';
 
 export { WRONG_SMS_CODE, type WeChatInfo } from './endpoints';
@@ -132,7 +132,6 @@ export default class WechatBinding extends Commons<ScreenProps<WechatBindingPara
         <Pressable style={styles.button} accessibilityRole="button" onPress={() => void this.nextStep()}>
           <Text style={styles.buttonLabel}>下一步</Text>
         </Pressable>
-        {this.Toasts()}
       </View>
     );
   }

@@ -58,7 +58,6 @@ export default class WechatInviteCode extends Commons<ScreenProps<WechatInviteCo
         <Pressable style={styles.skip} onPress={() => void this.skipStep()}>
           <Text style={styles.skipLabel}>跳过</Text>
         </Pressable>
-        {this.Toasts()}
       </View>
     );
   }

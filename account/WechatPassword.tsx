@@ -83,7 +83,6 @@ export default class WechatPassword extends Commons<ScreenProps<WechatPasswordPa
         onChangeConfirmPassword={(confirmPassword) => this.setState({ confirmPassword })}
         buttonLabel="确认"
         onConfirm={() => void this.confirmEdit()}
-        toasts={this.Toasts()}
       />
     );
   }

@@ -111,7 +111,6 @@ export default class About extends Commons<ScreenProps, AboutState> {
           onNext={this.closeDialog}
           onUpdate={() => void this.openAppUrl()}
         />
-        {this.Toasts()}
       </View>
     );
   }

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { WechatAppId, WechatDomain } from '../core/config';
 import { DrawerProvider } from '../core/drawer';
-import { navigationRef } from '../core/navigation';
+import { navigationRef, navigatorBack } from '../core/navigation';
 import { createPushFrameHandler } from '../core/pushFrameHandler';
 import { pushSocket } from '../core/pushSocket';
 import { colors } from '../core/theme';
@@ -16,6 +16,7 @@ import { Toasta } from '../core/toast/Toasta';
 import { ToastProvider } from '../core/toast/ToastProvider';
 import { TopSnackbar } from '../core/TopSnackbar';
 import { appEvents } from '../platform/appEvents';
+import { appLife } from '../platform/appInfo';
 import { GestureRoot } from '../platform/GestureRoot';
 import { wechat } from '../platform/wechat';
 import { routeLink } from './links';
@@ -45,6 +46,11 @@ export default function App() {
       pushSocket.setRootHandler(null);
       pushSocket.closeCurrent();
     };
+  }, []);
+
+  useEffect(() => {
+    const back = appLife.setNavigatorBack(navigatorBack);
+    return () => back.remove();
   }, []);
 
   const onBannerPress = () => {

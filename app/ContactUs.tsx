@@ -90,7 +90,6 @@ export default class ContactUs extends Commons<ScreenProps, ContactUsState> {
           <Text style={styles.hint}>长按图片保存到相册</Text>
           <ServicePicture onLongPress={() => void this.onSaveImg()} />
         </ScrollView>
-        {this.Toasts()}
       </View>
     );
   }

@@ -257,7 +257,6 @@ class OrtherPopup extends Commons<OrtherPopupProps, OrtherPopupState> {
             ))}
           </ScrollView>
         </Animated.View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -6,7 +6,7 @@
  * between the callers of each, is a row of goodsDetailVariants.
  */
 import type { ReactNode } from 'react';
-import { AppState, ScrollView, View, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, ScrollView, View } from 'react-native';
 
 import { LoginPopupModal } from '../account/LoginPopup';
 import type { CallOptions, Endpoint } from '../core/api';
@@ -27,30 +27,13 @@ import { BindCodeDialog } from './BindCodeDialog';
 import { addToCart } from './cartAdd';
 import { catalogueEndpoints as endpoints } from './endpoints';
 import { GoodsActionBar } from './GoodsActionBar';
-import {
-  goodsDetailVariantOf,
-  showsActionBar,
-  showsStepper,
-  showsTeamNotice,
-  type GoodsDetailScreenName,
-  type GoodsDetailVariant,
-} from './goodsDetailVariants';
+import { type GoodsDetailScreenName, type GoodsDetailVariant, goodsDetailVariantOf, showsActionBar, showsStepper, showsTeamNotice } from './goodsDetailVariants';
 import { GroupBuyBlock, GroupBuyPopup, type JoinTeam } from './GroupBuy';
-import { passInviterGate, bindInviter } from './inviterGate';
+import { bindInviter, passInviterGate } from './inviterGate';
 import type { CarouselSlide } from './kit/Carousel';
 import type { FlowContext } from './kit/flows';
 import { styles } from './kit/GoodsDetail.styles';
-import {
-  emptyGoodsSkuDetail,
-  emptyShopInfo,
-  teamsOf,
-  type GoodsPromotion,
-  type GoodsShopInfo,
-  type GoodsSkuDetail,
-  type ReviewPreview,
-  type SpecValue,
-  type TeamUpEntry,
-} from './kit/goodsRecords';
+import { emptyGoodsSkuDetail, emptyShopInfo, type GoodsPromotion, type GoodsShopInfo, type GoodsSkuDetail, type ReviewPreview, type SpecValue, teamsOf, type TeamUpEntry } from './kit/goodsRecords';
 import { DescriptionSection, OffersSection, PictureStrip, PromotionRows, ReviewSection, ShopBlock, TitleBlock } from './kit/GoodsSections';
 import { shareGoods } from './kit/goodsShare';
 import { SpecSheet } from './SpecSheet';
@@ -536,7 +519,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
           chosenSku={state.select_spec_sku_id}
           onChoose={(skuId) => void this.handleSpec(skuId)}
           onConfirm={() => void this.confirmSheet()}
-          toasts={this.Toasts()}
         />
         <ImageViewer
           visible={state.imgViewerVisable}
@@ -560,7 +542,6 @@ export default class GoodsDetail extends Commons<ScreenProps<GoodsDetailParams>,
           onCancel={this.closeBindDialog}
           onBind={() => void this.confirmBind()}
         />
-        {this.Toasts()}
       </View>
     );
   }

@@ -2,7 +2,6 @@
  * The sheet in which the member picks a 规格 (each value stands for one sku) and a quantity, and
  * confirms the purchase or the add.
  */
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Picture } from '../core/Picture';
@@ -30,8 +29,6 @@ interface SpecSheetProps {
   chosenSku: number | string;
   onChoose: (skuId: number) => void;
   onConfirm: () => void;
-  /** The sheet's own toast display. */
-  toasts: ReactNode;
 }
 
 export function SpecSheet(props: SpecSheetProps) {
@@ -97,7 +94,6 @@ export function SpecSheet(props: SpecSheetProps) {
           <Text style={styles.confirmText}>库存不足</Text>
         </View>
       )}
-      {props.toasts}
     </SlideSheet>
   );
 }

@@ -21,7 +21,7 @@ import { ChatInputBar } from './ChatInputBar';
 import { ChatLine, ChatTimeLabel } from './ChatLine';
 import { pickChatPicture } from './chatPicture';
 import { orderChatEndpoints } from './orderChatEndpoints';
-import { OWN_STATUS, ownAvatarUrl, sentLine, unreadLine, type OrderChatMessage } from './orderChatRecords';
+import { type OrderChatMessage, OWN_STATUS, ownAvatarUrl, sentLine, unreadLine } from './orderChatRecords';
 import { LINES_BOTTOM, styles } from './OrderServiceChat.styles';
 import { RatingCard } from './RatingCard';
 import { hasTimeLabel } from './timeLabel';
@@ -236,7 +236,6 @@ export default class OrderServiceChat extends Commons<ScreenProps<OrderServiceCh
         </Animated.View>
         <AttachmentPanel motion={this.motion} onPickPicture={() => void this.pickImage()} />
         <ImageViewer visible={this.state.imgViewerVisible} images={this.state.imageList} index={0} onClose={this.closeImageViewer} />
-        {this.Toasts()}
       </KeyboardAvoidingView>
     );
   }

@@ -4,25 +4,18 @@
  * its tab on every push frame once it holds the socket, and on every return to the entry screen.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
-import { failureText, showMessage, type Outcome } from '../core/api';
+import { failureText, type Outcome, showMessage } from '../core/api';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import { readPushFrame } from '../core/pushFrames';
 import { pushSocket } from '../core/pushSocket';
 import type { ScreenProps } from '../core/screenProps';
 import { storage, type StorageKey } from '../core/storage';
 import { consultEndpoints } from './consultEndpoints';
-import {
-  CONSULT_STATUS,
-  connectedClient,
-  IN_CLIENT_PAGE,
-  storedClientOf,
-  type ConnectedClient,
-  type LobbyClient,
-} from './consultRecords';
+import { type ConnectedClient, connectedClient, CONSULT_STATUS, IN_CLIENT_PAGE, type LobbyClient, storedClientOf } from './consultRecords';
 import { ClientList, ConnectClientList } from './LobbyRows';
 import { getMessageTime, getWaitTime } from './lobbyTimes';
 import { styles } from './TeacherPage.styles';
@@ -244,7 +237,6 @@ export default class TeacherPage extends Commons<ScreenProps, TeacherPageState> 
           {this.renderList()}
           {this.logoIconLoading(this.state.isShowIconLoading)}
         </View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -21,9 +21,9 @@ import { CouponSheet, platformCouponTerms, shopCouponTerms } from './kit/CouponS
 import { DeliverySheet, type DeliverySheetForm } from './kit/DeliverySheet';
 import { PayDialog } from './kit/PayDialog';
 import { PayingOverlay } from './kit/PayingOverlay';
-import { balanceDeduct, bargainCut, choicesFromPreview, couponMapOf, hasAppliedCoupon, paidByBalanceAlone, previewBody, toggleShopCoupon, togglePlatformCoupon, withBuyerMessage, withDelivery, type Amount, type BuyerMessages, type DeliveryType, type SettlementChoices, type SettlementRecord, type SettlementSource } from './kit/settlement';
+import { type Amount, balanceDeduct, bargainCut, type BuyerMessages, choicesFromPreview, couponMapOf, type DeliveryType, hasAppliedCoupon, paidByBalanceAlone, previewBody, type SettlementChoices, type SettlementRecord, type SettlementSource, togglePlatformCoupon, toggleShopCoupon, withBuyerMessage, withDelivery } from './kit/settlement';
 import { ShopBlock } from './kit/ShopBlock';
-import { UnpaidOrder, type PayingHost } from './kit/wechatPay';
+import { type PayingHost, UnpaidOrder } from './kit/wechatPay';
 import { styles } from './PayDetail.styles';
 
 type SheetName = 'delivery' | 'shopCoupon' | 'platformCoupon';
@@ -406,7 +406,6 @@ export default class PayDetail extends Commons<ScreenProps<PayDetailParams>, Pay
           onDismiss={() => this.setState({ dialogVisible: false })}
         />
         <PayingOverlay visible={state.paying} />
-        {this.Toasts()}
         {this.logoIconLoading(state.loading)}
       </View>
     );

@@ -65,7 +65,6 @@ export default class PaySuccess extends Commons<ScreenProps<PaySuccessParams>> {
             {exchange ? <ResultButton label="兑换列表" onPress={this.skipExchangeList} /> : null}
           </View>
         ) : null}
-        {this.Toasts()}
       </View>
     );
   }

@@ -25,24 +25,8 @@ import { storage } from '../core/storage';
 import { colors } from '../core/theme';
 import { orElse, sharePageLink, wechatNotReady } from '../core/wechatShare';
 import { wechat } from '../platform/wechat';
-import {
-  firstSpecName,
-  groupByShop,
-  inspectCheckData,
-  joinedIds,
-  lineCount,
-  returnCheckDataInfo,
-  sharedSkuIds,
-  toggleAllChecked,
-  toggleCheckbox,
-  toggleShopCheck,
-  withoutLines,
-  withQuantity,
-  type CartLine,
-  type CartMarks,
-  type CartShopGroup,
-} from './cart';
-import { CART_VARIANTS, sharedGoodsEndpoints, type CartVariant } from './cartEndpoints';
+import { type CartLine, type CartMarks, type CartShopGroup, firstSpecName, groupByShop, inspectCheckData, joinedIds, lineCount, returnCheckDataInfo, sharedSkuIds, toggleAllChecked, toggleCheckbox, toggleShopCheck, withoutLines, withQuantity } from './cart';
+import { CART_VARIANTS, type CartVariant, sharedGoodsEndpoints } from './cartEndpoints';
 import { styles } from './ShopCar.styles';
 
 type CartStatus = '' | 'noLogin' | 'carNull' | 'normal';
@@ -383,7 +367,6 @@ export default class ShopCar extends Commons<ScreenProps<ShopCarParams>, ShopCar
           testID="share-dialog"
         />
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -4,14 +4,14 @@
  * business-school feed are this screen with their own variant.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, FlatList, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, type LayoutChangeEvent, type ListRenderItemInfo, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { HtmlView } from '../core/HtmlView';
 import { ImageViewer } from '../core/ImageViewer';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import { fieldOf, isCodeZero } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
@@ -21,18 +21,9 @@ import { ActivityORow, ActivityRow, LikeLine, ShopHeader } from './FeedCards';
 import { feedEndpoints } from './feedEndpoints';
 import { viewerOpening } from './feedPictures';
 import { ImgCompoent } from './FeedPictures';
-import {
-  ALL_TYPES,
-  dailyPost,
-  likeTurnedOver,
-  withSlides,
-  type DailyPost,
-  type DailyType,
-  type LibraryPost,
-  type TypeId,
-} from './feedRecords';
+import { ALL_TYPES, dailyPost, type DailyPost, type DailyType, type LibraryPost, likeTurnedOver, type TypeId, withSlides } from './feedRecords';
 import type { FeedVariant } from './feedVariants';
-import { clickDownload, onSaveImg, type DownloadHost } from './materialDownload';
+import { clickDownload, type DownloadHost, onSaveImg } from './materialDownload';
 import { styles } from './MaterialFeed.styles';
 import { paramId, sameId } from './recordIds';
 
@@ -353,7 +344,6 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
             </View>
           </View>
         ) : null}
-        {this.Toasts()}
       </View>
     );
   }

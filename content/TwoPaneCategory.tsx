@@ -3,7 +3,7 @@
  * selected one's contents on the right. A variant (twoPaneVariants.ts) says where both come from.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Dimensions, FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { Picture } from '../core/Picture';
@@ -147,7 +147,6 @@ export class TwoPaneCategory<Context, Left extends PaneRow, Card extends PaneRow
           {this.logoIconLoading(rightIconLoading)}
         </View>
         {this.logoIconLoading(allIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -10,14 +10,14 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { readDeviceFacts } from '../platform/device';
 import { gallery } from '../platform/gallery';
 import { AppWebView } from '../platform/webview/AppWebView';
-import { request, showFailure, type CallOptions, type Endpoint, type Outcome } from './api';
+import { type CallOptions, type Endpoint, type Outcome, request, showFailure } from './api';
 import { decodeIfText, decodeReplyText } from './decode';
 import { httpClient, type QueryParams, type RequestBody } from './httpClient';
 import { LogoIcon } from './LogoIcon';
 import { storage } from './storage';
 import { colors, radii, spacing } from './theme';
 import { timestampToDateString } from './time';
-import { Toasta, toastPopup } from './toast/Toasta';
+import { toastPopup } from './toast/Toasta';
 import { showToast, type ToastKind, type ToastPlacementName } from './toast/toasts';
 
 /** Something a screen started that must stop when the screen goes: a controller, a listener. */
@@ -56,8 +56,6 @@ export class Commons<P extends object = object, S extends object = object> exten
   getNotificationPermissions = async (): Promise<void> => undefined;
 
   sendNotification = async (_title?: unknown, _body?: unknown, _data?: unknown): Promise<void> => undefined;
-
-  Toasts = (): ReactNode => <Toasta />;
 
   toastPopup = (type: ToastKind, text1: string): void => toastPopup(type, text1);
 

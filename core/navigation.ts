@@ -2,7 +2,7 @@
  * The one way screens move around the stack. Navigating returns to an entry already on the stack
  * (removing the routes above it) and opens nothing for a route that is not registered.
  */
-import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type ParamListBase, StackActions } from '@react-navigation/native';
 
 import type { ParamsOf, RouteName } from './routeParams';
 import { TAB_ROUTES, type TabRouteName } from './routeTable';
@@ -54,6 +54,17 @@ export function resetStack(routes: readonly string[]): void {
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+}
+
+/**
+ * The navigator's answer to the phone's back when no screen took it, as React Navigation gives it
+ * on Android: the focused navigator goes back (a tab to the first tab, the stack one screen), and
+ * false when nothing can, so that the app exits.
+ */
+export function navigatorBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
 /**

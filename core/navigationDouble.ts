@@ -39,6 +39,8 @@ export function mockNavigation(): NavigationDouble {
     resetStack: jest.fn(),
     goBack: jest.fn(),
     popTwoOrTabs: jest.fn(),
+    // No navigator is shown, so nothing can go back.
+    navigatorBack: jest.fn(() => false),
   };
   current = made;
   return made;

@@ -3,12 +3,14 @@
  * requests and timers settle, and read what the toasts said. Only tests import it.
  */
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, createRef, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { InProcessDevserver } from '../devserver/inProcess';
 import type { ScreenNavigation, ScreenProps } from './screenProps';
 import { storage } from './storage';
+import { Toasta } from './toast/Toasta';
 
 export const TEST_TOKEN = 'tk-test';
 export const DEMO_MEMBER_ID = 1001;
@@ -99,15 +101,40 @@ export function stackScreenProps<Params extends object>(name: string, params?: P
   return { navigation, route, focus: raise('focus'), blur: raise('blur') };
 }
 
-/** Renders a stack screen with its parameters; the result also drives its focus and blur. */
+interface ScreenLeaving {
+  leave(): void;
+}
+
+// One element for every render, so that the screen's going does not redraw the host.
+const TOAST_HOST = <Toasta />;
+
+/** The root the kit renders a screen in: the screen, and beside it the app's one toast host. */
+function UnderToastHost({ screen, ref }: { screen: ReactNode; ref: Ref<ScreenLeaving> }) {
+  const [shown, setShown] = useState(true);
+  useImperativeHandle(ref, () => ({ leave: () => setShown(false) }), []);
+  return (
+    <View style={styles.root}>
+      {shown ? screen : null}
+      {TOAST_HOST}
+    </View>
+  );
+}
+
+/**
+ * Renders a stack screen with its parameters beside the app's one toast host, as the root component
+ * draws them; the result also drives its focus and blur. Its `unmount` takes the screen away and
+ * leaves the host, which in the app outlives every screen.
+ */
 export function renderScreen<Params extends object>(
   Screen: ComponentType<ScreenProps<Params>>,
   routeName: string,
   params?: Partial<Params>,
 ) {
   const props = stackScreenProps<Params>(routeName, params);
-  const view = render(<Screen navigation={props.navigation} route={props.route} />);
-  return { ...view, ...props };
+  const leaving = createRef<ScreenLeaving>();
+  const view = render(<UnderToastHost screen={<Screen navigation={props.navigation} route={props.route} />} ref={leaving} />);
+  const unmount = () => act(() => leaving.current?.leave());
+  return { ...view, ...props, unmount };
 }
 
 /** The address a picture shows. */
@@ -116,3 +143,5 @@ export const pictureAddress = (picture: { props: { source?: unknown } }): string
   const first: unknown = Array.isArray(source) ? source[0] : source;
   return (first as { uri?: string } | undefined)?.uri;
 };
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,38 +1,38 @@
 /** The demo data devserver starts with, made afresh on every reset. */
 import type { GoodsCategory, GoodsListItem } from '../core/goods';
-import { seedPush, type DemoPush } from './pushOutbox';
-import { seedAcademy, type DemoAcademy } from './seedAcademy';
-import { seedArticles, type DemoArticles } from './seedArticles';
-import { seedBargaining, type DemoBargaining } from './seedBargaining';
-import { seedCheckout, type DemoCheckout } from './seedCheckout';
-import { seedCommission, type DemoCommission } from './seedCommission';
-import { seedConsultation, type DemoConsultation } from './seedConsultation';
-import { seedContracts, type DemoContracts } from './seedContract';
-import { seedCoupons, type DemoCoupons } from './seedCoupons';
-import { seedCustomerService, type DemoCustomerService } from './seedCustomerService';
-import { seedDistribution, type DemoDistribution } from './seedDistribution';
-import { seedDistributionOrders, type DemoDistributionOrders } from './seedDistributionOrders';
-import { seedFenxiaoGoods, type DemoFenxiaoGoods } from './seedFenxiaoGoods';
-import { seedGoodsDetails, type DemoGoodsDetails } from './seedGoodsDetail';
-import { seedGrants, type DemoGrants } from './seedGrants';
-import { seedIdentity, type DemoIdentity } from './seedIdentity';
+import { type DemoPush, seedPush } from './pushOutbox';
+import { type DemoAcademy, seedAcademy } from './seedAcademy';
+import { type DemoArticles, seedArticles } from './seedArticles';
+import { type DemoBargaining, seedBargaining } from './seedBargaining';
+import { type DemoCheckout, seedCheckout } from './seedCheckout';
+import { type DemoCommission, seedCommission } from './seedCommission';
+import { type DemoConsultation, seedConsultation } from './seedConsultation';
+import { type DemoContracts, seedContracts } from './seedContract';
+import { type DemoCoupons, seedCoupons } from './seedCoupons';
+import { type DemoCustomerService, seedCustomerService } from './seedCustomerService';
+import { type DemoDistribution, seedDistribution } from './seedDistribution';
+import { type DemoDistributionOrders, seedDistributionOrders } from './seedDistributionOrders';
+import { type DemoFenxiaoGoods, seedFenxiaoGoods } from './seedFenxiaoGoods';
+import { type DemoGoodsDetails, seedGoodsDetails } from './seedGoodsDetail';
+import { type DemoGrants, seedGrants } from './seedGrants';
+import { type DemoIdentity, seedIdentity } from './seedIdentity';
 import { type DemoMaterials, seedMaterials } from './seedMaterials';
-import { seedAccounts, type DemoAccounts } from './seedMembers';
-import { seedNotes, type DemoNotes } from './seedNotes';
-import { seedNotices, type DemoNotices } from './seedNotices';
-import { seedOrderChat, type DemoOrderChat } from './seedOrderChat';
-import { seedOrders, type DemoOrders } from './seedOrders';
-import { seedPayoutAccounts, type DemoPayoutAccounts } from './seedPayoutAccounts';
-import { seedPoints, type DemoPoints } from './seedPoints';
-import { seedPointsAccount, type DemoPointsAccount, type PointsFigures } from './seedPointsAccount';
-import { seedPrizes, type DemoPrizes } from './seedPrizes';
-import { seedRecharge, type DemoRecharge } from './seedRecharge';
-import { seedRefunds, type DemoRefunds } from './seedRefunds';
-import { seedReviews, type DemoReviews } from './seedReviews';
-import { seedShops, type DemoShops } from './seedShops';
-import { seedTeam, type DemoTeam } from './seedTeam';
-import { seedTeamGifts, type DemoTeamGifts } from './seedTeamGifts';
-import { seedWithdrawals, type DemoWithdrawals } from './seedWithdrawals';
+import { type DemoAccounts, seedAccounts } from './seedMembers';
+import { type DemoNotes, seedNotes } from './seedNotes';
+import { type DemoNotices, seedNotices } from './seedNotices';
+import { type DemoOrderChat, seedOrderChat } from './seedOrderChat';
+import { type DemoOrders, seedOrders } from './seedOrders';
+import { type DemoPayoutAccounts, seedPayoutAccounts } from './seedPayoutAccounts';
+import { type DemoPoints, seedPoints } from './seedPoints';
+import { type DemoPointsAccount, type PointsFigures, seedPointsAccount } from './seedPointsAccount';
+import { type DemoPrizes, seedPrizes } from './seedPrizes';
+import { type DemoRecharge, seedRecharge } from './seedRecharge';
+import { type DemoRefunds, seedRefunds } from './seedRefunds';
+import { type DemoReviews, seedReviews } from './seedReviews';
+import { type DemoShops, seedShops } from './seedShops';
+import { type DemoTeam, seedTeam } from './seedTeam';
+import { type DemoTeamGifts, seedTeamGifts } from './seedTeamGifts';
+import { type DemoWithdrawals, seedWithdrawals } from './seedWithdrawals';
 
 /** A goods as the lists send it, with what devserver filters by. */
 export interface DemoGoods extends GoodsListItem {
@@ -74,6 +74,8 @@ export interface DemoSettings {
   failingNoteLike?: boolean;
   /** While on, the Ardentis article's like answers "操作失败". */
   failingArticleLike?: boolean;
+  /** While on, choosing a default address ("api/memberaddress/setdefault") answers "操作失败". */
+  failingDefaultAddress?: boolean;
 }
 
 export interface DemoData {

@@ -81,7 +81,6 @@ export default class AuthDetail extends Commons<ScreenProps<AuthDetailParams>, A
         <Pressable style={styles.button} onPress={() => void this.confirmAuth()} accessibilityRole="button">
           <Text style={styles.buttonLabel}>确定授权</Text>
         </Pressable>
-        {this.Toasts()}
       </View>
     );
   }

@@ -3,18 +3,18 @@
  * order number inside the selected tab. A tab press clears the search; nothing reloads on return.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Keyboard, type ListRenderItemInfo, Pressable, TextInput, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { FloatingLabelField } from '../core/FloatingLabelField';
 import { MaterialCommunityIcons } from '../core/Icon';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { colors } from '../core/theme';
-import { FENXIAO_ORDER_KINDS, fenxiaoOrderRecord, SETTLEMENT_TABS, type FenxiaoOrderRecord, type SettlementTab } from './distributionOrders';
+import { FENXIAO_ORDER_KINDS, type FenxiaoOrderRecord, fenxiaoOrderRecord, SETTLEMENT_TABS, type SettlementTab } from './distributionOrders';
 import { styles } from './DivvyOrder.styles';
 import { styles as listStyles } from './FenxiaoOrder.styles';
 import { DivvyOrderRow } from './FenxiaoOrderRow';
@@ -116,7 +116,6 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
             testID="divvy-order-list"
           />
         </View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -9,8 +9,8 @@ import { Commons } from '../core/Commons';
 import { randomPictureName, toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
-import { POSTER_REQUEST, posterEndpoints } from './posterEndpoints';
 import { styles } from './Poster.styles';
+import { POSTER_REQUEST, posterEndpoints } from './posterEndpoints';
 
 interface PosterState {
   isShowIconLoading: boolean;
@@ -45,7 +45,6 @@ export default class Poster extends Commons<ScreenProps, PosterState> {
       <View style={styles.page}>
         {posterImg !== '' ? <PosterPicture url={toImageUrl(posterImg)} onLongPress={() => void this.longPressSaveImg()} /> : null}
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

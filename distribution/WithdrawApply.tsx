@@ -14,7 +14,7 @@ import type { ScreenProps } from '../core/screenProps';
 import { commissionEndpoints } from './commissionEndpoints';
 import { isWithdrawAmount } from './commissionRecords';
 import { fenxiaoEndpoints } from './fenxiaoEndpoints';
-import { EMPTY_FENXIAO_INFO, figureOr, type FenxiaoInfo } from './fenxiaoRecords';
+import { EMPTY_FENXIAO_INFO, type FenxiaoInfo, figureOr } from './fenxiaoRecords';
 import { styles } from './WithdrawApply.styles';
 
 interface WithdrawApplyState {
@@ -113,7 +113,6 @@ export default class WithdrawApply extends Commons<ScreenProps, WithdrawApplySta
           onDismiss={this.dismissDialog}
           testID="withdraw-dialog"
         />
-        {this.Toasts()}
       </View>
     );
   }

@@ -1,15 +1,16 @@
 /**
  * After-sales from the order detail: a refund applied for and found in the refund list, a revoke
- * whose request fails leaving the case as it was, and the negotiation log by side.
+ * whose request fails leaving the case as it was, the negotiation log by side, and a revoke from the
+ * refund detail told on the list it moves to.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectFailingReplies, PHONE_VIEWPORT, recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { detailLoaded, followLink, onScreen, see, until } from './steps';
+import { back, detailLoaded, followLink, onScreen, see, seeInFront, until } from './steps';
 
-test('a refund applied for from the order detail, a revoke that fails, and the negotiation log', async () => {
+test('a refund applied for from the order detail, a revoke that fails, the negotiation log, and a revoke from the detail', async () => {
   const page = await openSignedIn();
   await followLink(page, 'exp+koravi://orderDetail?order_id=50007');
   await onScreen(page, 'the order detail', page.getByText('订单已收货', { exact: true }));
@@ -46,6 +47,16 @@ test('a refund applied for from the order detail, a revoke that fails, and the n
   assert.ok((await page.getByTestId('log-buyer').count()) > 0);
   const [buyer, seller] = await Promise.all([page.getByTestId('log-buyer').first().boundingBox(), page.getByTestId('log-seller').first().boundingBox()]);
   assert.equal(seller?.x, buyer?.x, 'both sides set in alike');
+
+  // The detail's revoke goes through now; the detail gives way to the list, which tells it.
+  await back(page);
+  await setDevserverState({ failingRefundCancel: false });
+  await page.getByTestId('refund-actions').getByText('撤销维权', { exact: true }).click();
+  await onScreen(page, 'the detail\'s revoke dialog', dialog);
+  await dialog.getByText('确定', { exact: true }).click();
+  await seeInFront(page, '撤销成功');
+  await page.getByRole('heading', { name: '退款详情' }).waitFor({ state: 'detached' });
+  await pending.getByText('撤销维权', { exact: true }).waitFor({ state: 'detached' });
 });
 
 /** A small red picture, as the picker hands it over. */

@@ -1,16 +1,16 @@
 /**
  * The bag: goods added from two shops' details, marked, counted and changed in the bag tab, one
  * deleted and the rest checked out; and the address chooser of the checkout, which returns to the
- * same checkout showing the address just created.
+ * same checkout showing the address just created, or telling a refused default.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { recordedRequests } from './harness';
+import { recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
-import { detailLoaded, followLink, onScreen, see, until } from './steps';
+import { detailLoaded, followLink, onScreen, see, seeInFront, until } from './steps';
 
 async function addToBag(page: Page, skuId: number): Promise<void> {
   await followLink(page, `exp+koravi://goodsDetail?sku_id=${skuId}`);
@@ -66,13 +66,19 @@ test('two shops\' goods in the bag: marked, changed, one deleted, the rest check
   assert.equal(String(preview!.body.cart_ids), cartId);
 });
 
-test('the checkout\'s address chooser: a new address through the region picker, chosen, shown on the same checkout', async () => {
+/** Signed in, on the checkout of one goods bought from its detail. */
+async function checkoutOfGoods(): Promise<Page> {
   const page = await openSignedIn();
   await followLink(page, 'exp+koravi://goodsDetail?sku_id=1011');
   await detailLoaded(page);
   await page.getByText('立即购买', { exact: true }).click();
   await page.getByTestId('spec-sheet').getByText('确定', { exact: true }).click();
   await onScreen(page, 'the checkout', page.getByRole('heading', { name: '订单信息' }));
+  return page;
+}
+
+test('the checkout\'s address chooser: a new address through the region picker, chosen, shown on the same checkout', async () => {
+  const page = await checkoutOfGoods();
   await see(page, '上海市 — 上海市 — 静安区南京西路 1266 号 18 楼');
 
   await page.getByText('使用其他地址', { exact: true }).click();
@@ -102,4 +108,17 @@ test('the checkout\'s address chooser: a new address through the region picker, 
   await page.getByRole('link', { name: /back$/ }).last().click();
   await detailLoaded(page);
   assert.equal(await page.getByRole('heading', { name: '订单信息' }).count(), 0);
+});
+
+test('the checkout\'s address chooser: a refused default is told on the checkout it returns to', async () => {
+  const page = await checkoutOfGoods();
+  await page.getByText('使用其他地址', { exact: true }).click();
+  await onScreen(page, 'the address book', page.getByTestId('address-5001'));
+
+  await setDevserverState({ failingDefaultAddress: true });
+  await page.getByTestId('address-5001').getByText('上海市 — 上海市 — 静安区南京西路 1266 号 18 楼', { exact: true }).click();
+  await page.getByRole('heading', { name: '订单信息' }).waitFor();
+  await seeInFront(page, '修改默认地址失败');
+  await page.getByTestId('address-list').waitFor({ state: 'detached' });
+  await see(page, '上海市 — 上海市 — 静安区南京西路 1266 号 18 楼');
 });

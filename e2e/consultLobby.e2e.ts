@@ -8,9 +8,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CONSULTANT_LOGIN } from '../devserver/seedMembers';
-import { openApp, pushToMember, recordedRequests } from './harness';
+import { control, openApp, pushToMember, recordedRequests } from './harness';
 import { openSignedIn, signInFromMemberTab } from './signIn';
-import { followLink, onScreen, see, until } from './steps';
+import { followLink, onScreen, see, seeInFront, until } from './steps';
 
 const CONSULTANT = 1900;
 const JUST_WAITING = 1201;
@@ -80,6 +80,26 @@ test('the consultant pages the connected clients, follows the push socket, takes
   await page.getByRole('tab', { name: '已接入客户' }).click();
   await see(page, '99+');
   assert.equal((await pagesRead())[readsBeforeTab], 1);
+});
+
+test('an end the backend refuses shows its words over the chat, and the dialog stays', async () => {
+  const page = await openApp('/', {}, { firstLogin: '1' });
+  await signInAsConsultant(page);
+  await openEntry(page);
+  await page.getByRole('tab', { name: '大厅客户' }).click();
+  await onScreen(page, 'the waiting clients', '等待时长：1分钟');
+  await page.getByRole('button', { name: '接入 林小雨' }).click();
+  await page.getByPlaceholder('请输入你想要咨询的问题').waitFor();
+  await page.getByLabel('结束聊天').click();
+  const dialog = page.getByTestId('end-dialog');
+  await onScreen(page, 'the end dialog', '确定要结束聊天吗？');
+
+  // The talk ends elsewhere meanwhile, so the backend refuses this end.
+  await control('POST', 'consult/end', { userId: JUST_WAITING });
+  await dialog.getByText('确定', { exact: true }).click();
+  await seeInFront(page, '咨询已结束');
+  await dialog.getByText('确定要结束聊天吗？', { exact: true }).waitFor();
+  assert.equal((await recordedRequests('customerservice/Chat/end')).length, 1);
 });
 
 test('a client\'s entry opens the chat', async () => {

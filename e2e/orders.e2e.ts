@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, recordedRequests } from './harness';
+import { openApp, recordedRequests, setDevserverState } from './harness';
 import { signInFromMemberTab } from './signIn';
 import { onScreen, see, until } from './steps';
 
@@ -50,6 +50,23 @@ test('tabs by status, the search, and a receipt confirmed from the list', async 
   await rowOf(page, 50010).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: '待完成' }).click();
   await rowOf(page, 50010).waitFor();
+});
+
+test('a payment the backend refuses shows "支付失败", and the phone\'s back returns to the list', async () => {
+  const page = await ordersOfMemberTab({ wechat: 'paid' });
+  await setDevserverState({ failingOrderActions: ['api/order/pay'] });
+  await rowOf(page, 50013).getByText('立即支付', { exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '支付方式' });
+  await onScreen(page, 'the order pay dialog', dialog.getByText('支付金额405.90元', { exact: true }));
+  await dialog.getByText('确认支付', { exact: true }).click();
+  await onScreen(page, 'the failed payment', '支付失败');
+
+  // The result has no header and no button: only the phone's back leaves it.
+  assert.equal(await page.evaluate(() => window.__koraviPressBack?.()), true);
+  await page.getByText('支付失败', { exact: true }).waitFor({ state: 'detached' });
+  await rowOf(page, 50013).getByText('立即支付', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('paying-overlay').count(), 0);
+  assert.equal(await page.evaluate(() => window.__koraviExited), undefined);
 });
 
 test('an unpaid order paid from the list through WeChat, and its number copied in the detail', async () => {

@@ -1,5 +1,5 @@
 /**
- * Small steps the journeys share: waiting for a condition, a text or a screen, following an app link,
+ * Small steps the journeys share: waiting for a condition, a text, a toast in front or a screen, following an app link,
  * headings, tabs, the back link, the drawer's tiles and the distribution centre, the goods detail's landmarks, the WeChat stand-in's payments,
  * pictures drawn at their box's size.
  */
@@ -18,9 +18,30 @@ export async function until(check: () => Promise<boolean>, what: string, ms = 5_
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Waits until one of the elements showing `text` is on screen (toasts are drawn by more than one host). */
+/** Waits until one of the elements showing `text` is on screen (a screen below may hold the same text). */
 export async function see(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+/**
+ * Waits for a toast's `text` to stand in front: a screen above it or a modal would hide it from the
+ * member while it still counts as visible to the page. A toast sliding in from the edge is waited
+ * for until it has come into the window.
+ */
+export async function seeInFront(page: Page, text: string): Promise<void> {
+  const shown = page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  await shown.waitFor();
+  const inFront = () =>
+    shown.evaluate((element: HTMLElement) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      // A toast takes no touches, so for the hit test it takes them for a moment.
+      const before = element.style.pointerEvents;
+      element.style.pointerEvents = 'auto';
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      element.style.pointerEvents = before;
+      return hit !== null && element.contains(hit);
+    });
+  await until(inFront, `"${text}" in front of everything else`, 2_000);
 }
 
 /**

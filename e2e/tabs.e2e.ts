@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, recordedRequests, setDevserverState } from './harness';
-import { signInFromMemberTab, signInWithWechatFromMemberTab } from './signIn';
-import { onScreen } from './steps';
+import { openSignedIn, signInFromMemberTab, signInWithWechatFromMemberTab } from './signIn';
+import { onScreen, openDrawerTile, seeInFront } from './steps';
 
 
 const openConsented = (query: Record<string, string> = {}) => openApp('/', query, { firstLogin: '1' });
@@ -85,6 +85,15 @@ test('the member tab signed in shows the seeded member\'s figures, and the drawe
   await page.getByText('版本信息').click();
   await page.getByText('版本更新').waitFor();
   await onScreen(page, 'the version check', '您当前版本1.0.0不是最新版本，请前往应用商城更新');
+});
+
+test('the drawer\'s "APP分享" without WeChat is told once the drawer has gone', async () => {
+  const page = await openSignedIn();
+  await openDrawerTile(page, 'appShare');
+  await page.getByTestId('side-drawer').waitFor({ state: 'detached' });
+  await seeInFront(page, '请先安装微信');
+  const shares = await page.evaluate(() => (window.__koraviWechatCalls ?? []).filter((call) => call.kind === 'shareWebpage').length);
+  assert.equal(shares, 0);
 });
 
 test('a WeChat user without an account binds a phone, sets a password and lands signed in', async () => {

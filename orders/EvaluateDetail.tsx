@@ -21,19 +21,7 @@ import { colors } from '../core/theme';
 import { appLife } from '../platform/appInfo';
 import { imagePicker } from '../platform/imagePicker';
 import { styles } from './EvaluateDetail.styles';
-import {
-  emptyDraft,
-  fullShopRatings,
-  MAX_PICTURES,
-  pictureSlots,
-  prepareEvaluateData,
-  uploadBody,
-  withoutPicture,
-  withPicture,
-  type DraftLine,
-  type LineDraft,
-  type ShopRatings,
-} from './reviewBody';
+import { type DraftLine, emptyDraft, fullShopRatings, type LineDraft, MAX_PICTURES, pictureSlots, prepareEvaluateData, type ShopRatings, uploadBody, withoutPicture, withPicture } from './reviewBody';
 import { reviewEndpoints } from './reviewEndpoints';
 import { PICTURES_PER_ROW } from './reviewRecords';
 
@@ -304,7 +292,6 @@ export default class EvaluateDetail extends Commons<ScreenProps<EvaluateDetailPa
           closeOnDragBeyond={CLOSE_DRAG_POINTS}
         />
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

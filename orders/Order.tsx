@@ -4,13 +4,13 @@
  * again and clears the search.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Keyboard, type ListRenderItemInfo, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { Ionicons, MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { OrderParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
@@ -18,7 +18,7 @@ import { colors } from '../core/theme';
 import { orderEndpoints } from './endpoints';
 import { styles } from './Order.styles';
 import { OrderActionBar, OrderActionDialogs, OrderActions, type OrderActionsView } from './OrderActions';
-import { ORDER_TABS, orderRecord, orderStatusOf, type OrderRecord, type OrderStatus } from './orderRecords';
+import { ORDER_TABS, orderRecord, type OrderRecord, type OrderStatus, orderStatusOf } from './orderRecords';
 
 interface OrderState {
   selectedStatus: OrderStatus;
@@ -213,7 +213,6 @@ export default class Order extends Commons<ScreenProps<OrderParams>, OrderState>
         <View style={styles.listArea}>{this.renderList()}</View>
         {this.logoIconLoading(isAllIconLoading)}
         <OrderActionDialogs actions={this.actions} view={actions} place="list" />
-        {this.Toasts()}
       </View>
     );
   }

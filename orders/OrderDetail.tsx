@@ -206,7 +206,6 @@ export default class OrderDetail extends Commons<ScreenProps<OrderDetailParams>,
         ) : null}
         {this.logoIconLoading(isShowIconLoading)}
         <OrderActionDialogs actions={this.actions} view={actions} place="detail" />
-        {this.Toasts()}
       </View>
     );
   }

@@ -11,7 +11,7 @@ import { Picture } from '../core/Picture';
 import type { OrderLogisticsParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { logisticsEndpoints } from './logisticsEndpoints';
-import { withEventsNewestFirst, type LogisticsPackage } from './logisticsRecords';
+import { type LogisticsPackage, withEventsNewestFirst } from './logisticsRecords';
 import { styles } from './OrderLogistics.styles';
 
 interface OrderLogisticsState {
@@ -136,7 +136,6 @@ export default class OrderLogistics extends Commons<ScreenProps<OrderLogisticsPa
           {this.renderTracking(parcel)}
         </ScrollView>
         {this.logoIconLoading(this.state.isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

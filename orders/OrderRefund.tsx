@@ -17,7 +17,7 @@ import { colors } from '../core/theme';
 import { styles } from './OrderRefund.styles';
 import { refundEndpoints } from './refundEndpoints';
 import { GoodsPicture } from './RefundParts';
-import { checkApplication, NO_REASON, refundTypesOffered, type RefundApplyData, type RefundTypeCode } from './refundRecords';
+import { checkApplication, NO_REASON, type RefundApplyData, type RefundTypeCode, refundTypesOffered } from './refundRecords';
 
 interface OrderRefundState {
   isShowIconLoading: boolean;
@@ -160,7 +160,6 @@ export default class OrderRefund extends Commons<ScreenProps<OrderRefundParams>,
           {this.renderReasons()}
         </SheetFrame>
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

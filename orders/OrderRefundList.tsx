@@ -3,19 +3,19 @@
  * not answered, the revoke. Every return to the screen reads page 1 again.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { styles } from './OrderRefundList.styles';
 import { refundEndpoints } from './refundEndpoints';
 import { GoodsPicture, RefundButton } from './RefundParts';
-import { listOffersRevoke, refundRecord, rowLabelOf, type RefundRecord } from './refundRecords';
-import { RefundRevoke, RevokeDialog, type RefundRevokeView } from './RefundRevoke';
+import { listOffersRevoke, type RefundRecord, refundRecord, rowLabelOf } from './refundRecords';
+import { RefundRevoke, type RefundRevokeView, RevokeDialog } from './RefundRevoke';
 
 export interface OrderRefundListParams {
   /** Set by the refund detail after a revoke; not read. */
@@ -98,7 +98,6 @@ export default class OrderRefundList extends Commons<ScreenProps<OrderRefundList
       <View style={styles.page}>
         {this.renderList()}
         <RevokeDialog revoke={this.revoke} view={this.state.revoke} />
-        {this.Toasts()}
       </View>
     );
   }

@@ -15,15 +15,8 @@ import { colors } from '../core/theme';
 import { styles } from './RefundDetail.styles';
 import { refundEndpoints } from './refundEndpoints';
 import { GoodsPicture, RefundButton } from './RefundParts';
-import {
-  detailButtonsOf,
-  isPositiveAmount,
-  refundTypeText,
-  stateNotesOf,
-  type DetailButton,
-  type RefundRecord,
-} from './refundRecords';
-import { RefundRevoke, RevokeDialog, type RefundRevokeView } from './RefundRevoke';
+import { type DetailButton, detailButtonsOf, isPositiveAmount, type RefundRecord, refundTypeText, stateNotesOf } from './refundRecords';
+import { RefundRevoke, type RefundRevokeView, RevokeDialog } from './RefundRevoke';
 
 interface RefundDetailState {
   isShowIconLoading: boolean;
@@ -140,7 +133,6 @@ export default class RefundDetail extends Commons<ScreenProps<RefundDetailParams
         {record ? this.renderBar(record) : null}
         {this.logoIconLoading(isShowIconLoading)}
         <RevokeDialog revoke={this.revoke} view={revoke} />
-        {this.Toasts()}
       </View>
     );
   }

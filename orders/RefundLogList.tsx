@@ -60,7 +60,6 @@ export default class RefundLogList extends Commons<ScreenProps<RefundLogListPara
           </Pressable>
         </View>
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

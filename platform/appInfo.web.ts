@@ -1,7 +1,9 @@
 /**
  * The web build's stand-in for the app's life on a phone: the version from the app's own config
  * (or ?appVersion= for a journey), an exit that the page records (window.__koraviExited), and a
- * back button a journey presses with window.__koraviPressBack().
+ * back button a journey presses with window.__koraviPressBack(). The browser has no back of the
+ * phone's kind, so the press runs as Android runs it: the screens' listeners, newest first, then the
+ * navigator's back, and with nothing to go back to the app exits.
  */
 import Constants from 'expo-constants';
 
@@ -16,10 +18,7 @@ declare global {
 }
 
 const backListeners: (() => boolean)[] = [];
-
-if (typeof window !== 'undefined') {
-  window.__koraviPressBack = () => [...backListeners].reverse().some((listener) => listener());
-}
+let navigatorBack: (() => boolean) | undefined;
 
 export const appLife: AppLifeLayer = {
   appVersion: () => pageSwitch('appVersion') ?? Constants.expoConfig?.version ?? '',
@@ -35,4 +34,22 @@ export const appLife: AppLifeLayer = {
       },
     };
   },
+  setNavigatorBack: (goBack) => {
+    navigatorBack = goBack;
+    return {
+      remove: () => {
+        if (navigatorBack === goBack) navigatorBack = undefined;
+      },
+    };
+  },
 };
+
+/** The phone's back: true when a screen or the navigator took it. */
+export function pressBack(): boolean {
+  if ([...backListeners].reverse().some((listener) => listener())) return true;
+  if (navigatorBack?.()) return true;
+  appLife.exitApp();
+  return false;
+}
+
+if (typeof window !== 'undefined') window.__koraviPressBack = pressBack;

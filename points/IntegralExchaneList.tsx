@@ -3,7 +3,7 @@
  * confirmation or paid through the points payment with its own payment number.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { Dialog } from '../core/Dialog';
@@ -12,7 +12,7 @@ import { toImageUrl } from '../core/images';
 import { formatPayAmount } from '../core/money';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
@@ -122,7 +122,6 @@ export default class IntegralExchaneList extends Commons<ScreenProps, IntegralEx
           testID="close-order-dialog"
         />
         <PointsPayDialogs payment={this.payment} view={payment} onConfirm={this.confirmPay} />
-        {this.Toasts()}
       </View>
     );
   }

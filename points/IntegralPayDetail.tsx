@@ -135,7 +135,6 @@ export default class IntegralPayDetail extends Commons<ScreenProps<IntegralPayDe
         </Pressable>
         <PointsPayDialogs payment={this.payment} view={payment} onConfirm={this.confirmPay} />
         {this.logoIconLoading(this.state.isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

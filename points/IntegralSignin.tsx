@@ -9,7 +9,7 @@ import { Commons } from '../core/Commons';
 import { toAvatarUrl, toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
-import { SIGNIN_CLOSED, accountEndpoints, signinEndpoints, sumBodies, type SigninMember } from './accountEndpoints';
+import { accountEndpoints, SIGNIN_CLOSED, signinEndpoints, type SigninMember, sumBodies } from './accountEndpoints';
 import { styles } from './IntegralSignin.styles';
 
 const backPicture = require('../assets/img/integralBack.jpg');
@@ -113,7 +113,6 @@ export default class IntegralSignin extends Commons<ScreenProps, IntegralSigninS
           </Text>
         ))}
         {this.logoIconLoading(isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -14,10 +14,10 @@ import { onLeaveAttempt, type ScreenProps } from '../core/screenProps';
 import type { ToastPlacementName } from '../core/toast/toasts';
 import { LotteryGrid } from './LotteryGrid';
 import { PrizeResult, PrizeRules } from './LotteryModals';
-import { cellAt, runSchedule, totalStepsFor, type RunStep } from './lotteryRun';
+import { cellAt, runSchedule, type RunStep, totalStepsFor } from './lotteryRun';
 import { styles } from './OrtherHome.styles';
 import { prizeEndpoints, readDraw } from './prizeEndpoints';
-import { prizeIndexOf, sameId, type LotteryChance, type LotteryPrize } from './prizeRecords';
+import { type LotteryChance, type LotteryPrize, prizeIndexOf, sameId } from './prizeRecords';
 
 export interface OrtherHomeParams {
   /** "prizeTransfer" when the poster opened the screen. */
@@ -267,7 +267,6 @@ export default class OrtherHome extends Commons<ScreenProps<OrtherHomeParams>, O
           onConfettiEnd={this.confettiEnded}
         />
         <PrizeRules visible={popupIs} html={prizeRuleHtml} onDismiss={this.closeRules} />
-        {this.Toasts()}
       </View>
     );
   }

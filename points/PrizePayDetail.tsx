@@ -99,7 +99,6 @@ export default class PrizePayDetail extends Commons<ScreenProps<PrizePayDetailPa
             <Text style={styles.buttonLabel}>兑换</Text>
           </Pressable>
         </View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -17,8 +17,8 @@ import { orElse, sharePageLink, wechatNotReady } from '../core/wechatShare';
 import { wechat } from '../platform/wechat';
 import { bargainEndpoints, readBargainInfo } from './bargainEndpoints';
 import { styles } from './Bargaining.styles';
-import { EMPTY_LAUNCH, type BargainHelpRecord, type BargainLaunch } from './bargainRecords';
-import { bargainButtons, bargainTitle, countdownSeconds, helpSlots, progressRatio, type BargainAction, type BargainButton } from './bargainRules';
+import { type BargainHelpRecord, type BargainLaunch, EMPTY_LAUNCH } from './bargainRecords';
+import { type BargainAction, type BargainButton, bargainButtons, bargainTitle, countdownSeconds, helpSlots, progressRatio } from './bargainRules';
 import { ProgressBar } from './ProgressBar';
 
 interface BargainingState {
@@ -299,7 +299,6 @@ export default class Bargaining extends Commons<ScreenProps<BargainingParams>, B
           this.renderContent()
         )}
         {this.logoIconLoading(this.state.isShowIconLoading)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -3,20 +3,20 @@
  * Every showing checks the sign-in and reads page 1 of the selected tab again.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { spinnerWhile } from '../core/LogoSpinner';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { type ListView, PagedList } from '../core/pagedList';
 import type { FieldReader } from '../core/records';
 import type { ScreenProps } from '../core/screenProps';
 import { shellEndpoints } from '../core/shellEndpoints';
 import { offerState } from './couponCards';
 import { APP_TAGS, couponEndpoints, pageByKind } from './couponEndpoints';
-import { couponType, isPlatformType, OFFER_KINDS, type CouponKind, type CouponKindTab } from './couponRecords';
-import { CouponListRow, KindTabs, offeredKey, type OfferedCoupon } from './CouponRows';
+import { type CouponKind, type CouponKindTab, couponType, isPlatformType, OFFER_KINDS } from './couponRecords';
+import { CouponListRow, KindTabs, type OfferedCoupon, offeredKey } from './CouponRows';
 import { styles } from './MyCoupon.styles';
 
 interface CouponListState {
@@ -120,7 +120,6 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
       return (
         <View style={[styles.page, styles.empty]}>
           <Text style={styles.emptyText}>您还没有登录</Text>
-          {this.Toasts()}
         </View>
       );
     }
@@ -128,7 +127,6 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
       <View style={styles.page}>
         <KindTabs<CouponKindTab> tabs={OFFER_KINDS} selected={(tab) => tab.type === selectType} onPress={(tab) => void this.handlePress(tab.type)} />
         <View style={styles.listArea}>{this.renderList()}</View>
-        {this.Toasts()}
       </View>
     );
   }

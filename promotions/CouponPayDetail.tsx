@@ -13,7 +13,7 @@ import type { CouponPayDetailParams } from '../core/routeParams';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { ClaimAddress } from './ClaimAddress';
 import { styles } from './CouponPayDetail.styles';
-import { CLAIM_TAGS, teamEndpoints, type ClaimAddressRecord } from './teamEndpoints';
+import { CLAIM_TAGS, type ClaimAddressRecord, teamEndpoints } from './teamEndpoints';
 
 interface CouponPayDetailState {
   sku_id: number | string;
@@ -78,7 +78,6 @@ export default class CouponPayDetail extends Commons<ScreenProps<CouponPayDetail
             <Text style={styles.buttonLabel}>领取奖品</Text>
           </Pressable>
         </View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -3,16 +3,16 @@
  * a group still open can be shared to WeChat to bring friends in.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { KindTabs } from './CouponRows';
-import { caluateCoundown, GROUP_STATUS_TABS, groupBuyTeam, shareGroup, type GroupBuyTeam, type GroupStatus } from './groupBuys';
-import { GroubyListRow } from './GroubyListRow';
 import { styles } from './GroubyList.styles';
+import { GroubyListRow } from './GroubyListRow';
+import { caluateCoundown, GROUP_STATUS_TABS, type GroupBuyTeam, groupBuyTeam, type GroupStatus, shareGroup } from './groupBuys';
 import { teamEndpoints } from './teamEndpoints';
 
 interface GroubyListState {
@@ -86,7 +86,6 @@ export default class GroubyList extends Commons<ScreenProps, GroubyListState> {
       <View style={styles.page}>
         <KindTabs tabs={GROUP_STATUS_TABS} selected={(tab) => tab.status === selectedStatus} onPress={(tab) => void this.handlePress(tab.status)} />
         <View style={styles.body}>{this.renderBody()}</View>
-        {this.Toasts()}
       </View>
     );
   }

@@ -4,26 +4,17 @@
  * those can be moved to another member through the transfer sheet.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { spinnerWhile } from '../core/LogoSpinner';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { type ListView, PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { APP_TAGS, couponEndpoints, pageByKind, releaseBody } from './couponEndpoints';
-import {
-  COUPON_KINDS,
-  COUPON_STATES,
-  heldCoupon,
-  isPlatformCoupon,
-  type CouponKind,
-  type CouponKindTab,
-  type CouponStateTab,
-  type HeldCoupon,
-} from './couponRecords';
+import { COUPON_KINDS, COUPON_STATES, type CouponKind, type CouponKindTab, type CouponStateTab, heldCoupon, type HeldCoupon, isPlatformCoupon } from './couponRecords';
 import { couponKey, KindTabs, MyCouponRow } from './CouponRows';
 import { styles } from './MyCoupon.styles';
 import { TransferSheet } from './TransferSheet';
@@ -205,7 +196,6 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
           onClose={() => this.setModalVisible(false)}
           onConfirm={() => void this.confirmTransferCoupons()}
         />
-        {this.Toasts()}
       </View>
     );
   }

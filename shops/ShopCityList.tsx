@@ -1,10 +1,10 @@
 /** The shops of one province in two columns, in the backend's order, each with its distance. */
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Text, useWindowDimensions, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
-import { PagedList, type ListView } from '../core/pagedList';
+import { type ListView, PagedList } from '../core/pagedList';
 import { failureMessage } from '../core/replies';
 import type { ShopCityListParams } from '../core/routeParams';
 import type { CityData } from '../core/routeRecords';
@@ -97,7 +97,6 @@ export default class ShopCityList extends Commons<ScreenProps<ShopCityListParams
     return (
       <View style={styles.page}>
         {this.renderContent()}
-        {this.Toasts()}
       </View>
     );
   }

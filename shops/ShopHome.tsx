@@ -4,23 +4,23 @@
  * each handed to a map app from a sheet.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from '../catalogue/kit/Carousel';
 import { Commons } from '../core/Commons';
 import { MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import { SlideSheet } from '../core/SlideSheet';
 import { storeRecord, type StoreRecord } from '../core/storeRecord';
 import { colors } from '../core/theme';
 import { shopEndpoints } from './endpoints';
 import { calculateDistance, getLocationPermission, type Position } from './location';
-import { MAP_APP_NAMES, openMapApp, type MapApp, type MapStore } from './mapLinks';
+import { MAP_APP_NAMES, type MapApp, type MapStore, openMapApp } from './mapLinks';
 import { ShopHeader } from './ShopHeader';
 import { styles } from './ShopHome.styles';
-import { carouselPictures, shopRecord, type ShopRecord } from './shopRecords';
+import { carouselPictures, type ShopRecord, shopRecord } from './shopRecords';
 import type { ShopSceneProps } from './shopScene';
 import { subscriptionToggle } from './shopSubscription';
 
@@ -182,7 +182,6 @@ export default class ShopHome extends Commons<ShopSceneProps, ShopHomeState> {
             </Pressable>
           </View>
         </SlideSheet>
-        {this.Toasts()}
       </View>
     );
   }

@@ -4,7 +4,7 @@
  * the gallery on a long press (the first time after a tip about the gallery permission).
  */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { accountEndpoints } from '../account/endpoints';
 import { Commons } from '../core/Commons';
@@ -16,23 +16,12 @@ import { storage } from '../core/storage';
 import { colors } from '../core/theme';
 import { gallery } from '../platform/gallery';
 import { shopEndpoints } from './endpoints';
-import { subscriptionToggle } from './shopSubscription';
-import {
-  RATINGS,
-  SERVICE_ROWS,
-  contactLines,
-  hasAnyService,
-  isFlagOn,
-  posterBody,
-  posterEndpoints,
-  ratingShare,
-  ratingText,
-  workingDays,
-} from './shopIntroRecords';
 import { ShopHeader } from './ShopHeader';
-import { shopRecord, type ShopRecord } from './shopRecords';
-import type { ShopSceneProps } from './shopScene';
 import { styles } from './ShopIntroduce.styles';
+import { contactLines, hasAnyService, isFlagOn, posterBody, posterEndpoints, RATINGS, ratingShare, ratingText, SERVICE_ROWS, workingDays } from './shopIntroRecords';
+import { type ShopRecord, shopRecord } from './shopRecords';
+import type { ShopSceneProps } from './shopScene';
+import { subscriptionToggle } from './shopSubscription';
 
 interface ShopIntroduceState {
   shopInfo: ShopRecord;
@@ -244,7 +233,6 @@ export default class ShopIntroduce extends Commons<ShopSceneProps, ShopIntroduce
           />
         </SlideSheet>
         {this.tipsPopup(popupIs, GALLERY_TIP, this.onDismiss)}
-        {this.Toasts()}
       </View>
     );
   }

@@ -3,11 +3,11 @@
  * once per visit, after a tip the first time; a visit after a located one skips the tip.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
-import { PagedList, type ListView } from '../core/pagedList';
+import { type ListView, PagedList } from '../core/pagedList';
 import type { ShopListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
@@ -176,7 +176,6 @@ export default class ShopList extends Commons<ScreenProps<ShopListParams>, ShopL
     return (
       <View style={styles.page}>
         {this.renderContent()}
-        {this.Toasts()}
       </View>
     );
   }

@@ -18,16 +18,7 @@ import { fixPathFor, getStoreMapFix } from './location';
 import { ShopCard } from './ShopCard';
 import type { ShopSummary } from './shopSummary';
 import { styles } from './ShopThousands.styles';
-import {
-  CARD_SLIDE_MS,
-  CARD_STAGGER_MS,
-  INTRO_LOOP_START_MS,
-  introStep,
-  NEAREST_SHOPS,
-  storeMapEndpoints,
-  type ProvinceClick,
-  type ProvinceShopCount,
-} from './storeMap';
+import { CARD_SLIDE_MS, CARD_STAGGER_MS, INTRO_LOOP_START_MS, introStep, NEAREST_SHOPS, type ProvinceClick, type ProvinceShopCount, storeMapEndpoints } from './storeMap';
 
 const INTRO_VIDEO: number = require('../assets/video/earthTurn2.webm');
 const FUSED_MAKERS = ['huawei', 'honor'] as const;
@@ -195,7 +186,6 @@ export default class ShopThousands extends Commons<ScreenProps<ShopThousandsPara
             )}
           </View>
         </ScrollView>
-        {this.Toasts()}
       </View>
     );
   }

@@ -4,14 +4,14 @@
  * there once the default is set. The list reads page 1 again whenever it comes into view.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { CheckBox } from '../core/CheckBox';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import type { AccountListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './accountEndpoints';
@@ -128,7 +128,6 @@ export default class AccountList extends Commons<ScreenProps<AccountListParams>,
         <Pressable style={styles.create} onPress={this.addAccount} accessibilityRole="button">
           <Text style={styles.createLabel}>新增账户</Text>
         </Pressable>
-        {this.Toasts()}
       </View>
     );
   }

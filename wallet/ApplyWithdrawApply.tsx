@@ -21,16 +21,8 @@ import { styles } from './ApplyWithdrawApply.styles';
 import { BalanceWithdrawListRow, openWithdrawalDetail } from './BalanceWithdrawList';
 import { identityEndpoints } from './identityEndpoints';
 import { WITHDRAWAL_PAGE_SIZE, withdrawalEndpoints, type WithdrawalRecord } from './withdrawalRecords';
-import { applicationBody, withdrawEndpoints, type WithdrawalInfo } from './withdrawEndpoints';
-import {
-  checkWithdraw,
-  GIG_WORKER_SIGNING,
-  identityProviderOf,
-  identityRecordOf,
-  UNANSWERED_IDENTITY,
-  type CheckReaction,
-  type IdentityRecord,
-} from './withdrawRules';
+import { applicationBody, type WithdrawalInfo, withdrawEndpoints } from './withdrawEndpoints';
+import { type CheckReaction, checkWithdraw, GIG_WORKER_SIGNING, identityProviderOf, type IdentityRecord, identityRecordOf, UNANSWERED_IDENTITY } from './withdrawRules';
 
 const forward = require('../assets/font/right.png');
 
@@ -331,7 +323,6 @@ export default class ApplyWithdrawApply extends Commons<ScreenProps<ApplyWithdra
           </View>
         </ScrollView>
         {this.renderDialogs()}
-        {this.Toasts()}
         {this.logoIconLoading(loading)}
       </View>
     );

@@ -19,7 +19,7 @@ import { imagePicker } from '../platform/imagePicker';
 import { accountEndpoints, type WithdrawAccount } from './accountEndpoints';
 import { styles } from './Authentication.styles';
 import { identityEndpoints, uploadIdPhoto } from './identityEndpoints';
-import { checkData, EMPTY_IDENTITY_FORM, IDENTITY_VARIANTS, type CardSide, type IdentityForm, type IdentityKind, type IdentityVariant } from './identityForm';
+import { type CardSide, checkData, EMPTY_IDENTITY_FORM, IDENTITY_VARIANTS, type IdentityForm, type IdentityKind, type IdentityVariant } from './identityForm';
 import type { AgreementContent } from './identityRecords';
 
 interface AuthenticationState extends IdentityForm {
@@ -186,7 +186,6 @@ export default class Authentication extends Commons<ScreenProps<AuthenticationPa
         </ScrollView>
         {this.renderOverlay()}
         {this.popup(state.popupIs, state.content)}
-        {this.Toasts()}
       </View>
     );
   }

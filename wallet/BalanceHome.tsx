@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
-import { MaterialCommunityIcons, Ionicons } from '../core/Icon';
+import { Ionicons, MaterialCommunityIcons } from '../core/Icon';
 import { skipTo } from '../core/navigation';
 import { formatMoneySum } from '../core/numbers';
 import { Picture } from '../core/Picture';
@@ -93,7 +93,6 @@ export default class BalanceHome extends Commons<ScreenProps, BalanceHomeState> 
             <Text style={styles.filledText}>充值</Text>
           </Pressable>
         </View>
-        {this.Toasts()}
         {this.logoIconLoading(loading)}
       </View>
     );

@@ -19,20 +19,7 @@ import type { EditAccountParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { accountEndpoints } from './accountEndpoints';
-import {
-  addBody,
-  editBody,
-  EMPTY_ACCOUNT_FORM,
-  isAccountMobile,
-  isAlipay,
-  mobileBlurError,
-  regionResult,
-  SAVE_MOBILE_ERROR,
-  saveDisabled,
-  sheetResult,
-  type AccountForm,
-  type PopupType,
-} from './accountForm';
+import { type AccountForm, addBody, editBody, EMPTY_ACCOUNT_FORM, isAccountMobile, isAlipay, mobileBlurError, type PopupType, regionResult, SAVE_MOBILE_ERROR, saveDisabled, sheetResult } from './accountForm';
 import type { BankOption, SheetOption, TransferTypeOption } from './accountRecords';
 import { BottomPopup } from './BottomPopup';
 import { styles } from './EditAccount.styles';
@@ -320,7 +307,6 @@ export default class EditAccount extends Commons<ScreenProps<EditAccountParams>,
             sendAddressData={this.sendAddressData}
           />
         ) : null}
-        {this.Toasts()}
       </View>
     );
   }

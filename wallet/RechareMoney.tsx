@@ -7,14 +7,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PayDialog } from '../checkout/kit/PayDialog';
 import { PayingOverlay } from '../checkout/kit/PayingOverlay';
-import { wechatPayOrder, type PayingHost } from '../checkout/kit/wechatPay';
+import { type PayingHost, wechatPayOrder } from '../checkout/kit/wechatPay';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './RechareMoney.styles';
 import { RechargeKeypad, withDigit, withoutLastDigit } from './rechargeKeypad';
-import { gridLines, packageRows, rechargeEndpoints, rechargeOrderBody, type GridCell, type RechargePackage } from './rechargeRecords';
+import { type GridCell, gridLines, packageRows, rechargeEndpoints, rechargeOrderBody, type RechargePackage } from './rechargeRecords';
 
 interface RechareMoneyState {
   loading: boolean;
@@ -174,7 +174,6 @@ export default class RechareMoney extends Commons<ScreenProps, RechareMoneyState
         />
         <PayDialog visible={dialogVisible} amount={payPrice} showsWechat confirmLabel="确认支付" onConfirm={this.confirmPay} onDismiss={this.closeDialog} />
         <PayingOverlay visible={jiazai} />
-        {this.Toasts()}
         {this.logoIconLoading(loading)}
       </View>
     );

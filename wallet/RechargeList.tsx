@@ -1,14 +1,14 @@
 /** "充值记录": the member's paid recharges, ten at a time. */
 import type { ReactElement, ReactNode } from 'react';
-import { Text, View, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToDateString } from '../core/time';
-import { rechargeEndpoints, rechargeOrderRecord, type RechargeOrderRecord } from './rechargeRecords';
 import { styles } from './RechargeList.styles';
+import { rechargeEndpoints, type RechargeOrderRecord, rechargeOrderRecord } from './rechargeRecords';
 
 const PAGE_SIZE = 10;
 
@@ -50,7 +50,6 @@ export default class RechargeList extends Commons<ScreenProps, RechargeListState
           tabIndex={0}
           testID="recharge-list"
         />
-        {this.Toasts()}
       </View>
     );
   }

@@ -4,12 +4,12 @@
  * default on the server and the screen returns to the checkout, which reads its default again.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { CheckBox } from '../../core/CheckBox';
 import { Commons } from '../../core/Commons';
 import { openRoute, skipTo } from '../../core/navigation';
-import { PagedList, pageRequest, type ListView } from '../../core/pagedList';
+import { type ListView, PagedList, pageRequest } from '../../core/pagedList';
 import type { AddressParams } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
 import { addressRecord, type AddressRecord } from '../kit/settlement';
@@ -173,7 +173,6 @@ export default class Address extends Commons<ScreenProps<AddressParams>, Address
         <Pressable style={styles.create} onPress={this.skipNewAddress} accessibilityRole="button">
           <Text style={styles.createLabel}>创建新地址</Text>
         </Pressable>
-        {this.Toasts()}
       </View>
     );
   }

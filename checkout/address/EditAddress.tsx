@@ -16,20 +16,7 @@ import { regionEndpoints, type RegionPath, type RegionRecord } from '../../core/
 import type { EditAddressParams } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
 import { colors } from '../../core/theme';
-import {
-  addBody,
-  canSave,
-  editBody,
-  EMPTY_ADDRESS_FORM,
-  isMobile,
-  mobileError,
-  nameError,
-  REGION_ERROR,
-  regionChange,
-  SAVE_MOBILE_ERROR,
-  streetError,
-  type AddressFormFields,
-} from './addressForm';
+import { addBody, type AddressFormFields, canSave, editBody, EMPTY_ADDRESS_FORM, isMobile, mobileError, nameError, REGION_ERROR, regionChange, SAVE_MOBILE_ERROR, streetError } from './addressForm';
 import { styles } from './EditAddress.styles';
 import { addressEndpoints } from './endpoints';
 
@@ -225,7 +212,6 @@ export default class EditAddress extends Commons<ScreenProps<EditAddressParams>,
             sendAddressData={this.sendAddressData}
           />
         ) : null}
-        {this.Toasts()}
       </View>
     );
   }

@@ -180,7 +180,6 @@ class PayingScreen extends Commons<object, { jiazai: boolean }> {
           <Text>确认支付</Text>
         </Pressable>
         <PayingOverlay visible={this.state.jiazai} />
-        {this.Toasts()}
       </View>
     );
   }

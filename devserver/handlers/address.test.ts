@@ -45,6 +45,14 @@ describe('the address book', () => {
     expect(call('/api/memberaddress/setdefault', { token, id: 9999 })).toMatchObject({ code: -1 });
   });
 
+  it('refuses to move the default while its failure switch is on', () => {
+    const token = signIn();
+    call('/api/memberaddress/add', { token, ...NANSHAN });
+    backend.data.settings.failingDefaultAddress = true;
+    expect(call('/api/memberaddress/setdefault', { token, id: 5002 })).toMatchObject({ code: -1, message: '操作失败' });
+    expect(defaultId(token)).toBe(5001);
+  });
+
   it('makes the first address of a member without one the default', () => {
     const token = signIn();
     backend.data.checkout.addresses.set(1001, []);

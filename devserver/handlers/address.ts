@@ -3,7 +3,7 @@ import type { AddressRecord } from '../../checkout/kit/settlement';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
-import { regionById, regionChildren, type DemoRegion } from '../seedRegions';
+import { type DemoRegion, regionById, regionChildren } from '../seedRegions';
 import type { ApiRequest, Reply } from '../types';
 import { CONTACT_MOBILE, forMember, text } from './account';
 import { pageOf } from './paging';
@@ -65,11 +65,11 @@ function checkedAddress(body: Record<string, unknown>): Checked {
 }
 
 const inBook =
-  (handle: (address: AddressRecord, book: AddressRecord[], request: ApiRequest) => Reply) =>
+  (handle: (address: AddressRecord, book: AddressRecord[], request: ApiRequest, data: DemoData) => Reply) =>
   forMember((member, request, data) => {
     const book = addressesOf(data, member);
     const address = addressIn(book, request.body.id);
-    return address ? handle(address, book, request) : fail('地址不存在');
+    return address ? handle(address, book, request, data) : fail('地址不存在');
   });
 
 export const addressHandlers: HandlerTable = {
@@ -80,7 +80,8 @@ export const addressHandlers: HandlerTable = {
 
   'api/memberaddress/info': inBook((address) => ok({ ...address }, '')),
 
-  'api/memberaddress/setdefault': inBook((address, book) => {
+  'api/memberaddress/setdefault': inBook((address, book, _request, data) => {
+    if (data.settings.failingDefaultAddress) return fail('操作失败');
     for (const entry of book) entry.is_default = entry === address ? 1 : 0;
     return ok(1);
   }),
