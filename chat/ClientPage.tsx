@@ -5,10 +5,10 @@
  * after paying the fee), and rates the consultant when the talk has ended.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import { payInWechat, payRequestOf, registerAndCheckInstalled } from '../checkout/kit/wechatPay';
-import { failureText, showMessage, showText, type Outcome } from '../core/api';
+import { showText } from '../core/api';
 import { Commons } from '../core/Commons';
 import { appIconImageUrl, defaultAvatarUrl } from '../core/config';
 import { Dialog } from '../core/Dialog';
@@ -21,7 +21,6 @@ import { pushSocket } from '../core/pushSocket';
 import type { ClientPageParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
-import { colors } from '../core/theme';
 import { useNativeDriver } from '../platform/animation';
 import { AttachmentMotion, AttachmentPanel } from './AttachmentPanel';
 import { ChatInputBar } from './ChatInputBar';
@@ -29,6 +28,7 @@ import { ChatLine, ChatTimeLabel } from './ChatLine';
 import { pickChatPicture } from './chatPicture';
 import { styles } from './ClientPage.styles';
 import { consultEndpoints } from './consultEndpoints';
+import { ConsultRating, ConsultRatingCard, type ConsultRatingView } from './ConsultRating';
 import {
   bubbleOf,
   FILE_CHAT_TYPE,
@@ -63,7 +63,6 @@ import {
   readConsultState,
   takesSender,
 } from './consultRules';
-import { RatingCard } from './RatingCard';
 import { hasTimeLabel } from './timeLabel';
 
 interface ClientPageState {
@@ -92,10 +91,7 @@ interface ClientPageState {
   firstModalVisible: boolean;
   endChatDialog: boolean;
   isOpenService: boolean;
-  serviceRating: number;
-  isComplain: boolean;
-  conplainReason: string;
-  ratingOut: boolean;
+  rating: ConsultRatingView;
 }
 
 export const PING_FRAME = '{"type":"ping"}';
@@ -104,7 +100,6 @@ const FIRST_PANEL_SHARE = 0.45;
 const FIRST_PANEL_MS = 400;
 const LOG_SCROLL_MS = 500;
 const LEAVE_AFTER_RATING_MS = 1000;
-const MAX_COMPLAINT = 200;
 const WELCOME =
   '     欢迎开启美容问诊！您的肌肤与美丽需求独一无二。花几分钟分享肌肤状况和护理习惯，专业顾问为您定制方案，解决美丽难题！';
 
@@ -125,10 +120,16 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   private role: number = ROLE.client;
   /** The consultant a client's latest state read named as bound; until one does, any sender counts. */
   private boundTeacher: string | undefined;
-  /** A retry sends again only what did not go through; once rated, nothing more is sent. */
-  private complaintSent = false;
-  private ratingSent = false;
-  private rated = false;
+  private readonly rating = new ConsultRating({
+    call: (point, body) => this.call(point, body),
+    toast: (kind, text) => this.showToast(kind, text),
+    teacherId: () => this.state.teacher_id,
+    rated: () =>
+      this.later(LEAVE_AFTER_RATING_MS, () => {
+        void storage.setItem('isCanRating', RATING_NOT_INVITED);
+        this.leave();
+      }),
+  });
 
   override state: ClientPageState = {
     authuers: ROLE.client,
@@ -155,13 +156,11 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
     firstModalVisible: false,
     endChatDialog: false,
     isOpenService: false,
-    serviceRating: 5,
-    isComplain: false,
-    conplainReason: '',
-    ratingOut: false,
+    rating: this.rating.view,
   };
 
   override componentDidMount(): void {
+    this.attach(this.rating, (rating) => this.setState({ rating }));
     void this.openChat();
   }
 
@@ -488,43 +487,6 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
     this.leave();
   });
 
-  /** The complaint (when its box is open) and the rating; a retry sends only what failed. */
-  submitServiceRating = oneAtATime(async (): Promise<void> => {
-    if (this.rated) return;
-    const { isComplain, conplainReason, serviceRating, teacher_id } = this.state;
-    const complaintDue = isComplain && !this.complaintSent;
-    if (complaintDue && conplainReason === '') {
-      this.showToast('error', '请填写投诉原因');
-      return;
-    }
-    this.setState({ ratingOut: true });
-    let complaint: Outcome<unknown> | undefined;
-    if (complaintDue) {
-      complaint = await this.call(consultEndpoints.complaints, { complaints_text: conplainReason, teacher_id });
-      this.complaintSent = complaint.kind === 'ok';
-    }
-    let rating: Outcome<unknown> | undefined;
-    if (!this.ratingSent) {
-      rating = await this.call(consultEndpoints.ratings, { rating: serviceRating, teacher_id });
-      this.ratingSent = rating.kind === 'ok';
-    }
-    this.setState({ ratingOut: false });
-    if (this.ratingSent && (!isComplain || this.complaintSent)) {
-      this.rated = true;
-      this.showToast('success', '评价成功');
-      this.later(LEAVE_AFTER_RATING_MS, () => {
-        void storage.setItem('isCanRating', RATING_NOT_INVITED);
-        this.leave();
-      });
-      return;
-    }
-    const failed = rating && rating.kind !== 'ok' ? rating : complaint;
-    const words = failed ? failureText(failed, showMessage(), 'screenPost') : undefined;
-    if (words) this.showToast('error', words);
-  });
-
-  private toggleComplain = (): void => this.setState((state) => ({ isComplain: !state.isComplain }));
-
   private renderLine = ({ item, index }: { item: ConsultMessage; index: number }): ReactElement => {
     const previous = index > 0 ? this.state.messages[index - 1] : undefined;
     const bubble = bubbleOf(item);
@@ -548,33 +510,10 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
   };
 
   private renderRating(): ReactElement | null {
-    const { isOpenService, serviceRating, isComplain, conplainReason, ratingOut } = this.state;
-    if (!isOpenService || this.state.authuers !== ROLE.client) return null;
+    if (!this.state.isOpenService || this.state.authuers !== ROLE.client) return null;
     return (
       <View>
-        {/* The card draws the stars and "提交"; the complaint link and box go below. */}
-        <RatingCard
-          stars={serviceRating}
-          submitting={ratingOut}
-          onChangeStars={(stars) => this.setState({ serviceRating: stars })}
-          onSubmit={() => void this.submitServiceRating()}
-        >
-          <Pressable style={styles.complainLink} onPress={this.toggleComplain} accessibilityRole="button">
-            <Text style={styles.complainLinkText}>{isComplain ? '取消投诉' : '我要投诉'}</Text>
-          </Pressable>
-          {isComplain ? (
-            <TextInput
-              style={styles.complainBox}
-              value={conplainReason}
-              onChangeText={(text) => this.setState({ conplainReason: text })}
-              placeholder="请在此处输入您的投诉原因"
-              placeholderTextColor={colors.textMuted}
-              accessibilityLabel="请在此处输入您的投诉原因"
-              multiline
-              maxLength={MAX_COMPLAINT}
-            />
-          ) : null}
-        </RatingCard>
+        <ConsultRatingCard rating={this.rating} view={this.state.rating} />
       </View>
     );
   }
