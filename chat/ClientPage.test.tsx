@@ -10,7 +10,8 @@ import { CONSULT_FEE, DEMO_CONSULTANT, NEW_CLIENT_ID, PAYING_CLIENT_ID } from '.
 import type { Reply } from '../devserver/types';
 import { imagePicker } from '../platform/imagePicker';
 import { wechat } from '../platform/wechat';
-import ClientPage, { PING_FRAME, TICK_MS } from './ClientPage';
+import ClientPage from './ClientPage';
+import { PING_FRAME, TICK_MS } from './consultSession';
 
 jest.mock('../core/navigation', () => mockNavigation());
 

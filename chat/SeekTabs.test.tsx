@@ -7,7 +7,7 @@ import { storage } from '../core/storage';
 import { renderScreen, settle, signIn } from '../core/testKit';
 import { replies, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CONSULTANT, NEW_CLIENT_ID } from '../devserver/seedConsultation';
-import { PING_FRAME, TICK_MS } from './ClientPage';
+import { PING_FRAME, TICK_MS } from './consultSession';
 import SeekTabs from './SeekTabs';
 
 jest.mock('../core/navigation', () => mockNavigation());
