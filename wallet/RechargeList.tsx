@@ -4,7 +4,7 @@ import { Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToDateString } from '../core/time';
 import { rechargeEndpoints, rechargeOrderRecord, type RechargeOrderRecord } from './rechargeRecords';
@@ -19,11 +19,9 @@ interface RechargeListState {
 export default class RechargeList extends Commons<ScreenProps, RechargeListState> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<RechargeOrderRecord>({
-    request: pageRequest(rechargeEndpoints.orders),
+  private readonly list = new PagedList<RechargeOrderRecord>(rechargeEndpoints.orders, {
     row: rechargeOrderRecord,
     pageSize: PAGE_SIZE,
-    succeeded: rechargeEndpoints.orders.succeeded,
   });
 
   override state: RechargeListState = { list: this.list.view };
