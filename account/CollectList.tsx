@@ -9,7 +9,7 @@ import { GoodsGridOrEmpty } from '../catalogue/kit/GoodsListCom';
 import { Commons } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { skipTo } from '../core/navigation';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './CollectList.styles';
 import { accountEndpoints } from './endpoints';
@@ -21,10 +21,8 @@ interface CollectListState {
 export default class CollectList extends Commons<ScreenProps, CollectListState> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<GoodsListItem>({
-    request: pageRequest(accountEndpoints.collectPage),
+  private readonly list = new PagedList<GoodsListItem>(accountEndpoints.collectPage, {
     row: goodsListItem,
-    succeeded: accountEndpoints.collectPage.succeeded,
     minRowsForMore: 9,
   });
 

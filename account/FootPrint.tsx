@@ -11,7 +11,7 @@ import { priceLabel } from '../core/goods';
 import { toImageUrl } from '../core/images';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints, historyRecord, type HistoryRecord } from './endpoints';
@@ -73,10 +73,8 @@ const keyOf = (item: HistoryRecord) => String(item.sku_id);
 export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<HistoryRecord>({
-    request: pageRequest(accountEndpoints.historyPage),
+  private readonly list = new PagedList<HistoryRecord>(accountEndpoints.historyPage, {
     row: historyRecord,
-    succeeded: accountEndpoints.historyPage.succeeded,
     minRowsForMore: 2,
   });
 

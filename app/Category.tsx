@@ -11,13 +11,12 @@ import { goodsEndpoints } from '../core/goodsEndpoints';
 import { toImageUrl } from '../core/images';
 import { LogoIcon } from '../core/LogoIcon';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import { styles } from './Category.styles';
 
 const newGoodsList = () =>
-  new PagedList<GoodsListItem>({
-    request: pageRequest(goodsEndpoints.page),
+  new PagedList<GoodsListItem>(goodsEndpoints.listPage, {
     row: goodsListItem,
     pageSize: 10,
     minRowsForMore: 10,

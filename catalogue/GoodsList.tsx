@@ -8,7 +8,6 @@ import { okData } from '../core/api';
 import { Commons } from '../core/Commons';
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { skipTo } from '../core/navigation';
-import { pageRequest } from '../core/pagedList';
 import type { GoodsListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { SortedGoods, type SortedGoodsView } from './kit/sortedGoods';
@@ -31,7 +30,7 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
     const params = props.route.params;
     const keyword = params?.keyword ?? '';
     this.goods = new SortedGoods({
-      request: pageRequest(goodsEndpoints.page),
+      endpoint: goodsEndpoints.listPage,
       // Without a category (from search) the field is left out; "" asks every category.
       category: params ? params.category_id : DEFAULT_CATEGORY_ID,
       query: (fields, category_id) => ({ ...(category_id === undefined ? {} : { category_id }), ...fields, keyword }),

@@ -10,7 +10,7 @@ import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { Ionicons } from '../core/Icon';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { styles } from './Search.styles';
@@ -31,15 +31,12 @@ interface SearchState {
 }
 
 export default class Search extends Commons<ScreenProps, SearchState> {
-  // The hot searches are one page of the recommended goods, taken whatever its code or message
-  // as long as it holds the list; without one the overlay stays.
-  private readonly hotGoods = new PagedList<HotGoods>({
-    request: pageRequest(goodsEndpoints.recommend),
+  // The hot searches are one page of the recommended goods; the endpoint takes it whatever its
+  // code or message as long as it holds the list, and without one the overlay stays.
+  private readonly hotGoods = new PagedList<HotGoods>(goodsEndpoints.recommend, {
     row: goodsListItem,
     sizeField: 'page_size',
     pageSize: 6,
-    succeeded: () => true,
-    rowsRequired: true,
   });
 
   constructor(props: ScreenProps) {

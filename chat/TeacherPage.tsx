@@ -9,7 +9,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-
 import { failureText, type Outcome, showMessage } from '../core/api';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { readPushFrame } from '../core/pushFrames';
 import { pushSocket } from '../core/pushSocket';
 import type { ScreenProps } from '../core/screenProps';
@@ -45,13 +45,11 @@ const isConnected = (item: LobbyClient | ConnectedClient): item is ConnectedClie
 export default class TeacherPage extends Commons<ScreenProps, TeacherPageState> {
   protected override toastPlacement = 'couponTop' as const;
 
-  private readonly connectedList = new PagedList<ConnectedClient>({
-    request: pageRequest(consultEndpoints.connectedClients),
+  private readonly connectedList = new PagedList<ConnectedClient>(consultEndpoints.connectedClients, {
     row: connectedClient,
     sizeField: 'limit',
     pageSize: PAGE_LIMIT,
     rowsAt: 'data.list',
-    succeeded: consultEndpoints.connectedClients.succeeded,
     minRowsForMore: ROWS_BEFORE_MORE + 1,
   });
 

@@ -10,7 +10,7 @@ import { GoodsGridOrEmpty } from '../catalogue/kit/GoodsListCom';
 import { Commons } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { wholesaleGoodsPage } from './cartEndpoints';
 import { styles } from './WholeSafeList.styles';
@@ -20,10 +20,8 @@ interface WholeSafeListState {
 }
 
 export default class WholeSafeList extends Commons<ScreenProps, WholeSafeListState> {
-  private readonly list = new PagedList<GoodsListItem>({
-    request: pageRequest(wholesaleGoodsPage),
+  private readonly list = new PagedList<GoodsListItem>(wholesaleGoodsPage, {
     row: goodsListItem,
-    succeeded: wholesaleGoodsPage.succeeded,
     // More than eight goods held: the next page is asked at the end of the grid.
     minRowsForMore: 9,
   });

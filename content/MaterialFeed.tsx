@@ -11,9 +11,9 @@ import { HtmlView } from '../core/HtmlView';
 import { ImageViewer } from '../core/ImageViewer';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
-import { fieldOf, isCodeZero } from '../core/replies';
+import { fieldOf } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
 import { SlideSheet } from '../core/SlideSheet';
 import { clipboard } from '../platform/clipboard';
@@ -80,13 +80,11 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   ) {
     super(props);
     const library = variant.opensShopAndSheet;
-    this.list = new PagedList<FeedPost>({
-      request: pageRequest(feedEndpoints.posts),
+    this.list = new PagedList<FeedPost>(feedEndpoints.posts, {
       row: library ? (value) => withSlides(dailyPost(value)) : dailyPost,
       sizeField: 'limit',
       pageSize: 10,
       rowsAt: 'list',
-      succeeded: isCodeZero,
       minRowsForMore: MORE_AFTER + 1,
     });
     this.state = {

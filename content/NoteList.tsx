@@ -9,7 +9,7 @@ import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
@@ -37,10 +37,8 @@ type NoteListProps = ScreenProps<NoteListParams> & WithWindowSizeProps;
 const keyOf = (note: NoteRecord): string => String(note.note_id);
 
 class NoteList extends Commons<NoteListProps, NoteListState> {
-  private readonly list = new PagedList<NoteRecord>({
-    request: pageRequest(readingEndpoints.notePage),
+  private readonly list = new PagedList<NoteRecord>(readingEndpoints.notePage, {
     row: noteRecord,
-    succeeded: readingEndpoints.notePage.succeeded,
     // More than seven notes held: the next page is asked at the end of the list.
     minRowsForMore: 8,
   });

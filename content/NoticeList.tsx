@@ -8,7 +8,7 @@ import { View, type ListRenderItemInfo } from 'react-native';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 import { styles } from './NoticeList.styles';
@@ -27,10 +27,8 @@ interface NoticeListState {
 type NoticeListProps = ScreenProps<NoticeListParams> & WithWindowSizeProps;
 
 class NoticeList extends Commons<NoticeListProps, NoticeListState> {
-  private readonly list = new PagedList<Notice>({
-    request: pageRequest(readingEndpoints.noticePage),
+  private readonly list = new PagedList<Notice>(readingEndpoints.noticePage, {
     row: notice,
-    succeeded: readingEndpoints.noticePage.succeeded,
     minRowsForMore: 6,
   });
 

@@ -16,7 +16,7 @@
 import { okData, type Outcome } from '../core/api';
 import { toImageUrl } from '../core/images';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest, type PageOutcome } from '../core/pagedList';
+import { PagedList, type PageOutcome } from '../core/pagedList';
 import { academyEndpoints } from './academyEndpoints';
 import { articleSummary, type ArticleSubCategory, type ArticleSummary } from './ardentisCategoryRecords';
 import { readingEndpoints } from './readingEndpoints';
@@ -80,10 +80,8 @@ function cardLoadOf(outcome: PageOutcome<ArticleSummary>): CardLoad<ArticleSumma
 }
 
 function articlePages(): CardSource<ArticleSubCategory, ArticleSummary> {
-  const list = new PagedList<ArticleSummary>({
-    request: pageRequest(readingEndpoints.articles),
+  const list = new PagedList<ArticleSummary>(readingEndpoints.articles, {
     row: articleSummary,
-    succeeded: readingEndpoints.articles.succeeded,
     // The endpoint sizes its pages itself.
     sizeField: null,
     minRowsForMore: ARTICLES_BEFORE_MORE + 1,

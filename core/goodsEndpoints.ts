@@ -6,7 +6,7 @@
 import { endpoint, quiet } from './api';
 import { goodsCategory, goodsListItem, homePopupConfig, appVersionInfo, type GoodsListItem } from './goods';
 import { listOf, pageRows } from './records';
-import { hasDataList, hasPageList, isCodeZero } from './replies';
+import { hasDataList, hasPageList, isCodeZero, isOperationSuccess } from './replies';
 
 
 export interface GoodsPageQuery {
@@ -29,6 +29,16 @@ export const goodsEndpoints = {
   page: endpoint<GoodsListItem[]>('/api/goodssku/page', {
     decoding: 'strictPost',
     succeeded: hasPageList,
+    decode: pageRows(goodsListItem),
+    refusal: quiet,
+  }),
+  /**
+   * The same page as the goods lists read it (the category tab, "商品列表"): they take a page by its
+   * `message` "操作成功", where the home tab's rows take any reply with a list.
+   */
+  listPage: endpoint<GoodsListItem[]>('/api/goodssku/page', {
+    decoding: 'strictPost',
+    succeeded: isOperationSuccess,
     decode: pageRows(goodsListItem),
     refusal: quiet,
   }),

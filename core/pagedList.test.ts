@@ -1,23 +1,29 @@
 import { ok } from '../devserver/replies';
+import { endpoint } from './api';
+import { httpClient } from './httpClient';
 import { PagedList, PagedListLoader, type ListView } from './pagedList';
 import { number, recordOf } from './records';
+import { isOperationSuccess } from './replies';
 
 type Row = { id: number };
 const row = recordOf<Row>({ id: number() });
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
-/** A request whose replies the test hands out one by one. */
-function scriptedRequest() {
-  const calls: { body: Record<string, unknown>; answer: (reply: unknown) => void }[] = [];
-  const request = (body: Record<string, unknown>) =>
-    new Promise<unknown>((resolve) => calls.push({ body, answer: resolve }));
-  return { request, calls };
+/** A list endpoint whose replies the test hands out one by one. */
+function scriptedRequest(succeeded: (reply: unknown) => boolean = isOperationSuccess) {
+  const calls: { path: string; body: Record<string, unknown>; answer: (reply: unknown) => void }[] = [];
+  jest
+    .spyOn(httpClient, 'post')
+    .mockImplementation((path, body = {}) => new Promise<unknown>((resolve) => calls.push({ path, body, answer: resolve })));
+  return { request: endpoint('/test/page', { succeeded }), calls };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('PagedListLoader', () => {
   it('asks page 1 with the size field, then the next page only once the list is long enough', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row, sizeField: 'pageSize', minRowsForMore: 10 });
+    const list = new PagedListLoader<Row>(request, { row, sizeField: 'pageSize', minRowsForMore: 10 });
     const first = list.loadFirst({ category_id: 3 });
     calls[0]!.answer(ok({ list: rows(1, 9) }));
     expect(await first).toMatchObject({ kind: 'loaded', page: 1 });
@@ -28,7 +34,7 @@ describe('PagedListLoader', () => {
 
   it('sends page alone when the endpoint takes no size field, and still pages by its own threshold', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row, sizeField: null, minRowsForMore: 4 });
+    const list = new PagedListLoader<Row>(request, { row, sizeField: null, minRowsForMore: 4 });
     const first = list.loadFirst({ cate_id: 7 });
     calls[0]!.answer(ok({ list: rows(1, 4) }));
     await first;
@@ -43,7 +49,7 @@ describe('PagedListLoader', () => {
 
   it('keeps the page after an empty or failed page, so the same page is asked again', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row });
+    const list = new PagedListLoader<Row>(request, { row });
     const first = list.loadFirst({});
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
@@ -61,7 +67,7 @@ describe('PagedListLoader', () => {
 
   it('keeps one page request out at a time', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row });
+    const list = new PagedListLoader<Row>(request, { row });
     const first = list.loadFirst({});
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
@@ -74,7 +80,7 @@ describe('PagedListLoader', () => {
 
   it('forgets removed rows: the threshold counts what is left and a next page appends to it', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row, minRowsForMore: 2 });
+    const list = new PagedListLoader<Row>(request, { row, minRowsForMore: 2 });
     const first = list.loadFirst({});
     calls[0]!.answer(ok({ list: rows(1, 3) }));
     await first;
@@ -89,7 +95,7 @@ describe('PagedListLoader', () => {
 
   it('drops replies of an earlier query, also a late next page', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row });
+    const list = new PagedListLoader<Row>(request, { row });
     const first = list.loadFirst({ keyword: 'a' });
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
@@ -107,7 +113,7 @@ describe('PagedListLoader', () => {
 
   it('asks no next page for the old rows after a new query\'s first page failed', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row });
+    const list = new PagedListLoader<Row>(request, { row });
     const first = list.loadFirst({ category_id: 1 });
     calls[0]!.answer(ok({ list: rows(1, 10) }));
     await first;
@@ -119,8 +125,8 @@ describe('PagedListLoader', () => {
   });
 
   it('applies the call\'s own test to the first page and reads rows where the endpoint keeps them', async () => {
-    const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row, rowsAt: 'data', succeeded: (r) => (r as { code?: number }).code === 0 });
+    const { request, calls } = scriptedRequest((r) => (r as { code?: number }).code === 0);
+    const list = new PagedListLoader<Row>(request, { row, rowsAt: 'data' });
     const failed = list.loadFirst({});
     calls[0]!.answer({ code: -1, message: 'x', data: rows(1, 2) });
     expect(await failed).toEqual({ kind: 'failed', page: 1 });
@@ -134,8 +140,8 @@ describe('PagedListLoader', () => {
     ['data', { code: 0, data: rows(1, 2) }, { code: 0, data: { list: rows(1, 2) } }],
     ['list', { code: 0, data: [], list: rows(1, 2) }, { code: 0, data: { list: rows(1, 2) } }],
   ] as const)('reads rows at %s and nowhere else', async (rowsAt, here, elsewhere) => {
-    const { request, calls } = scriptedRequest();
-    const list = new PagedListLoader<Row>({ request, row, rowsAt, succeeded: () => true });
+    const { request, calls } = scriptedRequest(() => true);
+    const list = new PagedListLoader<Row>(request, { row, rowsAt });
     const found = list.loadFirst({});
     calls[0]!.answer(here);
     expect(await found).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
@@ -154,7 +160,7 @@ describe('PagedList view', () => {
 
   it('covers the list until page 1 comes, spins the footer while a page is out, and marks an empty page as the end', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedList<Row>({ request, row: (value) => ({ id: Number((value as Row).id) }) });
+    const list = new PagedList<Row>(request, { row: (value) => ({ id: Number((value as Row).id) }) });
     expect(list.view).toEqual({ rows: [], firstLoading: true, moreLoading: false, ended: false });
     const first = list.reload({ category_id: 1 });
     calls[0]!.answer(ok({ list: rows(1, 10).map(({ id }) => ({ id: String(id) })) }));
@@ -178,7 +184,7 @@ describe('PagedList view', () => {
 
   it('changes rows in place, the untouched ones staying the same records, and appends the next page to the changed list', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedList<Row & { liked?: boolean }>({ request, row, minRowsForMore: 3 });
+    const list = new PagedList<Row & { liked?: boolean }>(request, { row, minRowsForMore: 3 });
     const first = list.reload({});
     calls[0]!.answer(ok({ list: rows(1, 3) }));
     await first;
@@ -195,7 +201,7 @@ describe('PagedList view', () => {
 
   it('keeps the rows shown through a refresh, and drops the spinner of a page of the old query', async () => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedList<Row>({ request, row });
+    const list = new PagedList<Row>(request, { row });
     const { seen, detach } = views(list);
     const first = list.reload();
     calls[0]!.answer(ok({ list: rows(1, 10) }));
@@ -228,7 +234,7 @@ describe('a reply that passes its test without a readable list', () => {
 
   it.each(cases)('with %s is %s', async (_name, _is, reply, rowsRequired, firstOutcome, laterOutcome) => {
     const { request, calls } = scriptedRequest();
-    const list = new PagedList<Row>({ request, row, rowsRequired, minRowsForMore: 2 });
+    const list = new PagedList<Row>(request, { row, rowsRequired, minRowsForMore: 2 });
     const first = list.reload({});
     calls[0]!.answer(reply);
     expect(await first).toEqual(firstOutcome);
@@ -244,5 +250,59 @@ describe('a reply that passes its test without a readable list', () => {
     // The page stays: the next end of the list asks for it again.
     void list.onEndReached();
     expect(calls.map((call) => call.body.page)).toEqual([1, 1, 2, 2]);
+  });
+});
+
+describe('where a page goes and what hears its reply', () => {
+  it('sends each page where its call says, and takes page 1 by the test of the endpoint it went to', async () => {
+    const { calls } = scriptedRequest();
+    const pages = {
+      a: endpoint('/test/a', { succeeded: (reply) => (reply as { code?: number }).code === 0 }),
+      b: endpoint('/test/b', { succeeded: isOperationSuccess }),
+    };
+    const list = new PagedListLoader<Row>(({ tab, ...body }) => ({ point: tab === 'b' ? pages.b : pages.a, body }), { row });
+    const refused = list.loadFirst({ tab: 'b' });
+    calls[0]!.answer({ code: 0, message: '', data: { list: rows(1, 2) } });
+    expect(await refused).toEqual({ kind: 'failed', page: 1 });
+    const loaded = list.loadFirst({ tab: 'a' });
+    calls[1]!.answer({ code: 0, message: '', data: { list: rows(1, 2) } });
+    expect(await loaded).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
+    expect(calls.map(({ path, body }) => [path, body])).toEqual([
+      ['/test/b', { page: 1, page_size: 10 }],
+      ['/test/a', { page: 1, page_size: 10 }],
+    ]);
+  });
+
+  it.each([
+    [false, { kind: 'loaded', page: 2 }],
+    [true, { kind: 'failed', page: 1 }],
+  ] as const)('with everyPageTested %s, a refused later page that brings rows is %j', async (everyPageTested, outcome) => {
+    const { request, calls } = scriptedRequest();
+    const list = new PagedListLoader<Row>(request, { row, everyPageTested, minRowsForMore: 2 });
+    const first = list.loadFirst({});
+    calls[0]!.answer(ok({ list: rows(1, 2) }));
+    await first;
+    const more = list.loadMore();
+    calls[1]!.answer({ code: -1, message: '系统繁忙', data: { list: rows(3, 2) } });
+    expect(await more).toMatchObject(outcome);
+  });
+
+  it('waits for the reply\'s listener before the page counts, and tells it the endpoint', async () => {
+    const { request, calls } = scriptedRequest();
+    const heard: [unknown, string][] = [];
+    let release: () => void = () => undefined;
+    const onReply = (reply: unknown, point: { path: string }) => {
+      heard.push([reply, point.path]);
+      return new Promise<void>((resolve) => (release = resolve));
+    };
+    const list = new PagedList<Row>(request, { row, onReply });
+    const first = list.reload({});
+    const reply = ok({ list: rows(1, 2) });
+    calls[0]!.answer(reply);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([[reply, '/test/page']]);
+    expect(list.view.firstLoading).toBe(true);
+    release();
+    expect(await first).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
   });
 });

@@ -4,8 +4,9 @@
  * that belongs to an earlier query is dropped.
  */
 import { fetchReply, type Endpoint } from './api';
+import type { RequestBody } from './httpClient';
 import type { FieldReader } from './records';
-import { fieldOf, isOperationSuccess, replyData } from './replies';
+import { fieldOf, replyData } from './replies';
 import { ViewStore } from './viewStore';
 
 export type PageSizeField = 'page_size' | 'pageSize' | 'limit' | 'size';
@@ -14,9 +15,20 @@ export type RowsAt = 'data.list' | 'data' | 'list';
 
 export type PageBody = Record<string, unknown> & { page: number };
 
-export interface PagedListSpec<Row = unknown> {
-  /** Posts one page; the body holds the query's fields, `page` and the size field. */
-  request: (body: PageBody) => Promise<unknown>;
+/** Where one page goes and what it sends. */
+export interface PageCall {
+  readonly point: Endpoint<unknown>;
+  readonly body: RequestBody;
+}
+
+/**
+ * A list's endpoint; or, for a list whose endpoint or body depends on the page asked (a tab that
+ * picks the endpoint, fields in the backend's own order), the call that sends each page. The first
+ * page passes by the success test of the endpoint it went to.
+ */
+export type PageSource = Endpoint<unknown> | ((body: PageBody) => PageCall);
+
+export interface PagedListOptions<Row = unknown> {
   /** Reads each row into the screen's record. */
   row: FieldReader<Row>;
   /** The body's page-size field; `null` for an endpoint that takes `page` alone and sizes pages itself. */
@@ -24,8 +36,6 @@ export interface PagedListSpec<Row = unknown> {
   pageSize?: number;
   /** Where a reply keeps its rows; `list` is a list beside `data`, at the reply's top level. */
   rowsAt?: RowsAt;
-  /** The call's own success test for the first page; later pages count when they bring rows or pass it. */
-  succeeded?: (reply: unknown) => boolean;
   /**
    * A reply that passes its test without a readable list fails, as a refusal does. Without it such
    * a reply is an empty page.
@@ -33,6 +43,10 @@ export interface PagedListSpec<Row = unknown> {
   rowsRequired?: boolean;
   /** The next page is asked for only while the list holds at least this many rows. */
   minRowsForMore?: number;
+  /** Later pages too count only when they pass the test; without it a later page that brings rows counts. */
+  everyPageTested?: boolean;
+  /** Hears each page's reply before its rows are read, and is waited for: a count beside the rows, a refusal's toast. */
+  onReply?: (reply: unknown, point: Endpoint<unknown>) => void | Promise<void>;
 }
 
 export type PageOutcome<Row> =
@@ -50,12 +64,6 @@ const ROWS_AT: Readonly<Record<RowsAt, (reply: unknown) => unknown>> = {
   list: (reply) => fieldOf(reply, 'list'),
 };
 
-/** The page request of a list endpoint, read by the endpoint's decoding; the loader applies the tests. */
-export const pageRequest =
-  (point: Endpoint<unknown>) =>
-  (body: PageBody): Promise<unknown> =>
-    fetchReply(point, body);
-
 export class PagedListLoader<Row> {
   private rows: Row[] = [];
   private page = 1;
@@ -64,19 +72,23 @@ export class PagedListLoader<Row> {
   private pending = false;
   /** The rows belong to the current query: its first page came. */
   private rowsAreCurrent = false;
-  private readonly spec: Required<PagedListSpec<Row>>;
+  private readonly options: Required<Omit<PagedListOptions<Row>, 'onReply'>>;
+  private readonly callOf: (body: PageBody) => PageCall;
+  private readonly onReply: NonNullable<PagedListOptions<Row>['onReply']>;
 
-  constructor(spec: PagedListSpec<Row>) {
-    const pageSize = spec.pageSize ?? 10;
-    this.spec = {
+  constructor(source: PageSource, { onReply, ...options }: PagedListOptions<Row>) {
+    const pageSize = options.pageSize ?? 10;
+    this.options = {
       sizeField: 'page_size',
       rowsAt: 'data.list',
-      succeeded: isOperationSuccess,
       minRowsForMore: pageSize,
       rowsRequired: false,
-      ...spec,
+      everyPageTested: false,
+      ...options,
       pageSize,
     };
+    this.callOf = typeof source === 'function' ? source : (body) => ({ point: source, body });
+    this.onReply = onReply ?? (() => undefined);
   }
 
   get currentRows(): readonly Row[] {
@@ -85,19 +97,27 @@ export class PagedListLoader<Row> {
 
   /** Whether `loadMore` would ask now: no request out and the list long enough. */
   get canLoadMore(): boolean {
-    return !this.pending && this.rowsAreCurrent && this.rows.length >= this.spec.minRowsForMore;
+    return !this.pending && this.rowsAreCurrent && this.rows.length >= this.options.minRowsForMore;
   }
 
   private body(page: number): PageBody {
-    const { sizeField, pageSize } = this.spec;
+    const { sizeField, pageSize } = this.options;
     return sizeField === null ? { ...this.query, page } : { ...this.query, page, [sizeField]: pageSize };
   }
 
   /** A page's rows; a reply that passed without a readable list is an empty page unless rows are required. */
   private rowsOf(reply: unknown, passed: boolean): Row[] | undefined {
-    const rows = ROWS_AT[this.spec.rowsAt](reply);
-    if (Array.isArray(rows)) return rows.map(this.spec.row);
-    return passed && !this.spec.rowsRequired ? [] : undefined;
+    const rows = ROWS_AT[this.options.rowsAt](reply);
+    if (Array.isArray(rows)) return rows.map(this.options.row);
+    return passed && !this.options.rowsRequired ? [] : undefined;
+  }
+
+  /** Sends one page; the reply comes with the endpoint it went to, whose test it takes. */
+  private async fetchPage(page: number): Promise<{ reply: unknown; passed: boolean }> {
+    const { point, body } = this.callOf(this.body(page));
+    const reply = await fetchReply(point, body);
+    await this.onReply(reply, point);
+    return { reply, passed: point.succeeded(reply) };
   }
 
   /** Takes rows out of the list, as the screen did after the backend deleted them. */
@@ -119,11 +139,11 @@ export class PagedListLoader<Row> {
     this.pending = true;
     // Until the new first page comes, the rows shown are the old query's: no page may follow them.
     this.rowsAreCurrent = false;
-    const reply = await this.spec.request(this.body(1));
+    const { reply, passed } = await this.fetchPage(1);
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
     this.page = 1;
-    const rows = this.spec.succeeded(reply) ? this.rowsOf(reply, true) : undefined;
+    const rows = passed ? this.rowsOf(reply, true) : undefined;
     if (!rows) return { kind: 'failed', page: 1 };
     this.rows = rows;
     this.rowsAreCurrent = true;
@@ -136,10 +156,10 @@ export class PagedListLoader<Row> {
     const generation = this.generation;
     const next = this.page + 1;
     this.pending = true;
-    const reply = await this.spec.request(this.body(next));
+    const { reply, passed } = await this.fetchPage(next);
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
-    const rows = this.rowsOf(reply, this.spec.succeeded(reply));
+    const rows = passed || !this.options.everyPageTested ? this.rowsOf(reply, passed) : undefined;
     if (!rows) return { kind: 'failed', page: this.page };
     if (rows.length === 0) return { kind: 'empty', page: this.page };
     this.page = next;
@@ -168,9 +188,9 @@ export const emptyListView = <Row>(): ListView<Row> => ({ rows: [], firstLoading
 export class PagedList<Row> extends ViewStore<ListView<Row>> {
   private readonly loader: PagedListLoader<Row>;
 
-  constructor(spec: PagedListSpec<Row>) {
+  constructor(source: PageSource, options: PagedListOptions<Row>) {
     super(emptyListView<Row>());
-    this.loader = new PagedListLoader<Row>(spec);
+    this.loader = new PagedListLoader<Row>(source, options);
   }
 
   /** Whether a further page would be asked now. */

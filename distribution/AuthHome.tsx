@@ -9,7 +9,7 @@ import { Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'reac
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { TabRow, type TabRowTab } from '../core/TabRow';
 import { authEndpoints } from './authEndpoints';
@@ -32,10 +32,8 @@ interface AuthHomeState {
 }
 
 export default class AuthHome extends Commons<ScreenProps, AuthHomeState> {
-  private readonly log = new PagedList<LevelLogEntry>({
-    request: pageRequest(authEndpoints.log),
+  private readonly log = new PagedList<LevelLogEntry>(authEndpoints.log, {
     row: levelLogEntry,
-    succeeded: authEndpoints.log.succeeded,
   });
 
   override state: AuthHomeState = { selectedStatus: 0, levelInfo: [], authLogList: this.log.view, isShowIconLoading: true };

@@ -10,7 +10,7 @@ import { FloatingLabelField } from '../core/FloatingLabelField';
 import { MaterialCommunityIcons } from '../core/Icon';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { colors } from '../core/theme';
@@ -34,10 +34,8 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
   private readonly listRef = createRef<FlatList<FenxiaoOrderRecord>>();
   private readonly input = createRef<TextInput>();
 
-  private readonly list = new PagedList<FenxiaoOrderRecord>({
-    request: pageRequest(KIND.page),
+  private readonly list = new PagedList<FenxiaoOrderRecord>(KIND.page, {
     row: fenxiaoOrderRecord,
-    succeeded: KIND.page.succeeded,
     // More than five orders held: the next page is asked at the end of the list.
     minRowsForMore: 6,
   });

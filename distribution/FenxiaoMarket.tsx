@@ -8,7 +8,6 @@ import { SortedGoods, type SortedGoodsView } from '../catalogue/kit/sortedGoods'
 import { SortedGoodsBody } from '../catalogue/kit/SortedGoodsList';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
-import { pageRequest } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { fenxiaoGoodsEndpoints } from './fenxiaoGoodsEndpoints';
 
@@ -19,8 +18,7 @@ interface FenxiaoMarketState {
 export default class FenxiaoMarket extends Commons<ScreenProps, FenxiaoMarketState> {
   // The market filters by shipping and business type alone.
   private readonly goods = new SortedGoods({
-    request: pageRequest(fenxiaoGoodsEndpoints.market),
-    succeeded: fenxiaoGoodsEndpoints.market.succeeded,
+    endpoint: fenxiaoGoodsEndpoints.market,
     withoutCategory: true,
     query: (fields) => fields,
   });

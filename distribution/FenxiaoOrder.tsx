@@ -8,7 +8,7 @@ import { View, type ListRenderItemInfo } from 'react-native';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { FENXIAO_ORDER_KINDS, fenxiaoOrderRecord, SETTLEMENT_TABS, type FenxiaoOrderRecord, type SettlementTab } from './distributionOrders';
@@ -23,10 +23,8 @@ interface FenxiaoOrderState {
 }
 
 export default class FenxiaoOrder extends Commons<ScreenProps, FenxiaoOrderState> {
-  private readonly list = new PagedList<FenxiaoOrderRecord>({
-    request: pageRequest(KIND.page),
+  private readonly list = new PagedList<FenxiaoOrderRecord>(KIND.page, {
     row: fenxiaoOrderRecord,
-    succeeded: KIND.page.succeeded,
     // More than five orders held: the next page is asked at the end of the list.
     minRowsForMore: 6,
   });

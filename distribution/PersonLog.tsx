@@ -16,7 +16,7 @@ import type { ScreenProps } from '../core/screenProps';
 import { timestampToYear } from '../core/time';
 import type { Figure } from './fenxiaoRecords';
 import { styles } from './PersonLog.styles';
-import { memberColumnTitle, readTeamLevel, teamEndpoints, teamListKindOf, teamMember, teamPageRequest, type TeamLevel, type TeamMember } from './teamList';
+import { memberColumnTitle, readTeamLevel, teamCountReader, teamEndpoints, teamListKindOf, teamMember, type TeamLevel, type TeamMember } from './teamList';
 
 interface PersonLogState {
   routeName: string;
@@ -32,10 +32,9 @@ export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, Per
   /** The last count read; a failed read keeps it. */
   private count: Figure | undefined;
 
-  private readonly list = new PagedList<TeamMember>({
-    request: teamPageRequest(this.kind, (count) => (this.count = count)),
+  private readonly list = new PagedList<TeamMember>(teamEndpoints.page, {
     row: teamMember,
-    succeeded: teamEndpoints.page.succeeded,
+    onReply: teamCountReader(this.kind, (count) => (this.count = count)),
     // More than seven members held: the next page is asked at the end of the list.
     minRowsForMore: 8,
   });

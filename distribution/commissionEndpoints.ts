@@ -1,6 +1,6 @@
 /** The commission account's requests: the ledger's pages, the withdrawals' pages and the withdrawal. */
 import { endpoint, quiet, showMessage } from '../core/api';
-import { PagedList, pageRequest } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { isCodeZero, isOperationSuccess } from '../core/replies';
 import { accountEntry, fenxiaoWithdrawRecord, type AccountEntry, type FenxiaoWithdrawRecord } from './commissionRecords';
 
@@ -16,20 +16,16 @@ export const COMMISSION_PAGE_SIZE = 10;
 
 /** The ledger: more than seven rows held, the end of the list asks for the next page. */
 export const billList = (): PagedList<AccountEntry> =>
-  new PagedList<AccountEntry>({
-    request: pageRequest(commissionEndpoints.billPage),
+  new PagedList<AccountEntry>(commissionEndpoints.billPage, {
     row: accountEntry,
-    succeeded: commissionEndpoints.billPage.succeeded,
     pageSize: COMMISSION_PAGE_SIZE,
     minRowsForMore: 8,
   });
 
 /** The withdrawals: more than five rows held, the end of the list asks for the next page. */
 export const withdrawList = (): PagedList<FenxiaoWithdrawRecord> =>
-  new PagedList<FenxiaoWithdrawRecord>({
-    request: pageRequest(commissionEndpoints.withdrawPage),
+  new PagedList<FenxiaoWithdrawRecord>(commissionEndpoints.withdrawPage, {
     row: fenxiaoWithdrawRecord,
-    succeeded: commissionEndpoints.withdrawPage.succeeded,
     pageSize: COMMISSION_PAGE_SIZE,
     minRowsForMore: 6,
   });

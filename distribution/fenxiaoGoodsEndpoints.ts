@@ -1,7 +1,7 @@
 /** The distributor's goods lists: its collected goods and the distribution market, a page at a time. */
 import { endpoint, quiet, type Endpoint } from '../core/api';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
-import { PagedList, pageRequest, type PageSizeField } from '../core/pagedList';
+import { PagedList, type PageSizeField } from '../core/pagedList';
 import { pageRows } from '../core/records';
 import { isOperationSuccess } from '../core/replies';
 
@@ -25,11 +25,9 @@ const MIN_ROWS_FOR_MORE = 9;
 
 /** The paged goods of a list without the sort bar, ten a page under the size name its endpoint reads. */
 export const fenxiaoGoodsList = (point: Endpoint<GoodsListItem[]>, sizeField: PageSizeField): PagedList<GoodsListItem> =>
-  new PagedList<GoodsListItem>({
-    request: pageRequest(point as Endpoint<unknown>),
+  new PagedList<GoodsListItem>(point, {
     row: goodsListItem,
     sizeField,
     pageSize: 10,
-    succeeded: point.succeeded,
     minRowsForMore: MIN_ROWS_FOR_MORE,
   });

@@ -3,8 +3,7 @@
  * (the level it asks for and where the count in its title comes from), so the screen holds no
  * branch of its own per kind.
  */
-import { endpoint, fetchReply, quiet, request } from '../core/api';
-import type { PageBody } from '../core/pagedList';
+import { endpoint, quiet, request } from '../core/api';
 import { number, recordOf, text, type FieldReader } from '../core/records';
 import { fieldOf, hasData, isOperationSuccess, replyData } from '../core/replies';
 import { figure, type Figure } from './fenxiaoRecords';
@@ -82,14 +81,12 @@ async function countAfter(kind: TeamListKind, reply: unknown): Promise<Figure | 
 }
 
 /**
- * The page request of one kind: the team page, then the count its title uses. `onCount` hears each
- * count that could be read; a failed count read leaves the page as it came.
+ * After each team page of one kind, the count its title uses. `onCount` hears each count that could
+ * be read; a failed count read leaves the page as it came.
  */
-export const teamPageRequest =
+export const teamCountReader =
   (kind: TeamListKind, onCount: (count: Figure) => void) =>
-  async (body: PageBody): Promise<unknown> => {
-    const reply = await fetchReply(teamEndpoints.page, body);
+  async (reply: unknown): Promise<void> => {
     const count = await countAfter(kind, reply);
     if (count !== undefined) onCount(count);
-    return reply;
   };

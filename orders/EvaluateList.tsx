@@ -8,7 +8,7 @@ import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-
 import { Commons } from '../core/Commons';
 import { toAvatarUrl } from '../core/images';
 import { ImageViewer } from '../core/ImageViewer';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { EvaluateListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
@@ -28,10 +28,8 @@ const VIEWER_START = 0;
 const CLOSE_DRAG_POINTS = 20;
 
 export default class EvaluateList extends Commons<ScreenProps<EvaluateListParams>, EvaluateListState> {
-  private readonly list = new PagedList<ReviewRow>({
-    request: pageRequest(reviewEndpoints.page),
+  private readonly list = new PagedList<ReviewRow>(reviewEndpoints.page, {
     row: reviewRow,
-    succeeded: reviewEndpoints.page.succeeded,
     // More than seven reviews shown: the end of the list asks for the next page.
     minRowsForMore: 8,
   });

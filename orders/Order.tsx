@@ -10,7 +10,7 @@ import { Commons } from '../core/Commons';
 import { Ionicons, MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
 import { skipTo } from '../core/navigation';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { OrderParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
@@ -37,10 +37,8 @@ export default class Order extends Commons<ScreenProps<OrderParams>, OrderState>
   private readonly listRef = createRef<FlatList<OrderRecord>>();
   private readonly input = createRef<TextInput>();
 
-  private readonly list = new PagedList<OrderRecord>({
-    request: pageRequest(orderEndpoints.list),
+  private readonly list = new PagedList<OrderRecord>(orderEndpoints.list, {
     row: orderRecord,
-    succeeded: orderEndpoints.list.succeeded,
     // More than five rows held: the next page is asked at the end of the list.
     minRowsForMore: 6,
   });

@@ -8,7 +8,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-
 import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
 import { skipTo } from '../core/navigation';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { styles } from './OrderRefundList.styles';
@@ -30,10 +30,8 @@ interface OrderRefundListState {
 export default class OrderRefundList extends Commons<ScreenProps<OrderRefundListParams>, OrderRefundListState> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<RefundRecord>({
-    request: pageRequest(refundEndpoints.list),
+  private readonly list = new PagedList<RefundRecord>(refundEndpoints.list, {
     row: refundRecord,
-    succeeded: refundEndpoints.list.succeeded,
     // More than five rows held: the next page is asked at the end of the list.
     minRowsForMore: 6,
   });

@@ -12,7 +12,7 @@ import { toImageUrl } from '../core/images';
 import { formatPayAmount } from '../core/money';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
@@ -32,10 +32,8 @@ interface IntegralExchaneListState {
 export default class IntegralExchaneList extends Commons<ScreenProps, IntegralExchaneListState> {
   protected override toastPlacement = 'detailTop' as const;
 
-  private readonly list = new PagedList<PointsExchangeOrder>({
-    request: pageRequest(exchangeEndpoints.orderPage),
+  private readonly list = new PagedList<PointsExchangeOrder>(exchangeEndpoints.orderPage, {
     row: pointsExchangeOrder,
-    succeeded: exchangeEndpoints.orderPage.succeeded,
     pageSize: EXCHANGE_PAGE_SIZE,
     // More than five orders shown: the end of the list asks for the next page.
     minRowsForMore: 6,

@@ -11,7 +11,7 @@ import { toAvatarUrl } from '../core/images';
 import { LogoIcon } from '../core/LogoIcon';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
@@ -35,10 +35,8 @@ interface IntegralShopState {
 const keyOf = (goods: PointsGoods, index: number): string => `${String(goods.id ?? 'none')}-${index}`;
 
 export default class IntegralShop extends Commons<ScreenProps, IntegralShopState> {
-  private readonly list = new PagedList<PointsGoods>({
-    request: pageRequest(pointsEndpoints.goodsPage),
+  private readonly list = new PagedList<PointsGoods>(pointsEndpoints.goodsPage, {
     row: pointsGoods,
-    succeeded: pointsEndpoints.goodsPage.succeeded,
     pageSize: POINTS_PAGE_SIZE,
     minRowsForMore: MALL_ROWS_FOR_MORE,
   });

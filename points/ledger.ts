@@ -4,7 +4,7 @@
  */
 import { endpoint, fetchReply, quiet, type Endpoint } from '../core/api';
 import { readNumber } from '../core/numbers';
-import { PagedList, pageRequest } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { id, number, recordOf, text, type FieldReader } from '../core/records';
 import { fieldOf, fieldsOf, isCodeZero, isOperationSuccess } from '../core/replies';
 import { twoDigits } from '../core/time';
@@ -105,10 +105,8 @@ export const ledgerQuery = (kind: LedgerKind, filter: LedgerFilter): Record<stri
 });
 
 export const ledgerList = (kind: LedgerKind): PagedList<LedgerEntry> =>
-  new PagedList<LedgerEntry>({
-    request: pageRequest(kind.page),
+  new PagedList<LedgerEntry>(kind.page, {
     row: ledgerEntry,
-    succeeded: kind.page.succeeded,
     pageSize: LEDGER_PAGE_SIZE,
     minRowsForMore: kind.minRowsForMore,
   });

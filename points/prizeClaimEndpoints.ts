@@ -1,6 +1,6 @@
 /** The prize lists, the default address of a claim and the two claims. */
 import { endpoint, quiet, type Endpoint, type Outcome } from '../core/api';
-import { PagedList, pageRequest } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { listOf, raw, type FieldReader } from '../core/records';
 import { fieldOf, isCodeZero, isOperationSuccess } from '../core/replies';
 import { optionalClaimAddress, type ClaimAddressRecord } from '../promotions/teamEndpoints';
@@ -36,10 +36,8 @@ export const prizeClaimEndpoints = {
 
 /** One of the prize lists, read with `row`; the end of the list asks for more once it holds `minRowsForMore` rows. */
 export const prizePagedList = <Row>(point: Endpoint<unknown>, row: FieldReader<Row>, minRowsForMore: number): PagedList<Row> =>
-  new PagedList<Row>({
-    request: pageRequest(point),
+  new PagedList<Row>(point, {
     row,
-    succeeded: point.succeeded,
     sizeField: 'size',
     pageSize: PRIZE_PAGE_SIZE,
     minRowsForMore,

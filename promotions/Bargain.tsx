@@ -8,7 +8,7 @@ import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { BargainParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './Bargain.styles';
@@ -28,10 +28,8 @@ interface BargainState {
 export const ZONE_ROWS_FOR_MORE = 9;
 
 export default class Bargain extends Commons<ScreenProps<BargainParams>, BargainState> {
-  private readonly list = new PagedList<BargainGoods>({
-    request: pageRequest(bargainListEndpoints.goodsPage),
+  private readonly list = new PagedList<BargainGoods>(bargainListEndpoints.goodsPage, {
     row: bargainGoods,
-    succeeded: bargainListEndpoints.goodsPage.succeeded,
     minRowsForMore: ZONE_ROWS_FOR_MORE,
   });
 

@@ -11,7 +11,7 @@ import { Countdown } from '../core/Countdown';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
@@ -45,10 +45,8 @@ export abstract class BargainStatusList<Row extends StatusRow> extends Commons<S
   constructor(props: ScreenProps, variant: BargainListVariant<Row>) {
     super(props);
     this.variant = variant;
-    this.list = new PagedList<Row>({
-      request: pageRequest(variant.endpoint),
+    this.list = new PagedList<Row>(variant.endpoint, {
       row: variant.row,
-      succeeded: variant.endpoint.succeeded,
       minRowsForMore: STATUS_ROWS_FOR_MORE,
     });
     this.state = { tabs: variant.tabs, selectedStatus: 'all', list: this.list.view };

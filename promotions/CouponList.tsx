@@ -38,10 +38,8 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
 
   private readonly listRef = createRef<FlatList<OfferedCoupon>>();
 
-  private readonly list = new PagedList<OfferedCoupon>({
-    request: pageByKind(couponEndpoints.typePage),
+  private readonly list = new PagedList<OfferedCoupon>(pageByKind(couponEndpoints.typePage), {
     row: offeredCoupon,
-    succeeded: couponEndpoints.typePage.shop.succeeded,
     // A page without its list changes nothing: the overlay stays until a later page passes.
     rowsRequired: true,
     minRowsForMore: 6,

@@ -8,7 +8,7 @@ import { View, type ListRenderItemInfo } from 'react-native';
 import { Commons } from '../core/Commons';
 import { openRoute } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { GiftOrderRow } from './GiftOrderRow';
 import { GIFT_ORDER_VARIANTS, type GiftOrderEntry, type GiftOrderKind, type GiftOrderVariant } from './giftOrders';
@@ -26,10 +26,8 @@ export default class GiftOrderList extends Commons<ScreenProps, GiftOrderListSta
 
   protected readonly variant: GiftOrderVariant = GIFT_ORDER_VARIANTS[(this.constructor as typeof GiftOrderList).kind];
 
-  private readonly list = new PagedList<GiftOrderEntry>({
-    request: pageRequest(this.variant.page),
+  private readonly list = new PagedList<GiftOrderEntry>(this.variant.page, {
     row: this.variant.read,
-    succeeded: this.variant.page.succeeded,
     // More than five orders held: the next page is asked at the end of the list.
     minRowsForMore: 6,
   });

@@ -7,7 +7,7 @@ import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { KindTabs } from './CouponRows';
 import { styles } from './GroubyList.styles';
@@ -28,11 +28,9 @@ export default class GroubyList extends Commons<ScreenProps, GroubyListState> {
   private readonly listRef = createRef<FlatList<GroupBuyTeam>>();
 
   // The next page is asked once the list holds a full page of ten.
-  private readonly list = new PagedList<GroupBuyTeam>({
-    request: pageRequest(teamEndpoints.groups),
+  private readonly list = new PagedList<GroupBuyTeam>(teamEndpoints.groups, {
     row: groupBuyTeam,
     rowsAt: 'data',
-    succeeded: teamEndpoints.groups.succeeded,
   });
 
   override state: GroubyListState = { selectedStatus: 'all', list: this.list.view };

@@ -41,10 +41,8 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
 
   private readonly listRef = createRef<FlatList<HeldCoupon>>();
 
-  private readonly list = new PagedList<HeldCoupon>({
-    request: pageByKind(couponEndpoints.memberPage),
+  private readonly list = new PagedList<HeldCoupon>(pageByKind(couponEndpoints.memberPage), {
     row: heldCoupon,
-    succeeded: couponEndpoints.memberPage.shop.succeeded,
     // More than five coupons held: the next page is asked at the end of the list.
     minRowsForMore: 6,
   });

@@ -1,6 +1,6 @@
 /** The coupon calls: the member's pages, release and transfer, the types on offer and receiving one. */
-import { endpoint, fetchReply, quiet, showMessage, type Endpoint } from '../core/api';
-import type { PageBody } from '../core/pagedList';
+import { endpoint, quiet, showMessage, type Endpoint } from '../core/api';
+import type { PageBody, PageCall } from '../core/pagedList';
 import { pageRows } from '../core/records';
 import { AppTypeTag, isCodeZero } from '../core/replies';
 import { couponType, familyOf, heldCoupon, isPlatformCoupon, type CouponKind, type CouponType, type HeldCoupon } from './couponRecords';
@@ -40,8 +40,10 @@ const KINDS: readonly CouponKind[] = [0, 1, 2, 3];
 /** The query's kind chooses the endpoint family and is not sent itself. */
 export const pageByKind =
   (pages: Record<Family, Endpoint<unknown>>) =>
-  ({ kind, ...body }: PageBody): Promise<unknown> =>
-    fetchReply(pages[familyOf(KINDS.find((candidate) => candidate === kind) ?? 0)], body);
+  ({ kind, ...body }: PageBody): PageCall => ({
+    point: pages[familyOf(KINDS.find((candidate) => candidate === kind) ?? 0)],
+    body,
+  });
 
 /** The release names the coupon's order and the coupon, both as texts; it carries no client tags. */
 export function releaseBody(coupon: HeldCoupon): { order_id: string; coupon_id: string } {

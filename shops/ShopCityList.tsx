@@ -12,7 +12,7 @@ import type { ScreenProps } from '../core/screenProps';
 import { provinceNames } from './provinces';
 import { ShopCard } from './ShopCard';
 import { styles } from './ShopCityList.styles';
-import { shopListEndpoints, shopPages, shopSummary, type ShopSummary } from './shopSummary';
+import { shopListEndpoints, shopSummary, type ShopSummary } from './shopSummary';
 
 const DEFAULT_TITLE = '城市店铺';
 
@@ -29,13 +29,14 @@ interface ShopCityListState {
 export default class ShopCityList extends Commons<ScreenProps<ShopCityListParams>, ShopCityListState> {
   protected override toastPlacement = 'detailTop' as const;
 
-  private readonly list = new PagedList<ShopSummary>({
-    request: shopPages(shopListEndpoints.ofProvince, (reply) => {
-      const message = failureMessage(reply);
-      if (!this.isGone && message !== '') this.showToast('error', message);
-    }),
+  private readonly list = new PagedList<ShopSummary>(shopListEndpoints.ofProvince, {
     row: shopSummary,
-    succeeded: shopListEndpoints.ofProvince.succeeded,
+    // A refused page brings no shops, whichever page it is, and shows the backend's words.
+    everyPageTested: true,
+    onReply: (reply, point) => {
+      const message = point.succeeded(reply) ? '' : failureMessage(reply);
+      if (!this.isGone && message !== '') this.showToast('error', message);
+    },
     // More than six shops held: the next page is asked at the end of the list.
     minRowsForMore: 7,
   });

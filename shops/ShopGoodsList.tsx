@@ -10,7 +10,7 @@ import { SortedGoodsBody } from '../catalogue/kit/SortedGoodsList';
 import { okData } from '../core/api';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
-import { pageRequest, type PageBody } from '../core/pagedList';
+import type { PageBody } from '../core/pagedList';
 import type { ShopGoodsListParams } from '../core/routeParams';
 import type { ScreenNavigation, ScreenProps } from '../core/screenProps';
 import { shopGoodsEndpoints, shopTreeBody } from './shopGoodsEndpoints';
@@ -27,8 +27,6 @@ interface ShopGoodsListState {
   goods: SortedGoodsView;
 }
 
-const goodsPage = pageRequest(shopGoodsEndpoints.goodsPage);
-
 export default class ShopGoodsList extends Commons<ShopGoodsListProps, ShopGoodsListState> {
   private readonly site_id: number | string;
   private readonly goods: SortedGoods;
@@ -40,8 +38,10 @@ export default class ShopGoodsList extends Commons<ShopGoodsListProps, ShopGoods
     this.site_id = site_id;
     this.goods = new SortedGoods({
       // The backend takes the fields in this order.
-      request: ({ page, pageSize, ...query }: PageBody) => goodsPage({ page, pageSize, ...query, category_level: 0 }),
-      succeeded: shopGoodsEndpoints.goodsPage.succeeded,
+      endpoint: ({ page, pageSize, ...query }: PageBody) => ({
+        point: shopGoodsEndpoints.goodsPage,
+        body: { page, pageSize, ...query, category_level: 0 },
+      }),
       // "" for all of the shop's goods.
       category: params?.category_id ?? '',
       filterTabOnlyOpens: true,

@@ -10,7 +10,7 @@ import { Carousel } from '../catalogue/kit/Carousel';
 import { Commons } from '../core/Commons';
 import { MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import { SlideSheet } from '../core/SlideSheet';
 import { storeRecord, type StoreRecord } from '../core/storeRecord';
@@ -44,10 +44,8 @@ const MAP_SHEET_RISE = 0.69;
 export default class ShopHome extends Commons<ShopSceneProps, ShopHomeState> {
   protected override toastPlacement = 'detailTop' as const;
 
-  private readonly stores = new PagedList<StoreRecord>({
-    request: pageRequest(shopEndpoints.stores),
+  private readonly stores = new PagedList<StoreRecord>(shopEndpoints.stores, {
     row: storeRecord,
-    succeeded: shopEndpoints.stores.succeeded,
     // Ten rows held already ask for the next page at the end of the list.
     minRowsForMore: 10,
   });

@@ -15,7 +15,7 @@ import { readDeviceFacts } from '../platform/device';
 import { fixPathFor, getHMSLocation, getSingleFix, type Position } from './location';
 import { ShopListRow } from './ShopCard';
 import { styles } from './ShopList.styles';
-import { shopListEndpoints, shopPages, shopSummary, type ShopSummary } from './shopSummary';
+import { shopListEndpoints, shopSummary, type ShopSummary } from './shopSummary';
 
 export type ShopOrder = '' | 'shop_sales' | 'shop_desccredit';
 
@@ -44,10 +44,10 @@ export default class ShopList extends Commons<ScreenProps<ShopListParams>, ShopL
 
   private readonly listRef = createRef<FlatList<ShopSummary>>();
 
-  private readonly list = new PagedList<ShopSummary>({
-    request: shopPages(shopListEndpoints.byDistance),
+  private readonly list = new PagedList<ShopSummary>(shopListEndpoints.byDistance, {
     row: shopSummary,
-    succeeded: shopListEndpoints.byDistance.succeeded,
+    // A refused page brings no shops, whichever page it is.
+    everyPageTested: true,
     // More than five shops held: the next page is asked at the end of the list.
     minRowsForMore: 6,
   });

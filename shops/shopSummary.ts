@@ -1,8 +1,7 @@
 /** A shop as the shop lists show it, with its distance from the position the list was asked for. */
-import { endpoint, fetchReply, quiet, showMessage, type Endpoint } from '../core/api';
+import { endpoint, quiet, showMessage } from '../core/api';
 import { defaultShopImageUrl } from '../core/config';
 import { toImageUrl } from '../core/images';
-import type { PageBody } from '../core/pagedList';
 import { pageRows, raw, recordOf, text, type FieldReader } from '../core/records';
 import { isCodeZeroOrZeroText } from '../core/replies';
 import { overallScore } from './shopRecords';
@@ -46,16 +45,3 @@ export const shopListEndpoints = {
   /** The shops of one province (the backend tells this path by its trailing "/"). */
   ofProvince: endpoint('/api/shop/page/', { succeeded: isCodeZeroOrZeroText, decode: pageRows(shopSummary), refusal: showMessage() }),
 } as const;
-
-/**
- * The page request of a shop list: a reply that fails the endpoint's test brings no shops, on any
- * page, and goes to `onRefused` (a reply that could not be read goes nowhere).
- */
-export const shopPages =
-  (point: Endpoint<unknown>, onRefused: (reply: unknown) => void = () => undefined) =>
-  async (body: PageBody): Promise<unknown> => {
-    const reply = await fetchReply(point, body);
-    if (point.succeeded(reply)) return reply;
-    if (reply !== undefined && reply !== null) onRefused(reply);
-    return undefined;
-  };

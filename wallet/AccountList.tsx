@@ -11,7 +11,7 @@ import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { AccountListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './accountEndpoints';
@@ -62,10 +62,8 @@ export default class AccountList extends Commons<ScreenProps<AccountListParams>,
   private readonly routeName: string;
   private readonly listRef = createRef<FlatList<WithdrawAccount>>();
 
-  private readonly list = new PagedList<WithdrawAccount>({
-    request: pageRequest(accountEndpoints.page),
+  private readonly list = new PagedList<WithdrawAccount>(accountEndpoints.page, {
     row: withdrawAccount,
-    succeeded: accountEndpoints.page.succeeded,
     pageSize: 10,
     // More than seven accounts held: the next page is asked at the end of the list.
     minRowsForMore: 8,

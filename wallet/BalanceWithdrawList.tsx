@@ -5,7 +5,7 @@ import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, pageRequest, type ListView } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToDateString } from '../core/time';
 import { styles } from './BalanceWithdrawList.styles';
@@ -16,11 +16,9 @@ interface BalanceWithdrawListState {
 }
 
 export default class BalanceWithdrawList extends Commons<ScreenProps, BalanceWithdrawListState> {
-  private readonly list = new PagedList<WithdrawalRecord>({
-    request: pageRequest(withdrawalEndpoints.page),
+  private readonly list = new PagedList<WithdrawalRecord>(withdrawalEndpoints.page, {
     row: withdrawalRecord,
     pageSize: WITHDRAWAL_PAGE_SIZE,
-    succeeded: withdrawalEndpoints.page.succeeded,
   });
 
   override state: BalanceWithdrawListState = { list: this.list.view };

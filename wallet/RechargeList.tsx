@@ -4,7 +4,7 @@ import { type ListRenderItemInfo, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { PagedFlatList } from '../core/PagedFlatList';
-import { type ListView, PagedList, pageRequest } from '../core/pagedList';
+import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToDateString } from '../core/time';
 import { styles } from './RechargeList.styles';
@@ -19,11 +19,9 @@ interface RechargeListState {
 export default class RechargeList extends Commons<ScreenProps, RechargeListState> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<RechargeOrderRecord>({
-    request: pageRequest(rechargeEndpoints.orders),
+  private readonly list = new PagedList<RechargeOrderRecord>(rechargeEndpoints.orders, {
     row: rechargeOrderRecord,
     pageSize: PAGE_SIZE,
-    succeeded: rechargeEndpoints.orders.succeeded,
   });
 
   override state: RechargeListState = { list: this.list.view };

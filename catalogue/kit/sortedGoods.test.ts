@@ -1,4 +1,7 @@
 import { ok } from '../../devserver/replies';
+import { endpoint } from '../../core/api';
+import { httpClient } from '../../core/httpClient';
+import { isOperationSuccess } from '../../core/replies';
 import { FILTER_TAB } from './SortBar';
 import { SortedGoods, type SortedGoodsSpec } from './sortedGoods';
 
@@ -12,16 +15,21 @@ const goods = (from: number, count: number) =>
 /** A controller whose page replies the test hands out one by one; the query sends the whole choice. */
 function controller(spec: Partial<SortedGoodsSpec> = {}) {
   const calls: { body: Record<string, unknown>; answer: (reply: unknown) => void }[] = [];
-  const request = (body: Record<string, unknown>) => new Promise<unknown>((resolve) => calls.push({ body, answer: resolve }));
-  const sorted = new SortedGoods({ request, query: (fields, category_id) => ({ ...fields, category_id }), ...spec });
+  jest
+    .spyOn(httpClient, 'post')
+    .mockImplementation((_path, body = {}) => new Promise<unknown>((resolve) => calls.push({ body, answer: resolve })));
+  const page = endpoint('/test/goods', { succeeded: isOperationSuccess });
+  const sorted = new SortedGoods({ endpoint: page, query: (fields, category_id) => ({ ...fields, category_id }), ...spec });
   const skus = () => sorted.view.list.rows.map((row) => row.sku_id);
   const answer = async (index: number, from: number, count = 10) => {
     calls[index]!.answer(ok({ list: goods(from, count) }));
-    await Promise.resolve();
-    await Promise.resolve();
+    // The reply passes through the call layer's reading before the list takes it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return { sorted, calls, skus, answer };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the sort bar', () => {
   it.each<[string, number[], [string, string][]]>([

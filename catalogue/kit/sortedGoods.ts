@@ -4,7 +4,7 @@
  * every press here starts page 1 anew, and a late reply of an earlier choice is dropped.
  */
 import { goodsListItem, type GoodsListItem } from '../../core/goods';
-import { emptyListView, PagedList, type ListView, type PageBody, type PageOutcome } from '../../core/pagedList';
+import { emptyListView, PagedList, type ListView, type PageOutcome, type PageSource } from '../../core/pagedList';
 import { ViewStore } from '../../core/viewStore';
 import type { BusinessTypeValue, FilterCategory, GoodsFilter } from './SlidePopup';
 import { FILTER_TAB, sortOfPress, type GoodsOrder, type SortDirection } from './SortBar';
@@ -30,10 +30,8 @@ export interface SortedGoodsView extends SortedGoodsFields {
 }
 
 export interface SortedGoodsSpec {
-  /** Posts one page; the body holds `page`, `pageSize` and the fields of `query`. */
-  request: (body: PageBody) => Promise<unknown>;
-  /** The endpoint's own success test of page 1; the paged list's when left out. */
-  succeeded?: (reply: unknown) => boolean;
+  /** Where a page goes; the body holds `page`, `pageSize` and the fields of `query`. */
+  endpoint: PageSource;
   /** The fields the screen sends for the present sort, ticks and category. */
   query: (fields: SortedGoodsFields, category_id: number | string | undefined) => Record<string, unknown>;
   /** The category listed at first. */
@@ -66,13 +64,11 @@ export class SortedGoods extends ViewStore<SortedGoodsView> {
       categories: [],
       list: emptyListView<GoodsListItem>(),
     });
-    this.list = new PagedList<GoodsListItem>({
-      request: spec.request,
+    this.list = new PagedList<GoodsListItem>(spec.endpoint, {
       row: goodsListItem,
       sizeField: 'pageSize',
       pageSize: PAGE_SIZE,
       minRowsForMore: MIN_ROWS_FOR_MORE,
-      ...(spec.succeeded ? { succeeded: spec.succeeded } : {}),
     });
     this.withoutCategory = spec.withoutCategory === true;
     // The paged list lives and goes with this controller, so it needs no dispose.

@@ -9,7 +9,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-
 import { CheckBox } from '../../core/CheckBox';
 import { Commons } from '../../core/Commons';
 import { openRoute, skipTo } from '../../core/navigation';
-import { type ListView, PagedList, pageRequest } from '../../core/pagedList';
+import { PagedList, type ListView } from '../../core/pagedList';
 import type { AddressParams } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
 import { addressRecord, type AddressRecord } from '../kit/settlement';
@@ -39,10 +39,8 @@ export default class Address extends Commons<ScreenProps<AddressParams>, Address
   /** In the chooser, the first tap returns to the checkout; later taps wait for nothing. */
   private returning = false;
 
-  private readonly list = new PagedList<AddressRecord>({
-    request: pageRequest(addressEndpoints.page),
+  private readonly list = new PagedList<AddressRecord>(addressEndpoints.page, {
     row: addressRecord,
-    succeeded: addressEndpoints.page.succeeded,
     pageSize: 10,
     // More than seven addresses held: the next page is asked at the end of the list.
     minRowsForMore: 8,
