@@ -26,7 +26,8 @@ test('a member signs the e-contract and then sees it', async () => {
   await page.getByRole('button', { name: '下一步' }).click();
 
   await onScreen(page, 'the signing screen, the code', '用户验证');
-  await page.getByTestId('sms-countdown').getByText('60秒').waitFor();
+  // The countdown runs while the screen is checked, so on a busy machine it may already be below 60.
+  await page.getByTestId('sms-countdown').getByText(/^\d+秒$/).waitFor();
   await page.getByLabel('验证码').fill('1234');
   await page.getByRole('button', { name: '下一步' }).click();
 

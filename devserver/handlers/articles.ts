@@ -5,7 +5,7 @@
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoArticle } from '../seedArticles';
-import { memberOf, notSignedIn } from './account';
+import { memberOf, notSignedIn } from './members';
 import type { HandlerTable } from './types';
 
 const articleOf = (data: DemoData, id: unknown): DemoArticle | undefined => data.articles.articles.get(Number(id));

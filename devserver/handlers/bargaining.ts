@@ -9,8 +9,8 @@ import type { DemoData } from '../seed';
 import type { DemoBargain, DemoExtraSku, DemoLaunch } from '../seedGoodsDetail';
 import type { DemoMember } from '../seedMembers';
 import type { ApiRequest, Envelope, Reply } from '../types';
-import { forMember } from './account';
 import { skuNamed } from './goodsDetail';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

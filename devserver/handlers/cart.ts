@@ -3,13 +3,13 @@
  * changes and deletes, and the wholesale zone's goods. Adds are with the goods detail's handlers.
  * Wholesale goods sell at their wholesale price.
  */
+import { fail, ok } from '../replies';
 import { BULK_CATEGORY_ID, type DemoData, type DemoGoods } from '../seed';
 import { DEFAULT_STOCK, type DemoCartLine } from '../seedGoodsDetail';
-import { fail, ok } from '../replies';
-import { forMember, text } from './account';
 import { listItem } from './catalogue';
-import { pageOf } from './paging';
 import { skuNamed, specGroupsOf, wholesalePriceOf } from './goodsDetail';
+import { forMember, text } from './members';
+import { pageOf } from './paging';
 import type { Handler, HandlerTable } from './types';
 
 type CartsOf = (data: DemoData) => Map<number, DemoCartLine[]>;

@@ -14,8 +14,8 @@ import type { DemoOrder, DemoOrderShop } from '../seedCheckout';
 import { DEFAULT_STOCK, type DemoCartLine } from '../seedGoodsDetail';
 import type { DemoMember } from '../seedMembers';
 import type { Reply } from '../types';
-import { forMember, text } from './account';
 import { skuNamed, wholesalePriceOf } from './goodsDetail';
+import { forMember, text } from './members';
 import { openPayment } from './pay';
 import type { HandlerTable } from './types';
 

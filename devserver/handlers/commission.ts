@@ -7,8 +7,8 @@ import { isWithdrawAmount } from '../../distribution/commissionRecords';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { commissionBillNo } from '../seedCommission';
-import { forMember } from './account';
 import { distributorOf } from './distribution';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

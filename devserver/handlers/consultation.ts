@@ -10,7 +10,7 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { neverConsulted, type DemoChatLine, type DemoClientConsultation } from '../seedConsultation';
 import type { Envelope } from '../types';
-import { forCaller, text } from './account';
+import { forCaller, text } from './members';
 import { pageOf } from './paging';
 import { wechatPayRequest } from './pay';
 import type { HandlerTable } from './types';

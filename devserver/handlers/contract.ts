@@ -7,7 +7,7 @@ import type { DemoData } from '../seed';
 import { DEMO_CONTRACT_CODE, newContractRecord, putInState, type DemoSigning } from '../seedContract';
 import type { DemoMember } from '../seedMembers';
 import type { ApiRequest, Reply } from '../types';
-import { forMember, MAINLAND_MOBILE, text } from './account';
+import { MAINLAND_MOBILE, forMember, text } from './members';
 import type { HandlerTable } from './types';
 
 const WRONG_SERIAL = '签署流水号无效';

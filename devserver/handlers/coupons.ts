@@ -1,10 +1,10 @@
 /** The coupons: the member's pages, starting a group buy, transfers, and the coupon types on offer. */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
-import type { DemoMember } from '../seedMembers';
 import type { DemoPlatformCoupon } from '../seedCoupons';
+import type { DemoMember } from '../seedMembers';
 import type { ApiRequest, Reply } from '../types';
-import { forMember, withoutOwner } from './account';
+import { forMember, withoutOwner } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -8,7 +8,7 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoServiceLine } from '../seedCustomerService';
 import type { ApiRequest, Envelope } from '../types';
-import { forCaller, text } from './account';
+import { forCaller, text } from './members';
 import type { HandlerTable } from './types';
 
 const NOT_STAFF = () => fail('没有客服权限', 1);

@@ -2,7 +2,7 @@
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoDistributor } from '../seedDistribution';
-import { forMember } from './account';
+import { forMember } from './members';
 import type { HandlerTable } from './types';
 
 /** The member's distributor record, for the handlers that read or move its commission. */

@@ -5,7 +5,7 @@
  */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
-import { forMember, withoutOwner } from './account';
+import { forMember, withoutOwner } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

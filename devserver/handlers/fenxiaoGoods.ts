@@ -4,8 +4,8 @@
  */
 import { ok } from '../replies';
 import type { DemoGoods } from '../seed';
-import { forMember } from './account';
 import { listItem, matchesDrawer, sortedGoods } from './catalogue';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

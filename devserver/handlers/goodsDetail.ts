@@ -5,10 +5,10 @@
  */
 import { fail, ok } from '../replies';
 import type { DemoData, DemoGoods } from '../seed';
-import type { DemoMember } from '../seedMembers';
 import { DEFAULT_STOCK, demoContent, type DemoBargain, type DemoCartLine, type DemoExtraSku } from '../seedGoodsDetail';
+import type { DemoMember } from '../seedMembers';
 import type { Reply } from '../types';
-import { forMember, memberOf, text } from './account';
+import { forMember, memberOf, text } from './members';
 import type { Handler, HandlerTable } from './types';
 
 interface SkuOfGoods {

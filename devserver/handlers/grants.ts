@@ -5,8 +5,8 @@
 import { readNumber } from '../../core/numbers';
 import { backendNowText } from '../backendTime';
 import { fail, ok } from '../replies';
-import { forMember } from './account';
 import { distributorOf } from './distribution';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -1,6 +1,6 @@
 /** The home carousel, the member tab's header picture and figures, and the lottery switch. */
 import { fail, ok } from '../replies';
-import { memberOf } from './account';
+import { memberOf } from './members';
 import type { HandlerTable } from './types';
 
 const ORDER_COUNTS: Record<number, Record<string, number>> = {

@@ -9,7 +9,7 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { DEMO_MEMBER } from '../seedMembers';
 import type { Reply } from '../types';
-import { byMobile, forMember, text } from './account';
+import { byMobile, forMember, text } from './members';
 import type { HandlerTable } from './types';
 
 /** Where devserver serves the stand-in face-check page. */

@@ -1,7 +1,7 @@
 /** The material library: its types and posts, with whole picture addresses on this server, and the like. */
 import { fail, ok } from '../replies';
 import type { DemoMaterialPost } from '../seedMaterials';
-import { forMember, memberOf } from './account';
+import { forMember, memberOf } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -6,7 +6,7 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoNote } from '../seedNotes';
 import type { ApiRequest } from '../types';
-import { memberOf, notSignedIn } from './account';
+import { memberOf, notSignedIn } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

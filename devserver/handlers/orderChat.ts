@@ -7,7 +7,7 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { REPLY_AFTER_MS, type DemoChat, type DemoChatLine } from '../seedOrderChat';
 import type { ApiRequest, Reply } from '../types';
-import { forMember, text } from './account';
+import { forMember, text } from './members';
 import { isStars } from './reviews';
 import type { HandlerTable } from './types';
 

@@ -8,7 +8,7 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { actionsFor, enterStatus, orderFromCheckout, type DemoOrderEntry, type DemoOrderRecord, type OrderStatusName } from '../seedOrders';
 import type { ApiRequest, Reply } from '../types';
-import { forMember, text } from './account';
+import { forMember, text } from './members';
 import { pageOf } from './paging';
 import { openPayment, payableOrders } from './pay';
 import type { Handler, HandlerTable } from './types';

@@ -9,9 +9,9 @@
  */
 import { createHash } from 'node:crypto';
 
-import type { DemoData } from '../seed';
 import { fail, ok } from '../replies';
-import { forMember } from './account';
+import type { DemoData } from '../seed';
+import { forMember } from './members';
 import type { HandlerTable } from './types';
 
 /** What the payment endpoints know of an order, by its payment number. */

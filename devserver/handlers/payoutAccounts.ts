@@ -5,7 +5,7 @@ import type { DemoData } from '../seed';
 import { DEMO_MEMBER, type DemoMember } from '../seedMembers';
 import { regionById } from '../seedRegions';
 import type { ApiRequest, Reply } from '../types';
-import { CONTACT_MOBILE, forMember, text } from './account';
+import { CONTACT_MOBILE, forMember, text } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -8,7 +8,7 @@ import { ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import type { DemoMovement } from '../seedPointsAccount';
-import { forMember } from './account';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -5,12 +5,12 @@
  */
 import type { PointsExchangeOrderWire } from '../../points/exchangeRecords';
 import type { PointsGoodsWire } from '../../points/pointsRecords';
-import type { DemoData } from '../seed';
 import { fail, ok } from '../replies';
-import { forMember } from './account';
+import type { DemoData } from '../seed';
+import { forMember } from './members';
 import { pageOf } from './paging';
-import { pointsGoodsOf } from './points';
 import { openPayment, payableOrders } from './pay';
+import { pointsGoodsOf } from './points';
 import type { HandlerTable } from './types';
 
 interface DemoExchangeOrder extends PointsExchangeOrderWire {

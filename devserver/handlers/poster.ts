@@ -1,7 +1,7 @@
 /** The distributor's promotion poster: a picture path per distributor, drawn around its code. */
 import { fail, ok } from '../replies';
-import { forMember } from './account';
 import { distributorOf } from './distribution';
+import { forMember } from './members';
 import type { HandlerTable } from './types';
 
 /** The code's parameters come as JSON text of an object. */

@@ -9,7 +9,7 @@ import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { LOTTERY_RULES_ID, type DemoDraw, type DemoPrizeRecord } from '../seedPrizes';
 import type { ApiRequest } from '../types';
-import { forMember } from './account';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import { payableOrders } from './pay';
 import type { HandlerTable } from './types';

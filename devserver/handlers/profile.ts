@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../replies';
 import { DEMO_SMS_CODE } from '../seedMembers';
-import { byMobile, captchaAnswered, forMember, MAINLAND_MOBILE, smsCodeMatches, text } from './account';
+import { captchaAnswered, smsCodeMatches } from './account';
+import { MAINLAND_MOBILE, byMobile, forMember, text } from './members';
 import type { Handler, HandlerTable } from './types';
 
 export const BASE64_PICTURE = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+=*$/i;

@@ -7,7 +7,7 @@ import { formatCents, toCents } from '../../core/numbers';
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import { rechargeNumbers, type DemoRechargeOrder } from '../seedRecharge';
-import { forMember } from './account';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import { openPayment } from './pay';
 import type { HandlerTable } from './types';

@@ -2,14 +2,14 @@
  * The members' after-sales cases: what a line may be refunded for, the application, the list, one
  * case and the revoke. Applying and revoking move the order line's `refund_status` with the case.
  */
-import { REFUND_CANCEL_EVENT, RefundStatus, type RefundRecord } from '../../orders/refundRecords';
 import { formatCents, toCents } from '../../core/numbers';
+import { REFUND_CANCEL_EVENT, RefundStatus, type RefundRecord } from '../../orders/refundRecords';
 import { fail, ok, replies } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import type { DemoOrderGoods, DemoOrderRecord } from '../seedOrders';
 import { applicationText, buyerEntry, newCaseRecord, REFUND_REASONS, type DemoRefundCase } from '../seedRefunds';
-import { forMember, text } from './account';
+import { forMember, text } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -6,7 +6,7 @@ import type { DemoMember } from '../seedMembers';
 import { actionsFor, type DemoOrderGoods, type DemoOrderRecord } from '../seedOrders';
 import type { DemoReviewEntry } from '../seedReviews';
 import type { Reply } from '../types';
-import { forMember, text } from './account';
+import { forMember, text } from './members';
 import { ownOrder as ownEntry } from './orders';
 import { pageOf } from './paging';
 import { BASE64_PICTURE } from './profile';

@@ -4,7 +4,7 @@ import type { ShopRecord } from '../../shops/shopRecords';
 import { fail, ok } from '../replies';
 import type { DemoData, DemoGoods } from '../seed';
 import type { Reply } from '../types';
-import { forMember } from './account';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

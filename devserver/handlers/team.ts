@@ -1,8 +1,8 @@
 /** The distributor's team, a page of one level at a time, with the level's size in `data.count`. */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
-import { forMember } from './account';
 import { distributorOf } from './distribution';
+import { forMember } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -4,9 +4,9 @@
  */
 import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
-import { forMember, withoutOwner } from './account';
 import { ownPlatformCoupon } from './coupons';
 import { skuNamed } from './goodsDetail';
+import { forMember, withoutOwner } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 

@@ -2,7 +2,7 @@
 import { fail, ok } from '../replies';
 import type { DemoData, DemoGoods } from '../seed';
 import type { ApiRequest, Reply } from '../types';
-import { memberOf } from './account';
+import { memberOf } from './members';
 import { pageOf } from './paging';
 import type { Handler, HandlerTable } from './types';
 

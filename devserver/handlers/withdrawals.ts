@@ -9,7 +9,7 @@ import { fail, ok } from '../replies';
 import type { DemoData } from '../seed';
 import type { DemoMember } from '../seedMembers';
 import { WITHDRAWAL_STATUS_NAMES } from '../seedWithdrawals';
-import { forMember, text, withoutOwner } from './account';
+import { forMember, text, withoutOwner } from './members';
 import { pageOf } from './paging';
 import type { HandlerTable } from './types';
 
