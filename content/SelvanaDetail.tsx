@@ -1,4 +1,4 @@
-/** One academy item: its HTML with every picture as wide as the screen and the text within the page's margin, under its big category's name. */
+/** One academy item: its HTML with every picture as wide as the screen, under its big category's name. */
 import { Component, type ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 
@@ -10,8 +10,6 @@ import { styles } from './SelvanaDetail.styles';
 import { selvanaContent } from './selvanaRecords';
 
 const SECTION_TITLE = 'Selvana';
-/** The content pages' margin on each side, as a share of the screen width. */
-const TEXT_MARGIN_SHARE = 0.05;
 
 /** Every picture tag of the content drawn at the full width. */
 export const changeContent = (content: string): string => content.replaceAll('<img', "<img style='width: 100%;'");
@@ -36,7 +34,7 @@ export default class SelvanaDetail extends Component<ScreenProps<SelvanaDetailPa
     return (
       // The item holds no control, so the page itself takes the keyboard's scrolling.
       <ScrollView style={styles.page} tabIndex={0} testID="selvana-detail">
-        {content === undefined ? null : <HtmlView html={changeContent(content)} width={this.width} textMargin={this.width * TEXT_MARGIN_SHARE} />}
+        {content === undefined ? null : <HtmlView html={changeContent(content)} width={this.width} />}
       </ScrollView>
     );
   }

@@ -58,13 +58,6 @@ describe('pictures', () => {
     expect(imageStyle('html-view-0')).toMatchObject({ width: 280, height: 280 });
   });
 
-  it('fills the whole width beside text kept within a margin, and in a list keeps the margin', () => {
-    render(<HtmlView html={'<p>a</p><img src="a.png" width="1" height="1"><ul><li><img src="b.png" width="1" height="1"></li></ul>'} width={300} textMargin={15} />);
-    expect(screen.getByTestId('html-view-0')).toHaveStyle({ marginHorizontal: 15 });
-    expect(imageStyle('html-view-1')).toMatchObject({ width: 300 });
-    expect(imageStyle('html-view-2')).toMatchObject({ width: 250 });
-  });
-
   it('waits for its laid-out width when none is given', () => {
     render(<HtmlView html={'<img src="a.png" width="2" height="1">'} />);
     expect(screen.queryByTestId('html-view-0')).toBeNull();

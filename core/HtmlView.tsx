@@ -21,8 +21,6 @@ export interface HtmlViewProps {
   html: string | null | undefined;
   /** The width that pictures fill; the view's own laid-out width when not given. */
   width?: number;
-  /** Space kept on both sides of the text and lists; a picture of its own still fills `width`. */
-  textMargin?: number;
   /** The base text look (size, colour, line height) that the markup's own styles build on. */
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -33,7 +31,7 @@ const INDENT = 16;
 const MARKER_WIDTH = 20;
 const HEADING_SIZES = [0, 24, 21, 18, 16, 15, 14];
 
-export function HtmlView({ html, width, textMargin = 0, textStyle, style, testID = 'html-view' }: HtmlViewProps) {
+export function HtmlView({ html, width, textStyle, style, testID = 'html-view' }: HtmlViewProps) {
   const blocks = useMemo(() => htmlToBlocks(html), [html]);
   const [measured, setMeasured] = useState(0);
   const onLayout = width === undefined ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width) : undefined;
@@ -42,7 +40,7 @@ export function HtmlView({ html, width, textMargin = 0, textStyle, style, testID
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
       {blocks.map((block, index) => (
-        <Block key={index} block={block} width={available} textMargin={textMargin} textStyle={textStyle} testID={`${testID}-${index}`} />
+        <Block key={index} block={block} width={available} textStyle={textStyle} testID={`${testID}-${index}`} />
       ))}
     </View>
   );
@@ -51,23 +49,22 @@ export function HtmlView({ html, width, textMargin = 0, textStyle, style, testID
 interface BlockProps {
   block: HtmlBlock;
   width: number;
-  textMargin: number;
   textStyle: StyleProp<TextStyle>;
   testID: string;
 }
 
-function Block({ block, width, textMargin, textStyle, testID }: BlockProps) {
+function Block({ block, width, textStyle, testID }: BlockProps) {
   const nested = block.indent > 0 || block.marker !== undefined;
   const inset = Math.max(block.indent - 1, 0) * INDENT;
   const content =
     block.kind === 'image' ? (
-      <HtmlImage block={block} width={Math.max(nested ? width - 2 * textMargin - inset - MARKER_WIDTH : width, 0)} testID={testID} />
+      <HtmlImage block={block} width={Math.max(nested ? width - inset - MARKER_WIDTH : width, 0)} testID={testID} />
     ) : (
-      <Paragraph block={block} textStyle={[textStyle, !nested && textMargin > 0 && { marginHorizontal: textMargin }]} testID={testID} />
+      <Paragraph block={block} textStyle={textStyle} testID={testID} />
     );
   if (!nested) return content;
   return (
-    <View style={[styles.row, { paddingLeft: inset + textMargin, paddingRight: textMargin }]}>
+    <View style={[styles.row, { paddingLeft: inset }]}>
       <Text style={[textStyle, styles.marker]}>{block.marker ?? ''}</Text>
       <View style={styles.rowContent}>{content}</View>
     </View>

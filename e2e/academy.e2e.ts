@@ -44,11 +44,6 @@ test('the Selvana academy: the cards, the fixed page, a category\'s two panes an
   for (const picture of await pictures.all()) {
     assert.equal(Math.round((await picture.boundingBox())?.width ?? 0), PHONE_VIEWPORT.width);
   }
-  // The text keeps the page's margin (5%) on both sides.
-  const margin = PHONE_VIEWPORT.width * 0.05;
-  const text = await page.getByText('肌肤问题的第一课，从认识肌肤开始。').boundingBox();
-  assert.equal(text?.x, margin);
-  assert.ok((text?.x ?? 0) + (text?.width ?? 0) <= PHONE_VIEWPORT.width - margin);
 });
 
 test('the Ardentis two panes by app link: sub-categories in first-level order and a second page', async () => {
