@@ -45,8 +45,6 @@ test('a refund applied for from the order detail, a revoke that fails, the negot
   await page.getByText('协商记录', { exact: true }).click();
   await onScreen(page, 'the negotiation log', page.getByTestId('log-seller').first());
   assert.ok((await page.getByTestId('log-buyer').count()) > 0);
-  const [buyer, seller] = await Promise.all([page.getByTestId('log-buyer').first().boundingBox(), page.getByTestId('log-seller').first().boundingBox()]);
-  assert.equal(seller?.x, buyer?.x, 'both sides set in alike');
 
   // The detail's revoke goes through now; the detail gives way to the list, which tells it.
   await back(page);

@@ -30,14 +30,15 @@ beforeEach(async () => {
   await signIn(server);
 });
 
-it("shows the buyer's cards on white and the seller's on yellow, both set in from the left alike", async () => {
+it("shows the buyer's cards on white, set in from the left, and the seller's on yellow against the edge", async () => {
   await open();
   const log = server.backend.data.refunds.cases.find((found) => found.record.order_goods_id === APPLIED)!.record.refund_log_list;
   expect(sides()).toEqual(['买家', '卖家']);
   const [buyer, seller] = cards();
   const width = Dimensions.get('window').width;
   expect(buyer).toHaveStyle({ backgroundColor: colors.white, marginLeft: width * 0.12, maxWidth: width * 0.8 });
-  expect(seller).toHaveStyle({ backgroundColor: '#ffe48c', marginLeft: width * 0.12, maxWidth: width * 0.8 });
+  expect(seller).toHaveStyle({ backgroundColor: '#ffe48c', maxWidth: width * 0.8 });
+  expect(seller).not.toHaveStyle({ marginLeft: width * 0.12 });
   expect(within(buyer!).getByText(timestampToDateString(log[0]!.action_time))).toBeOnTheScreen();
   expect(within(seller!).getByText(log[1]!.action)).toBeOnTheScreen();
   expect(server.requestsTo('api/orderrefund/detail')[0]?.body).toMatchObject({ order_goods_id: APPLIED });

@@ -65,16 +65,16 @@ export default class RefundLogList extends Commons<ScreenProps<RefundLogListPara
   }
 }
 
-/** Both sides' cards stand in from the left alike: a buyer's on white, a seller's on yellow. */
+/** A buyer's card stands in from the left on white; a seller's against the edge on yellow. */
 const CARD_SHARE = 0.8;
-const INSET_SHARE = 0.12;
+const BUYER_INSET_SHARE = 0.12;
 
 function LogCard({ entry }: { entry: RefundLogEntry }) {
   const { width } = useWindowDimensions();
   const buyer = isBuyerEntry(entry);
   return (
     <View
-      style={[styles.card, buyer ? styles.buyerCard : styles.sellerCard, { maxWidth: width * CARD_SHARE, marginLeft: width * INSET_SHARE }]}
+      style={[styles.card, buyer ? styles.buyerCard : styles.sellerCard, { maxWidth: width * CARD_SHARE }, buyer && { marginLeft: width * BUYER_INSET_SHARE }]}
       testID={buyer ? 'log-buyer' : 'log-seller'}
     >
       <View style={styles.cardHead}>
