@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectFailingReplies, PHONE_VIEWPORT, recordedRequests, setDevserverState } from './harness';
+import { expectFailingReplies, recordedRequests, setDevserverState } from './harness';
 import { openSignedIn } from './signIn';
 import { back, detailLoaded, followLink, onScreen, see, seeInFront, until } from './steps';
 
@@ -77,9 +77,6 @@ test('two parcels with their newest events first, a review with a picture and st
   // Another order opens above the first one, which stays on the stack.
   await followLink(page, 'exp+koravi://orderDetail?order_id=50006');
   await onScreen(page, 'a finished order', page.getByText('订单已完成', { exact: true }));
-  // Without buttons the bar takes no room: the order reaches down to the screen's bottom.
-  const finished = await page.getByTestId('order-detail-scroll').last().boundingBox();
-  assert.equal(Math.round((finished?.y ?? 0) + (finished?.height ?? 0)), PHONE_VIEWPORT.height);
   await page.getByText('评价', { exact: true }).click();
   await onScreen(page, 'the review form', page.getByRole('heading', { name: '我要评价' }));
   await page.evaluate((picture) => (window.__koraviNextPicture = picture), PICTURE);

@@ -19,7 +19,6 @@ import { clipboard } from '../platform/clipboard';
 import { calculateTimeDifference } from './countdown';
 import { orderEndpoints } from './endpoints';
 import { OrderActionBar, OrderActionDialogs, OrderActions, type OrderActionsView } from './OrderActions';
-import { orderBarLines } from './orderActions';
 import { styles } from './OrderDetail.styles';
 import type { OrderGoodsRecord, OrderRecord } from './orderRecords';
 
@@ -148,7 +147,7 @@ export default class OrderDetail extends Commons<ScreenProps<OrderDetailParams>,
   private renderOrder(order: OrderRecord) {
     const reviewLabel = order.order_status_name === '已完成' ? (['评价', '追评'] as const)[order.evaluate_status] : undefined;
     return (
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="order-detail-scroll">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.titleBlock}>
           <Text style={styles.title}>{`订单${order.order_status_name}`}</Text>
           {order.order_status_name === '已发货' ? (
@@ -199,11 +198,7 @@ export default class OrderDetail extends Commons<ScreenProps<OrderDetailParams>,
         ) : (
           <View style={styles.empty}>{getStatus ? null : <Text style={styles.emptyText}>暂无详情</Text>}</View>
         )}
-        {order && orderBarLines(order, 'detail').length > 0 ? (
-          <View style={styles.bar}>
-            <OrderActionBar order={order} place="detail" onPress={this.actions.press} />
-          </View>
-        ) : null}
+        <View style={styles.bar}>{order ? <OrderActionBar order={order} place="detail" onPress={this.actions.press} /> : null}</View>
         {this.logoIconLoading(isShowIconLoading)}
         <OrderActionDialogs actions={this.actions} view={actions} place="detail" />
       </View>
