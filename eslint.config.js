@@ -24,6 +24,21 @@ const restrictions = {
       },
     ],
   },
+  pictures: {
+    paths: [
+      { name: 'react-native', importNames: ['Image'], message: 'Draw pictures with core/Picture; core/pictureSize reads a size.' },
+      { name: 'expo-image', message: 'Draw pictures with core/Picture.' },
+    ],
+  },
+  modal: {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Modal'],
+        message: 'Open a window with core/ModalWindow, or use core/Dialog, core/SlideSheet or core/ImageViewer.',
+      },
+    ],
+  },
 };
 
 const restrictImports = (...names) => [
@@ -42,19 +57,30 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [...TESTS, ...TOOLS],
+    rules: { 'no-restricted-imports': restrictImports('toast', 'httpClient', 'pictures', 'modal') },
+  },
+  {
+    // Allowed: core/ and platform/ draw pictures with the primitives that core/Picture wraps.
+    files: ['core/**/*.ts', 'core/**/*.tsx', 'platform/**/*.ts', 'platform/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictImports('toast', 'httpClient', 'modal') },
+  },
+  {
+    // Allowed: the one window over React Native's Modal.
+    files: ['core/ModalWindow.tsx'],
     rules: { 'no-restricted-imports': restrictImports('toast', 'httpClient') },
   },
   {
     // Allowed: the call layer itself. Commons' post and gets are the screens' plain requests, and the
     // push binding reads only whether its reply came back as text, below any envelope.
     files: ['core/api.ts', 'core/Commons.tsx', 'core/pushFrames.ts'],
-    rules: { 'no-restricted-imports': restrictImports('toast') },
+    rules: { 'no-restricted-imports': restrictImports('toast', 'modal') },
   },
   {
     // Allowed: core/toast places the toasts, so it alone draws the library.
     files: ['core/toast/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrictImports('httpClient') },
+    rules: { 'no-restricted-imports': restrictImports('httpClient', 'modal') },
   },
   {
     // Allowed: devserver's in-process server installs its fetch into the client for the tests.

@@ -5,7 +5,7 @@
  * after paying the fee), and rates the consultant when the talk has ended.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { payInWechat, payRequestOf, registerAndCheckInstalled } from '../checkout/kit/wechatPay';
 import { failureText, showMessage, showText, type Outcome } from '../core/api';
@@ -15,6 +15,7 @@ import { Dialog } from '../core/Dialog';
 import { toAvatarUrl } from '../core/images';
 import { ImageViewer } from '../core/ImageViewer';
 import type { MemberRecord } from '../core/MemberRecord';
+import { ModalWindow } from '../core/ModalWindow';
 import { oneAtATime } from '../core/oneAtATime';
 import { readPushFrame, type PushFrame } from '../core/pushFrames';
 import { pushSocket } from '../core/pushSocket';
@@ -672,13 +673,13 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
           testID="end-dialog"
         />
         <ImageViewer visible={imgViewerVisable} images={imgViewerUrl ? [imgViewerUrl] : []} index={0} onClose={this.closeImageViewer} />
-        <Modal visible={sendImageLoading} transparent animationType="fade" onRequestClose={() => undefined}>
+        <ModalWindow visible={sendImageLoading}>
           <View style={styles.waitingBackdrop}>
             <View style={styles.waitingBox} role="alert">
               <Text style={styles.waitingText}>请稍后</Text>
             </View>
           </View>
-        </Modal>
+        </ModalWindow>
       </KeyboardAvoidingView>
     );
   }

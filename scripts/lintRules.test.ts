@@ -16,15 +16,32 @@ async function importFindings(file: string, code: string): Promise<string[]> {
 
 describe('the house rules on imports', () => {
   it.each([
-    ['a screen', 'wallet/Sample.tsx', "import { httpClient } from '../core/httpClient';\nvoid httpClient;\n", 1],
-    ['a subsystem kit', 'catalogue/kit/sample.ts', "import type { RequestBody } from '../../core/httpClient';\nexport type B = RequestBody;\n", 1],
-    ['another core module', 'core/sample.ts', "import { httpClient } from './httpClient';\nvoid httpClient;\n", 1],
-    ['the call layer', 'core/api.ts', "import { httpClient } from './httpClient';\nvoid httpClient;\n", 0],
-    ['a test', 'wallet/Sample.test.tsx', "import { httpClient } from '../core/httpClient';\nvoid httpClient;\n", 0],
-    ['devserver', 'devserver/sample.ts', "import { setHttpFetch } from '../core/httpClient';\nvoid setHttpFetch;\n", 0],
+    ['a screen, the HTTP client', 'wallet/Sample.tsx', "import { httpClient } from '../core/httpClient';\nvoid httpClient;\n", 1],
+    ['a subsystem kit, a type of the HTTP client', 'catalogue/kit/sample.ts', "import type { RequestBody } from '../../core/httpClient';\nexport type B = RequestBody;\n", 1],
+    ['another core module, the HTTP client', 'core/sample.ts', "import { httpClient } from './httpClient';\nvoid httpClient;\n", 1],
+    ['the call layer, the HTTP client', 'core/api.ts', "import { httpClient } from './httpClient';\nvoid httpClient;\n", 0],
+    ['a test, the HTTP client', 'wallet/Sample.test.tsx', "import { httpClient } from '../core/httpClient';\nvoid httpClient;\n", 0],
+    ['devserver, the HTTP client', 'devserver/sample.ts', "import { setHttpFetch } from '../core/httpClient';\nvoid setHttpFetch;\n", 0],
     ['a screen, the toast library', 'wallet/Sample.tsx', "import Toast from 'react-native-toast-message';\nvoid Toast;\n", 1],
     ['core/toast, the toast library', 'core/toast/Sample.tsx', "import Toast from 'react-native-toast-message';\nvoid Toast;\n", 0],
-  ])('%s: the HTTP client and the toast library', async (_name, file, code, count) => {
+  ])('%s', async (_name, file, code, count) => {
+    expect(await importFindings(file, code)).toHaveLength(count);
+  });
+
+  const image = "import { Image } from 'react-native';\nvoid Image;\n";
+  const expoImage = "import { Image } from 'expo-image';\nvoid Image;\n";
+  const modal = "import { Modal } from 'react-native';\nvoid Modal;\n";
+  it.each([
+    ['a screen, React Native\'s Image', 'content/Sample.tsx', image, 1],
+    ['a screen, expo-image', 'content/Sample.tsx', expoImage, 1],
+    ['a subsystem kit, a type of expo-image', 'catalogue/kit/Sample.tsx', "import type { ImageContentFit } from 'expo-image';\nexport type F = ImageContentFit;\n", 1],
+    ['a screen, Modal', 'chat/Sample.tsx', modal, 1],
+    ['core, React Native\'s Image', 'core/Sample.tsx', image, 0],
+    ['platform, expo-image', 'platform/Sample.tsx', expoImage, 0],
+    ['core, Modal', 'core/Sample.tsx', modal, 1],
+    ['the modal window, Modal', 'core/ModalWindow.tsx', modal, 0],
+    ['a test, Image and Modal', 'content/Sample.test.tsx', image + modal, 0],
+  ])('%s', async (_name, file, code, count) => {
     expect(await importFindings(file, code)).toHaveLength(count);
   });
 });
