@@ -49,6 +49,27 @@ const restrictImports = (...names) => [
   },
 ];
 
+// Colours live in core/theme.ts: a hex or rgb()/hsl() text anywhere, and a named colour ('white',
+// 'transparent', ...) given to a colour style or prop.
+const COLOUR_MESSAGE = 'Name the colour in core/theme.ts and use it from there.';
+const HEX = '/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const FUNCTIONAL = '/\\b(?:rgba?|hsla?)\\(/';
+const COLOUR_KEY = '/[cC]olou?r$/';
+const WORD = '/^[a-zA-Z]+$/';
+const colourLiterals = [
+  `Literal[value=${HEX}]`,
+  `Literal[value=${FUNCTIONAL}]`,
+  `TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]`,
+  `TemplateElement[value.raw=${FUNCTIONAL}]`,
+  `Property[key.name=${COLOUR_KEY}] > Literal[value=${WORD}]`,
+  `Property[key.value=${COLOUR_KEY}] > Literal[value=${WORD}]`,
+  `Property[key.name=${COLOUR_KEY}] > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${WORD}]`,
+  `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${WORD}]`,
+  `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > Literal[value=${WORD}]`,
+  `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${WORD}]`,
+  `AssignmentPattern[left.name=${COLOUR_KEY}] > Literal[value=${WORD}]`,
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -86,6 +107,17 @@ module.exports = defineConfig([
     // Allowed: devserver's in-process server installs its fetch into the client for the tests.
     files: TOOLS,
     rules: { 'no-restricted-imports': restrictImports('toast') },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...TESTS, ...TOOLS, 'core/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // Allowed: the store map's page text, whose chart colours are the page's own, not a style of
+    // the app; and platform/, which imports nothing of the app's, theme included.
+    files: ['shops/chinaMapPage.ts', 'platform/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'scripts/**/*.js'],

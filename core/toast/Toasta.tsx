@@ -2,15 +2,16 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
+import { colors } from '../theme';
 import { showToast, type ToastKind } from './toasts';
 
 // Toasts take no touches: on the web build a card that has not shown yet still lies over the foot
 // of its screen and would swallow presses on the buttons there.
 const untouchable = { pointerEvents: 'none' } as const;
 const TOAST_CONFIG: ToastConfig = {
-  success: (props) => <SuccessToast {...props} style={[{ borderLeftColor: '#69C779' }, untouchable]} />,
-  error: (props) => <ErrorToast {...props} style={[{ borderLeftColor: '#FE6301' }, untouchable]} />,
-  info: (props) => <InfoToast {...props} style={[{ borderLeftColor: '#87CEFA' }, untouchable]} />,
+  success: (props) => <SuccessToast {...props} style={[{ borderLeftColor: colors.toastEdgeSuccess }, untouchable]} />,
+  error: (props) => <ErrorToast {...props} style={[{ borderLeftColor: colors.toastEdgeError }, untouchable]} />,
+  info: (props) => <InfoToast {...props} style={[{ borderLeftColor: colors.toastEdgeInfo }, untouchable]} />,
 };
 
 export function Toasta() {
