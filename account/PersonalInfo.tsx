@@ -4,13 +4,14 @@
  * which is kept on this device only.
  */
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { Dialog } from '../core/Dialog';
 import { Ionicons } from '../core/Icon';
 import { toAvatarUrl } from '../core/images';
 import type { MemberRecord } from '../core/MemberRecord';
+import { ModalWindow } from '../core/ModalWindow';
 import { resetStack, skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { Picture } from '../core/Picture';
@@ -257,7 +258,7 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
     const { popupIs, appAgreement, selectType, htmlStr } = this.state;
     const close = () => this.setState({ popupIs: false });
     return (
-      <Modal visible={popupIs} transparent animationType="slide" onRequestClose={close}>
+      <ModalWindow visible={popupIs} animation="slide" onRequestClose={close}>
         <Pressable style={styles.sheetBackdrop} onPress={close} testID="agreements-backdrop">
           <Pressable style={styles.sheet} onPress={() => undefined}>
             <View style={styles.tabs} role="tablist">
@@ -276,7 +277,7 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
             <AppWebView source={{ html: htmlStr }} style={styles.sheetPage} testID="agreements-page" />
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalWindow>
     );
   }
 

@@ -3,10 +3,9 @@
  * into, and what a refusal shows. Screens and the sign-in steps call these rows and never read a
  * raw reply.
  */
-import { endpoint, fetchReply, quiet, showMessage } from '../core/api';
+import { endpoint, fetchReply, quiet, showMessage, type RequestBody } from '../core/api';
 import type { HtmlContent } from '../core/Commons';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
-import type { RequestBody } from '../core/httpClient';
 import { memberRecord } from '../core/MemberRecord';
 import { number, optionalNumber, recordOf, text, type FieldReader } from '../core/records';
 import {

@@ -9,7 +9,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   Text,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import { priceLabel, type GoodsCategory, type GoodsListItem } from '../core/good
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import { ModalWindow } from '../core/ModalWindow';
 import { openRoute, skipTo } from '../core/navigation';
 import { Pager } from '../core/Pager';
 import { Picture } from '../core/Picture';
@@ -225,7 +225,7 @@ export default function Index() {
         </Pressable>
         <Text style={styles.wordmark}>S E L V A N A</Text>
       </View>
-      <Modal visible={popupShown} transparent animationType="fade" onRequestClose={() => setPopupShown(false)}>
+      <ModalWindow visible={popupShown} onRequestClose={() => setPopupShown(false)}>
         <Pressable style={styles.backdrop} onPress={() => setPopupShown(false)} testID="home-popup-backdrop">
           <Pressable onPress={pressPopup} testID="home-popup">
             <Picture
@@ -245,7 +245,7 @@ export default function Index() {
             <Ionicons name="close-circle-outline" size={40} color={colors.textOnDark} />
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalWindow>
       <UpdateDialog visible={updateShown} ownVersion={appVersion} onNext={closeUpdate} onUpdate={() => void update()} />
     </View>
   );

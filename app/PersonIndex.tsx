@@ -307,7 +307,7 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
     const { height } = this.props.windowSize;
     const { personInfoData, couponNum, orderData, device } = this.state;
     const member = personInfoData === '' ? undefined : personInfoData;
-    const shadow = device === 'Pad' ? '0px 2px 6px rgba(0,0,0,0.12)' : '0px 6px 14px rgba(0,0,0,0.12)';
+    const shadow = device === 'Pad' ? `0px 2px 6px ${colors.cardShade}` : `0px 6px 14px ${colors.cardShade}`;
     return (
       // The card starts at 28% of the window, over the lower part of the 41% header.
       <View style={[styles.card, { marginTop: -height * 0.13, boxShadow: shadow }]}>

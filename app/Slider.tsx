@@ -6,9 +6,9 @@ import { Pager } from '../core/Pager';
 import { colors } from '../core/theme';
 
 const SLIDES = [
-  { text: 'Hello Swiper', colour: '#9DD6EB' },
-  { text: 'Beautiful', colour: '#97CAE5' },
-  { text: 'And simple', colour: '#92BBD9' },
+  { text: 'Hello Swiper', colour: colors.demoSlideOne },
+  { text: 'Beautiful', colour: colors.demoSlideTwo },
+  { text: 'And simple', colour: colors.demoSlideThree },
 ] as const;
 
 export default function Slider() {

@@ -3,9 +3,10 @@
  * answered before anything else; once consent is stored it opens the tabs on top of itself.
  */
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
+import { ModalWindow } from '../core/ModalWindow';
 import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import type { RouteProps } from '../core/routeParams';
@@ -45,7 +46,7 @@ interface ConsentProps {
 function ConsentDialog({ visible, terms, onAgree, onDisagree }: ConsentProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <ModalWindow visible={visible}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { height: height - 400 }]}>
           <AppWebView source={{ html: terms }} style={styles.terms} testID="privacy-terms" />
@@ -59,7 +60,7 @@ function ConsentDialog({ visible, terms, onAgree, onDisagree }: ConsentProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 30,
     overflow: 'hidden',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     elevation: 0,
     shadowOpacity: 0,
     zIndex: 100,
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   plainBackground: { backgroundColor: colors.frostedBar },
   /** The navigator's own bar inside ours: no frame of its own. */
   buttons: {
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     borderTopWidth: 0,
     elevation: 0,
     shadowOpacity: 0,

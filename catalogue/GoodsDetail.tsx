@@ -9,10 +9,9 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus, ScrollView, View } from 'react-native';
 
 import { LoginPopupModal } from '../account/LoginPopup';
-import type { CallOptions, Endpoint } from '../core/api';
+import type { CallOptions, Endpoint, RequestBody } from '../core/api';
 import { okData } from '../core/api';
 import { Commons } from '../core/Commons';
-import type { RequestBody } from '../core/httpClient';
 import { toImageUrl } from '../core/images';
 import { ImageViewer } from '../core/ImageViewer';
 import { skipTo } from '../core/navigation';

@@ -5,7 +5,7 @@
  * side, shows the rating once the talk has ended.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Dimensions, FlatList, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import { payInWechat, payRequestOf, registerAndCheckInstalled } from '../checkout/kit/wechatPay';
 import { showText } from '../core/api';
@@ -13,6 +13,7 @@ import { Commons } from '../core/Commons';
 import { defaultAvatarUrl } from '../core/config';
 import { Dialog } from '../core/Dialog';
 import { ImageViewer } from '../core/ImageViewer';
+import { ModalWindow } from '../core/ModalWindow';
 import { oneAtATime } from '../core/oneAtATime';
 import type { ClientPageParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
@@ -25,8 +26,8 @@ import { pickChatPicture } from './chatPicture';
 import { styles } from './ClientPage.styles';
 import { consultEndpoints } from './consultEndpoints';
 import { bubbleOf } from './consultMessages';
-import { MESSAGE_UNREAD, RATING_NOT_INVITED, ROLE, type ConsultMessage } from './consultRecords';
 import { ConsultRating, ConsultRatingCard, type ConsultRatingView } from './ConsultRating';
+import { MESSAGE_UNREAD, RATING_NOT_INVITED, ROLE, type ConsultMessage } from './consultRecords';
 import { bottomBarOf, feeAmount } from './consultRules';
 import { ConsultSession, type ConsultView } from './consultSession';
 import { hasTimeLabel } from './timeLabel';
@@ -302,13 +303,13 @@ export default class ClientPage extends Commons<ScreenProps<ClientPageParams>, C
           testID="end-dialog"
         />
         <ImageViewer visible={imgViewerVisable} images={imgViewerUrl ? [imgViewerUrl] : []} index={0} onClose={this.closeImageViewer} />
-        <Modal visible={sendImageLoading} transparent animationType="fade" onRequestClose={() => undefined}>
+        <ModalWindow visible={sendImageLoading}>
           <View style={styles.waitingBackdrop}>
             <View style={styles.waitingBox} role="alert">
               <Text style={styles.waitingText}>请稍后</Text>
             </View>
           </View>
-        </Modal>
+        </ModalWindow>
       </KeyboardAvoidingView>
     );
   }

@@ -5,8 +5,7 @@
  */
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { failureText, showMessage, type Endpoint, type Outcome } from '../core/api';
-import type { RequestBody } from '../core/httpClient';
+import { type Endpoint, failureText, type Outcome, showMessage , RequestBody } from '../core/api';
 import { oneAtATime } from '../core/oneAtATime';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
 import type { ToastKind } from '../core/toast/toasts';

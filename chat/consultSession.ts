@@ -4,48 +4,19 @@
  * and the read receipts. The screen keeps its view through `attach`; the returned dispose stops
  * the tick, hands the socket's handler back and clears the in-chat mark.
  */
-import type { CallOptions, Endpoint, Outcome } from '../core/api';
+import type { CallOptions, Endpoint, Outcome, RequestBody } from '../core/api';
 import { appIconImageUrl, defaultAvatarUrl } from '../core/config';
-import type { RequestBody } from '../core/httpClient';
 import { toAvatarUrl } from '../core/images';
 import type { MemberRecord } from '../core/MemberRecord';
-import { readPushFrame, type PushFrame } from '../core/pushFrames';
-import { pushSocket, type PushHandlerHold } from '../core/pushSocket';
+import { type PushFrame, readPushFrame } from '../core/pushFrames';
+import { type PushHandlerHold, pushSocket } from '../core/pushSocket';
 import type { ClientPageParams } from '../core/routeParams';
 import { storage } from '../core/storage';
 import { ViewStore } from '../core/viewStore';
 import { consultEndpoints } from './consultEndpoints';
-import {
-  FILE_CHAT_TYPE,
-  logMessage,
-  receivedMessage,
-  sentMessage,
-  TEXT_CHAT_TYPE,
-  waitingNotice,
-  type ChatAvatars,
-  type LogSide,
-} from './consultMessages';
-import {
-  CONSULT_STATUS,
-  IN_CLIENT_PAGE,
-  parseMemberAccount,
-  parseTargetInfo,
-  RATING_INVITED,
-  RATING_NOT_INVITED,
-  ROLE,
-  type ConsultMessage,
-  type TargetInfo,
-} from './consultRecords';
-import {
-  applyReadReceipt,
-  inquiryFreeStatus,
-  inquiryMoney,
-  judgeCouldChat,
-  linkNamesStoredClient,
-  openingRating,
-  readConsultState,
-  takesSender,
-} from './consultRules';
+import { type ChatAvatars, FILE_CHAT_TYPE, logMessage, type LogSide, receivedMessage, sentMessage, TEXT_CHAT_TYPE, waitingNotice } from './consultMessages';
+import { CONSULT_STATUS, type ConsultMessage, IN_CLIENT_PAGE, parseMemberAccount, parseTargetInfo, RATING_INVITED, RATING_NOT_INVITED, ROLE, type TargetInfo } from './consultRecords';
+import { applyReadReceipt, inquiryFreeStatus, inquiryMoney, judgeCouldChat, linkNamesStoredClient, openingRating, readConsultState, takesSender } from './consultRules';
 
 export const PING_FRAME = '{"type":"ping"}';
 export const TICK_MS = 10_000;

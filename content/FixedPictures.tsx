@@ -4,9 +4,10 @@
  * last answer is in; until then the area stays empty.
  */
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Picture } from '../core/Picture';
+import { readPictureSize } from '../core/pictureSize';
 import { colors } from '../core/theme';
 
 /** The height of a picture whose size cannot be read. */
@@ -15,17 +16,6 @@ export const UNKNOWN_PICTURE_HEIGHT = 300;
 export interface SizedPicture {
   uri: string;
   height: number;
-}
-
-/** The picture's pixel size, or null when it does not load or decode. */
-function readPictureSize(uri: string): Promise<{ width: number; height: number } | null> {
-  return new Promise((resolve) => {
-    Image.getSize(
-      uri,
-      (width, height) => resolve(width > 0 && height > 0 ? { width, height } : null),
-      () => resolve(null),
-    );
-  });
 }
 
 /** Each picture scaled to `windowWidth` with its proportions kept, in the order given. */

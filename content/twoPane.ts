@@ -2,8 +2,7 @@
  * What the two-pane category screen is built from: a variant names where its left list and its
  * cards come from, how they read and where a card leads; the screen itself is the same for all.
  */
-import type { Endpoint, Outcome } from '../core/api';
-import type { RequestBody } from '../core/httpClient';
+import type { Endpoint, Outcome, RequestBody } from '../core/api';
 import type { RecordId } from './recordIds';
 
 /** The screen's own call: a refusal shows as its endpoint says, and nothing answers once it has gone. */

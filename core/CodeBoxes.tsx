@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.black },
   digit: { fontSize: fontSizes.display, color: colors.black },
   // Laid over the boxes so that a press anywhere on them focuses it.
-  input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  input: { ...StyleSheet.absoluteFill, opacity: 0, color: colors.transparent },
 });

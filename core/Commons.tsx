@@ -5,7 +5,7 @@
  * answer, and the delays and subscriptions it started are disposed.
  */
 import { Component, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { readDeviceFacts } from '../platform/device';
 import { gallery } from '../platform/gallery';
@@ -14,6 +14,7 @@ import { type CallOptions, type Endpoint, type Outcome, request, showFailure } f
 import { decodeIfText, decodeReplyText } from './decode';
 import { httpClient, type QueryParams, type RequestBody } from './httpClient';
 import { LogoIcon } from './LogoIcon';
+import { ModalWindow } from './ModalWindow';
 import { storage } from './storage';
 import { colors, radii, spacing } from './theme';
 import { timestampToDateString } from './time';
@@ -199,27 +200,27 @@ interface PopupProps {
 function HtmlPopup({ visible, html, onDismiss }: PopupProps & { html: string }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <ModalWindow visible={visible} onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} testID="popup-backdrop" accessibilityRole="button" accessibilityLabel="关闭">
         <Pressable style={[styles.box, { height: height - 400 }]} onPress={() => undefined}>
           <AppWebView source={{ html }} testID="popup-web-view" />
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 function TipsPopup({ visible, text, onDismiss }: PopupProps & { text: string }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <ModalWindow visible={visible} onRequestClose={onDismiss}>
       {/* The notice is the button's own name, so a screen reader reads it before offering to close. */}
       <Pressable style={styles.backdrop} onPress={onDismiss} testID="tips-backdrop" accessibilityRole="button" accessibilityLabel={`${text} 关闭`}>
         <View style={[styles.box, styles.tips, { marginTop: 200 - height }]}>
           <Text style={[styles.tipsText, { fontSize: width * 0.035 }]}>{text}</Text>
         </View>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }
 

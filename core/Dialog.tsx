@@ -3,8 +3,9 @@
  * actions. Drawn by the app itself, since the web build's Alert shows nothing.
  */
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from './ModalWindow';
 import { colors, fontSizes, radii, spacing } from './theme';
 
 export interface DialogAction {
@@ -28,7 +29,7 @@ export interface DialogProps {
 
 export function Dialog({ visible, title, message, children, actions, onDismiss, testID = 'dialog' }: DialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
+    <ModalWindow visible={visible} onRequestClose={onDismiss}>
       <Pressable
         style={styles.backdrop}
         // Never `disabled`: the page marks a disabled backdrop's whole content, the actions too, as disabled.
@@ -52,7 +53,7 @@ export function Dialog({ visible, title, message, children, actions, onDismiss, 
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }
 

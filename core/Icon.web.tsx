@@ -14,6 +14,7 @@ import {
   type MaterialCommunityName,
 } from './iconGlyphs';
 import type { IconProps } from './iconTypes';
+import { colors } from './theme';
 
 export type { AntDesignName, IoniconName, MaterialCommunityName } from './iconGlyphs';
 
@@ -40,7 +41,7 @@ function addFontFaces(): void {
 
 const DEFAULT_SIZE = 12;
 
-function Glyph({ family, code, size = DEFAULT_SIZE, color = 'black', style, testID }: Omit<IconProps<string>, 'name'> & { family: FontFamily; code: number }) {
+function Glyph({ family, code, size = DEFAULT_SIZE, color = colors.black, style, testID }: Omit<IconProps<string>, 'name'> & { family: FontFamily; code: number }) {
   addFontFaces();
   return (
     <Text selectable={false} style={[{ fontSize: size, color }, style, styles.glyph, { fontFamily: family }]} testID={testID}>

@@ -6,7 +6,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
 
 import { useNativeDriver } from '../platform/animation';
 import { appLife } from '../platform/appInfo';
+import { ModalWindow } from './ModalWindow';
 import { Pager } from './Pager';
 import { Picture } from './Picture';
 import { colors, fontSizes } from './theme';
@@ -86,7 +86,7 @@ export function ImageViewer({
     return () => subscription.remove();
   }, [listensForBack]);
   return (
-    <Modal visible={open} transparent={false} animationType="fade" onRequestClose={onClose} testID={testID}>
+    <ModalWindow visible={open} opaque onRequestClose={onClose} testID={testID}>
       {open ? (
         <ViewerContent
           key={index}
@@ -99,7 +99,7 @@ export function ImageViewer({
           testID={testID}
         />
       ) : null}
-    </Modal>
+    </ModalWindow>
   );
 }
 

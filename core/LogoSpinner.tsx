@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 999, pointerEvents: 'none' },
   centred: { position: 'absolute', left: '50%' },
   // A ring open on one side, so that its turning shows.
-  ring: { borderWidth: RING_THICKNESS, borderColor: colors.black, borderTopColor: 'transparent' },
+  ring: { borderWidth: RING_THICKNESS, borderColor: colors.black, borderTopColor: colors.transparent },
 });
 
 /** The spinner while `active`, else nothing: a paged list's loading indicator. */

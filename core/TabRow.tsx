@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
   label: { fontSize: fontSizes.body, color: colors.textMuted, paddingBottom: spacing.sm },
   labelOn: { color: colors.black, fontWeight: 'bold' },
-  bar: { height: 2, width: 24, backgroundColor: 'transparent' },
+  bar: { height: 2, width: 24, backgroundColor: colors.transparent },
   barOn: { backgroundColor: colors.black },
 });

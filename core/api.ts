@@ -17,9 +17,12 @@
  * anything but a tested reply; `get` is a GET (no token), read the same strict way.
  */
 import { decodeIfText, decodeReplyText } from './decode';
-import { httpClient, isTransportFailure, type QueryParams, type RequestBody } from './httpClient';
+import { httpClient, isTransportFailure, type QueryParams, type RequestBody, type UploadFile } from './httpClient';
 import { fieldOf, replyCode } from './replies';
 import { showToast, type ToastPlacementName } from './toast/toasts';
+
+// Callers name bodies and test raw replies with the client's own words, never importing the client.
+export { isTransportFailure, type RequestBody, type UploadFile };
 
 export type Decoding = 'screenPost' | 'strictPost' | 'get';
 
@@ -98,6 +101,15 @@ async function readReply(point: Endpoint<unknown>, body: RequestBody, headers: R
 /** The decoded reply by the endpoint's decoding rule, untested; for the paged-list loader. */
 export const fetchReply = (point: Endpoint<unknown>, body: RequestBody = {}): Promise<unknown> =>
   readReply(point, body, {});
+
+/**
+ * A multipart POST of one file and text fields (the caller puts any token into `fields`): the reply
+ * body's text, undecoded, or undefined when no usable reply came.
+ */
+export async function sendFile(path: string, file: UploadFile, fields: Record<string, string>): Promise<string | undefined> {
+  const body = await httpClient.upload(path, file, fields);
+  return isTransportFailure(body) ? undefined : body;
+}
 
 const messageOf = (reply: unknown): string => {
   const message = fieldOf(reply, 'message');

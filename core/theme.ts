@@ -5,6 +5,8 @@
 export const colors = {
   white: '#fff',
   black: '#000',
+  /** No colour: a rule or ground that keeps its place unseen. */
+  transparent: 'transparent',
   page: '#fff',
   /** The grey behind grouped rows and empty areas. */
   canvas: '#f5f5f5',
@@ -42,6 +44,10 @@ export const colors = {
   toastSuccess: '#69c67a',
   toastError: '#fe7219',
   toastInfo: '#ffa000',
+  /** The left edges of the platform toast cards. */
+  toastEdgeSuccess: '#69C779',
+  toastEdgeError: '#FE6301',
+  toastEdgeInfo: '#87CEFA',
   /** The grey of a slide whose picture has not come. */
   slidePlaceholder: '#e6e6e6',
   /** The tab bar's icons, focused or not. */
@@ -76,6 +82,14 @@ export const colors = {
   /** White over pictures: the materials progress bar, the carousel's other dots. */
   veilWhite: 'rgba(255,255,255,0.9)',
   veilWhiteSoft: 'rgba(255,255,255,0.7)',
+  /** The round buttons over the goods pictures. */
+  pictureButton: 'rgba(255,255,255,0.85)',
+  /** The shade under the member tab's information card. */
+  cardShade: 'rgba(0,0,0,0.12)',
+  /** The pager demonstration's three slides. */
+  demoSlideOne: '#9DD6EB',
+  demoSlideTwo: '#97CAE5',
+  demoSlideThree: '#92BBD9',
   /** The note detail's floating button while it is off. */
   floatingOff: 'rgba(153, 153, 153, 0.7)',
   /** The shadow that keeps white titles readable on the academy's pictures. */

@@ -1,7 +1,8 @@
 /** The lottery's two modals: the result of a run, with its confetti, and the rules. */
-import { Modal, Pressable, ScrollView, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions } from 'react-native';
 
 import { HtmlView } from '../core/HtmlView';
+import { ModalWindow } from '../core/ModalWindow';
 import { Picture } from '../core/Picture';
 import { ConfettiPlayer } from '../platform/confetti/ConfettiPlayer';
 import { styles } from './OrtherHome.styles';
@@ -21,7 +22,7 @@ export function PrizeResult({ visible, prize, confettiFiring, onConfirm, onConfe
   const title = noWin ? NO_WIN_PRIZE_NAME : '恭喜你';
   const confetti = confettiFiring && prize !== undefined && prize.free_status !== NO_CONFETTI_STATUS;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onConfirm}>
+    <ModalWindow visible={visible} onRequestClose={onConfirm}>
       {/* A tap beside the box counts as "确定". */}
       <Pressable style={styles.backdrop} onPress={onConfirm} accessible={false} testID="prize-result-backdrop">
         <Pressable style={styles.resultBox} onPress={() => undefined} accessible={false} role="dialog" aria-label={title} testID="prize-result">
@@ -36,7 +37,7 @@ export function PrizeResult({ visible, prize, confettiFiring, onConfirm, onConfe
         </Pressable>
       </Pressable>
       {confetti ? <ConfettiPlayer onEnd={onConfettiEnd} /> : null}
-    </Modal>
+    </ModalWindow>
   );
 }
 
@@ -49,7 +50,7 @@ export interface PrizeRulesProps {
 /** The rules are drawn by the app's own HTML renderer, so no script in them runs. */
 export function PrizeRules({ visible, html, onDismiss }: PrizeRulesProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <ModalWindow visible={visible} onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} testID="prize-rules-backdrop">
         <Pressable style={styles.rulesBox} onPress={() => undefined} accessible={false} role="dialog" aria-label="规则">
           <ScrollView>
@@ -57,6 +58,6 @@ export function PrizeRules({ visible, html, onDismiss }: PrizeRulesProps) {
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
   },
   roundIconPicture: { width: 30, height: 30 },
   roundLabel: { marginTop: spacing.xs, fontSize: fontSizes.small, color: colors.text },
-  shield: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  shield: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: colors.transparent },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   resultBox: {
     width: '76%',

@@ -1,6 +1,5 @@
 /** The lottery's endpoints: the prize grid, the rules, the member's points and the draw. */
-import { endpoint, quiet, showMessage } from '../core/api';
-import { isTransportFailure } from '../core/httpClient';
+import { endpoint, isTransportFailure, quiet, showMessage } from '../core/api';
 import { id, text } from '../core/records';
 import { fieldOf, isCodeZero } from '../core/replies';
 import { shellEndpoints } from '../core/shellEndpoints';

@@ -1,6 +1,5 @@
 /** The calls of one launched bargain: its info, its help records and a friend's cut. */
-import { endpoint, fetchReply, quiet, showMessage } from '../core/api';
-import type { RequestBody } from '../core/httpClient';
+import { endpoint, fetchReply, quiet, showMessage, type RequestBody } from '../core/api';
 import { optionalNumber, pageRows } from '../core/records';
 import { fieldOf, isCodeZero, replyData } from '../core/replies';
 import { bargainHelpRecord, bargainLaunch, type BargainHelpRecord, type BargainLaunch } from './bargainRecords';

@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   sortChoice: { alignItems: 'center', paddingTop: spacing.md, paddingHorizontal: spacing.lg },
   sortLabel: { fontSize: fontSizes.body, color: colors.textMuted },
   sortLabelChosen: { color: colors.black, fontWeight: 'bold' },
-  sortMark: { width: spacing.lg, height: 3, marginTop: spacing.sm, backgroundColor: 'transparent' },
+  sortMark: { width: spacing.lg, height: 3, marginTop: spacing.sm, backgroundColor: colors.transparent },
   sortMarkChosen: { backgroundColor: colors.black },
   empty: { marginTop: spacing.xxl, textAlign: 'center', fontSize: fontSizes.body, color: colors.textMuted },
   list: { flex: 1 },

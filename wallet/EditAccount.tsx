@@ -7,10 +7,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AddressPopup } from '../core/AddressPopup';
-import type { Endpoint, Outcome } from '../core/api';
+import type { Endpoint, Outcome, RequestBody } from '../core/api';
 import { Commons } from '../core/Commons';
 import { FormField } from '../core/FormField';
-import type { RequestBody } from '../core/httpClient';
 import { Ionicons } from '../core/Icon';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';

@@ -2,8 +2,7 @@
  * The identity calls: both providers' records, the agreement, the two submissions, and the
  * identity-card picture upload, which is a multipart form carrying the token itself.
  */
-import { endpoint, quiet, showMessage, type Endpoint } from '../core/api';
-import { httpClient, isTransportFailure } from '../core/httpClient';
+import { endpoint, quiet, sendFile, showMessage, type Endpoint } from '../core/api';
 import { AppTypeTag, fieldOf, isCodeZero } from '../core/replies';
 import type { PickedPicture } from '../platform/imagePicker';
 import {
@@ -70,8 +69,8 @@ const pictureType = (uri: string): string => /^data:([^;,]+)/.exec(uri)?.[1] ?? 
 export async function uploadIdPhoto(path: string, picture: PickedPicture, token: string): Promise<UploadReply> {
   const type = pictureType(picture.uri);
   const file = { uri: picture.uri, name: `idcard.${type.split('/')[1] ?? 'jpg'}`, type };
-  const body = await httpClient.upload(path, file, { ...AppTypeTag.weapp, token });
-  const reply = isTransportFailure(body) ? undefined : replyObject(body);
+  const body = await sendFile(path, file, { ...AppTypeTag.weapp, token });
+  const reply = body === undefined ? undefined : replyObject(body);
   if (reply === undefined) {
     console.log('Upload error:', 'the picture was not stored');
     return { kind: 'failed' };

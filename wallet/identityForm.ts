@@ -3,8 +3,7 @@
  * them: where a picture goes up and what its reply means, what a slot keeps, what is submitted and
  * what follows a submission.
  */
-import type { Endpoint } from '../core/api';
-import type { RequestBody } from '../core/httpClient';
+import type { Endpoint, RequestBody } from '../core/api';
 import { isMainlandMobile } from '../core/phone';
 import { fieldOf, isCodeZero } from '../core/replies';
 import type { PickedPicture } from '../platform/imagePicker';

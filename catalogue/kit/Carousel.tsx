@@ -4,17 +4,16 @@
  * pictures. Only its two operations are read afresh at each event.
  */
 import type { ReactNode } from 'react';
-import type { ImageContentFit } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Commons } from '../../core/Commons';
 import { Pager } from '../../core/Pager';
-import { Picture } from '../../core/Picture';
+import { Picture, type PictureFit } from '../../core/Picture';
 
 /** How a picture fills its frame, in the holders' words. */
 export type CarouselFit = 'stretch' | 'cover' | 'contain';
 
-const FITS: Record<CarouselFit, ImageContentFit> = { stretch: 'fill', cover: 'cover', contain: 'contain' };
+const FITS: Record<CarouselFit, PictureFit> = { stretch: 'fill', cover: 'cover', contain: 'contain' };
 
 export interface CarouselSlide {
   /** A whole picture address, used as it is. */

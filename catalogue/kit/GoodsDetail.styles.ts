@@ -138,7 +138,7 @@ export const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: colors.pictureButton,
   },
   pictureIconImage: { width: 22, height: 22 },
   bargainButton: { flex: 2 },

@@ -4,10 +4,11 @@
  * every opening and unmounts it once it reports itself closed.
  */
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CheckBox } from '../../core/CheckBox';
 import { Commons } from '../../core/Commons';
+import { ModalWindow } from '../../core/ModalWindow';
 import { useNativeDriver } from '../../platform/animation';
 import { styles } from './SlidePopup.styles';
 
@@ -138,7 +139,7 @@ export class SlidePopup extends Commons<SlidePopupProps, SlidePopupState> {
       this.state;
     const { width, height } = Dimensions.get('window');
     return (
-      <Modal transparent visible animationType="none" onRequestClose={() => this.setModalVisible(false)}>
+      <ModalWindow visible animation="none" onRequestClose={() => this.setModalVisible(false)}>
         <View style={styles.layer}>
           {modalVisible ? (
             <Pressable
@@ -192,7 +193,7 @@ export class SlidePopup extends Commons<SlidePopupProps, SlidePopupState> {
             </View>
           </Animated.View>
         </View>
-      </Modal>
+      </ModalWindow>
     );
   }
 }

@@ -3,8 +3,7 @@
  * by whoever runs them: a screen hands its own `call`, which toasts where its toasts stand and never
  * answers once the screen has gone, so a flow left behind simply stops.
  */
-import { call, type CallOptions, type Endpoint, type Outcome } from '../../core/api';
-import type { RequestBody } from '../../core/httpClient';
+import { call, type CallOptions, type Endpoint, type Outcome, type RequestBody } from '../../core/api';
 import { storage } from '../../core/storage';
 import { showToast, type ToastKind } from '../../core/toast/toasts';
 

@@ -16,9 +16,9 @@ const untouchable = { pointerEvents: 'none' } as const;
 // The library's grey of the small line is too light to read on the white card.
 const smallLine = { color: colors.textMuted };
 const TOAST_CONFIG: ToastConfig = {
-  success: (props) => <SuccessToast {...props} style={[{ borderLeftColor: '#69C779' }, untouchable]} text2Style={smallLine} />,
-  error: (props) => <ErrorToast {...props} style={[{ borderLeftColor: '#FE6301' }, untouchable]} text2Style={smallLine} />,
-  info: (props) => <InfoToast {...props} style={[{ borderLeftColor: '#87CEFA' }, untouchable]} text2Style={smallLine} />,
+  success: (props) => <SuccessToast {...props} style={[{ borderLeftColor: colors.toastEdgeSuccess }, untouchable]} text2Style={smallLine} />,
+  error: (props) => <ErrorToast {...props} style={[{ borderLeftColor: colors.toastEdgeError }, untouchable]} text2Style={smallLine} />,
+  info: (props) => <InfoToast {...props} style={[{ borderLeftColor: colors.toastEdgeInfo }, untouchable]} text2Style={smallLine} />,
 };
 
 export function Toasta() {
