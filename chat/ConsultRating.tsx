@@ -5,7 +5,7 @@
  */
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { type Endpoint, failureText, type Outcome, showMessage , RequestBody } from '../core/api';
+import { type Endpoint, failureText, type Outcome, type RequestBody, showMessage } from '../core/api';
 import { oneAtATime } from '../core/oneAtATime';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
 import type { ToastKind } from '../core/toast/toasts';

@@ -3,8 +3,7 @@
  * page request is out at a time, the page number moves on only after a page came, and a reply
  * that belongs to an earlier query is dropped.
  */
-import { type Endpoint, fetchReply } from './api';
-import type { RequestBody } from './api';
+import { type Endpoint, fetchReply, type RequestBody } from './api';
 import type { FieldReader } from './records';
 import { fieldOf, replyData } from './replies';
 import { ViewStore } from './viewStore';
