@@ -31,7 +31,7 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
     const params = props.route.params;
     const keyword = params?.keyword ?? '';
     this.goods = new SortedGoods({
-      request: pageRequest(goodsEndpoints.page),
+      request: pageRequest(goodsEndpoints.getCategoryPageData),
       // Without a category (from search) the field is left out; "" asks every category.
       category: params ? params.category_id : DEFAULT_CATEGORY_ID,
       query: (fields, category_id) => ({ ...(category_id === undefined ? {} : { category_id }), ...fields, keyword }),
@@ -46,7 +46,7 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
   }
 
   getCategoryData = async (): Promise<void> => {
-    const categories = okData(await this.call(goodsEndpoints.categoryTree, { level: 1, template: 3 }));
+    const categories = okData(await this.call(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 }));
     if (categories) this.goods.showCategories(categories);
   };
 

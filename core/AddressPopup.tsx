@@ -9,7 +9,8 @@ import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-
 import { styles } from './AddressPopup.styles';
 import { Commons } from './Commons';
 import { Ionicons } from './Icon';
-import { isCompletePath, regionEndpoints, type RegionPath, type RegionRecord } from './regions';
+import { regionEndpoints } from './endpoints';
+import { isCompletePath, type RegionPath, type RegionRecord } from './regions';
 import { SLIDE_MS, SlideSheet } from './SlideSheet';
 import { colors } from './theme';
 

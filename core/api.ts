@@ -17,7 +17,7 @@
  * anything but a tested reply; `get` is a GET (no token), read the same strict way.
  */
 import { decodeIfText, decodeReplyText } from './decode';
-import { httpClient, isTransportFailure, type QueryParams, type RequestBody } from './httpClient';
+import { httpClient, isTransportFailure, type QueryParams, type RequestBody, type UploadFile } from './httpClient';
 import { fieldOf, replyCode } from './replies';
 import { showToast, type ToastPlacementName } from './toast/toasts';
 
@@ -143,6 +143,26 @@ export async function call<Data>(point: Endpoint<Data>, body: RequestBody = {}, 
   const outcome = await request(point, body, options);
   showFailure(outcome, point as Endpoint<unknown>, options);
   return outcome;
+}
+
+/** A reply body as an object: JSON text encoded once or twice; undefined for anything else. */
+function uploadReplyOf(body: string): object | undefined {
+  try {
+    let value: unknown = JSON.parse(body);
+    if (typeof value === 'string') value = JSON.parse(value);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends one file as a multipart form with text fields (the caller puts any token among them). The
+ * uploads answer their envelope encoded once or twice; undefined when no reply object came.
+ */
+export async function upload(path: string, file: UploadFile, fields: Record<string, string>): Promise<object | undefined> {
+  const body = await httpClient.upload(path, file, fields);
+  return isTransportFailure(body) ? undefined : uploadReplyOf(body);
 }
 
 /** The typed data of a successful outcome, or undefined. */
