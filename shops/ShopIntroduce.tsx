@@ -24,7 +24,6 @@ import {
   hasAnyService,
   isFlagOn,
   posterBody,
-  posterEndpoints,
   ratingShare,
   ratingText,
   workingDays,
@@ -96,7 +95,7 @@ export default class ShopIntroduce extends Commons<ShopSceneProps, ShopIntroduce
   getShareImg = async (): Promise<void> => {
     const member = await this.call(accountEndpoints.memberInfo);
     if (member.kind !== 'ok') return;
-    const poster = await this.call(posterEndpoints.poster, posterBody(this.props.site_id, member.data.member_id));
+    const poster = await this.call(shopEndpoints.poster, posterBody(this.props.site_id, member.data.member_id));
     if (poster.kind === 'ok') this.setState({ shareImg: poster.data });
   };
 

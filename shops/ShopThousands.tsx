@@ -14,6 +14,7 @@ import { useNativeDriver } from '../platform/animation';
 import { readDeviceFacts } from '../platform/device';
 import { IntroVideo, type IntroVideoHandle, type PlaybackStatus } from '../platform/video/IntroVideo';
 import { ChinaMap } from './ChinaMap';
+import { storeMapEndpoints } from './endpoints';
 import { fixPathFor, getStoreMapFix } from './location';
 import { ShopCard } from './ShopCard';
 import type { ShopSummary } from './shopSummary';
@@ -24,7 +25,6 @@ import {
   INTRO_LOOP_START_MS,
   introStep,
   NEAREST_SHOPS,
-  storeMapEndpoints,
   type ProvinceClick,
   type ProvinceShopCount,
 } from './storeMap';
