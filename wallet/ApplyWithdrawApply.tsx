@@ -20,8 +20,8 @@ import { accountEndpoints, withdrawAccount, type WithdrawAccount } from './accou
 import { styles } from './ApplyWithdrawApply.styles';
 import { BalanceWithdrawListRow, openWithdrawalDetail } from './BalanceWithdrawList';
 import { identityEndpoints } from './identityEndpoints';
-import { WITHDRAWAL_PAGE_SIZE, withdrawalEndpoints, type WithdrawalRecord } from './withdrawalRecords';
-import { applicationBody, withdrawEndpoints, type WithdrawalInfo } from './withdrawEndpoints';
+import { WITHDRAWAL_PAGE_SIZE, type WithdrawalRecord } from './withdrawalRecords';
+import { applicationBody, withdrawalEndpoints, withdrawEndpoints, type WithdrawalInfo } from './withdrawEndpoints';
 import {
   checkWithdraw,
   GIG_WORKER_SIGNING,

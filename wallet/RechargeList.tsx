@@ -7,7 +7,8 @@ import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToDateString } from '../core/time';
-import { rechargeEndpoints, rechargeOrderRecord, type RechargeOrderRecord } from './rechargeRecords';
+import { rechargeEndpoints } from './balanceEndpoints';
+import { rechargeOrderRecord, type RechargeOrderRecord } from './rechargeRecords';
 import { styles } from './RechargeList.styles';
 
 const PAGE_SIZE = 10;
