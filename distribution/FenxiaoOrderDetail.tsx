@@ -17,8 +17,8 @@ import {
   SETTLEMENT_TEXT,
   settlementStatus,
   type FenxiaoOrderKind,
-  type FenxiaoOrderRecord,
 } from './distributionOrders';
+import type { FenxiaoOrderRecord } from './fenxiaoRecords';
 import { styles } from './FenxiaoOrder.styles';
 
 interface FenxiaoOrderDetailState {
