@@ -13,10 +13,10 @@ import {
   deliveryText,
   GIFT_ORDER_VARIANTS,
   showsCarrier,
-  type GiftOrderEntry,
   type GiftOrderKind,
   type GiftOrderVariant,
 } from './giftOrders';
+import type { GiftOrderEntry } from './giftOrderRecords';
 import { styles } from './GiftOrders.styles';
 
 interface GiftOrderDetailState {

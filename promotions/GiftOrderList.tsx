@@ -11,7 +11,8 @@ import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, pageRequest, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { GiftOrderRow } from './GiftOrderRow';
-import { GIFT_ORDER_VARIANTS, type GiftOrderEntry, type GiftOrderKind, type GiftOrderVariant } from './giftOrders';
+import type { GiftOrderEntry } from './giftOrderRecords';
+import { GIFT_ORDER_VARIANTS, type GiftOrderKind, type GiftOrderVariant } from './giftOrders';
 import { styles } from './GiftOrders.styles';
 
 interface GiftOrderListState {
