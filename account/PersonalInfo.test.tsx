@@ -185,6 +185,14 @@ describe('the rows that lead on', () => {
     fireEvent.press(screen.getByRole('tab', { name: '隐私政策' }));
     expect(page().getByText(privacy)).toBeOnTheScreen();
   });
+
+  it('shows no privacy text when its read is refused, even with a text in the reply', async () => {
+    const content = '<p>旧的隐私政策</p>';
+    server.override('api/register/privacy', fail('稍后再试', 1, { content }));
+    await renderProfile();
+    fireEvent.press(screen.getByText('用户协议与隐私政策'));
+    expect(within(screen.getByTestId('agreements-page')).queryByText(content)).not.toBeOnTheScreen();
+  });
 });
 
 describe('logout', () => {

@@ -19,6 +19,7 @@ import { pushSocket } from '../core/pushSocket';
 import { AppTypeTag } from '../core/replies';
 import type { InfoEditParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
+import { shellEndpoints } from '../core/shellEndpoints';
 import { storage, type StorageKey } from '../core/storage';
 import { colors } from '../core/theme';
 import { shareApp } from '../core/wechatShare';
@@ -118,8 +119,8 @@ export default class PersonalInfo extends Commons<ScreenProps<object>, PersonalI
   }
 
   loadScreen = async (): Promise<void> => {
-    const privacy = await this.call(accountEndpoints.profilePrivacy);
-    if (privacy.kind === 'ok') this.setState({ privacys: privacy.data, htmlStr: privacy.data });
+    const privacy = await this.call(shellEndpoints.privacy);
+    if (privacy.kind === 'ok') this.setState({ privacys: privacy.data.content, htmlStr: privacy.data.content });
     const consumer = await this.call(accountEndpoints.profileConsumer);
     if (consumer.kind === 'ok') this.setState({ consumer: consumer.data });
     await this.getPersonInfo();

@@ -88,26 +88,24 @@ const textField = (name: string): FieldReader<string> => (data) => text()(fieldO
 
 export const accountEndpoints = {
   login: endpoint('/api/login/login', { succeeded: isNotNegativeCode, decode: signInData, refusal: showMessage(LOGIN_FAILED) }),
-  /** The completion reads the cart's length and never tests the code. */
+  /** The completion reads the cart's length and never tests the code, unlike the bag's own row. */
   cartLines: endpoint('/api/cart/goodslists', {
     succeeded: hasDataList,
     decode: (data) => (Array.isArray(data) ? data.length : 0),
     refusal: quiet,
   }),
-  /** The completion stores whatever `data` came, as it came. */
+  /** The completion stores whatever `data` came, as it came, whatever the code. */
   memberToStore: endpoint<unknown>('/api/member/info', { succeeded: hasData, refusal: quiet }),
+  /** An empty `data` still reads as a record of defaults, where the shell's row gives none. */
   memberInfo: endpoint('/api/member/info', { succeeded: isCodeZero, decode: memberRecord, refusal: quiet }),
 
-  /** The agreement row reads any reply; the profile asks for `code` 0. */
+  /**
+   * The login's agreement rows read any reply, where the profile asks for `code` 0 (its privacy
+   * text is the start-up's row, core/shellEndpoints.ts).
+   */
   consumer: endpoint('/api/register/consumer', { decoding: 'get', succeeded: isReadableReply, decode: agreementContent, refusal: quiet }),
   privacy: endpoint('/api/register/privacy', { decoding: 'get', succeeded: isReadableReply, decode: agreementContent, refusal: quiet }),
   profileConsumer: endpoint('/api/register/consumer', {
-    decoding: 'get',
-    succeeded: isCodeZero,
-    decode: textField('content'),
-    refusal: quiet,
-  }),
-  profilePrivacy: endpoint('/api/register/privacy', {
     decoding: 'get',
     succeeded: isCodeZero,
     decode: textField('content'),
@@ -137,6 +135,7 @@ export const accountEndpoints = {
   bindMobileCode: endpoint('/api/member/bindmobliecode', { succeeded: isCodeZero, decode: textField('key'), refusal: showMessage() }),
 
   collectPage: endpoint('/api/goodscollect/page', { succeeded: isOperationSuccess, refusal: quiet }),
+  /** The wish list shows nothing when a removal fails; the goods detail passes its own words. */
   collectDelete: endpoint('/api/goodscollect/delete', { succeeded: isCodeZero, refusal: quiet }),
   historyPage: endpoint('/api/goodsbrowse/page', { succeeded: isCodeZero, refusal: quiet }),
   historyDelete: endpoint('/api/goodsbrowse/delete', { succeeded: isCodeZero, refusal: showMessage() }),

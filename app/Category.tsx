@@ -37,7 +37,7 @@ export default function Category() {
     let mounted = true;
     const detach = list.attach((next) => mounted && setView(next));
     const init = async () => {
-      const tree = await request(goodsEndpoints.categoryTree, { level: 1, template: 3 });
+      const tree = await request(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 });
       const first = tree.kind === 'ok' ? tree.data[0] : undefined;
       // Without categories the pane stays covered; nothing asks again while the tab is mounted.
       if (!first || !mounted) return;

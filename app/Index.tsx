@@ -57,11 +57,11 @@ function inPairs<T>(items: readonly T[]): T[][] {
  * the data used ends the loading with nothing to show.
  */
 async function loadShowcases(): Promise<Showcase[] | undefined> {
-  const tree = await request(goodsEndpoints.categoryTree, { level: 1, template: 3 });
+  const tree = await request(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 });
   if (tree.kind !== 'ok') return undefined;
   const showcases: Showcase[] = [];
   for (const category of tree.data) {
-    const page = await request(goodsEndpoints.page, { page: 1, page_size: 10, category_id: category.category_id });
+    const page = await request(goodsEndpoints.getCategoryPageData, { page: 1, page_size: 10, category_id: category.category_id });
     if (page.kind !== 'ok') return undefined;
     showcases.push({ ...category, products: inPairs(page.data.slice(0, GOODS_PER_SHOWCASE)) });
   }
@@ -125,7 +125,7 @@ export default function Index() {
   const askForPopup = useCallback(async () => {
     if (popupAsked.current) return;
     popupAsked.current = true;
-    const outcome = await request(goodsEndpoints.homePopup, { ...AppTypeTag.app });
+    const outcome = await request(goodsEndpoints.getPopupImg, { ...AppTypeTag.app });
     if (!mounted.current || outcome.kind !== 'ok' || !outcome.data.shown) return;
     const { img_src, route } = outcome.data;
     // The time makes every showing load the picture afresh.
@@ -134,7 +134,7 @@ export default function Index() {
   }, []);
 
   const checkVersion = useCallback(async () => {
-    const outcome = await request(goodsEndpoints.appVersion);
+    const outcome = await request(goodsEndpoints.getversion);
     if (!mounted.current || outcome.kind !== 'ok') return;
     const current = namedVersion(outcome.data);
     setCurrentVersion(current);

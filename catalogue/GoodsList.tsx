@@ -45,7 +45,7 @@ export default class GoodsList extends Commons<GoodsListProps, GoodsListState> {
   }
 
   getCategoryData = async (): Promise<void> => {
-    const categories = okData(await this.call(goodsEndpoints.categoryTree, { level: 1, template: 3 }));
+    const categories = okData(await this.call(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 }));
     if (categories) this.goods.showCategories(categories);
   };
 

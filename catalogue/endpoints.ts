@@ -1,6 +1,7 @@
 /**
  * The catalogue's endpoints: the goods details, their cart adds, the inviter questions, the wish
- * list and the bargain launch. The goods lists use core/goodsEndpoints.
+ * add and the bargain launch. The goods lists use core/goodsEndpoints; a wish is removed through
+ * the wish list's own row (account/endpoints.ts).
  */
 import { endpoint, quiet, showMessage } from '../core/api';
 import { id } from '../core/records';
@@ -26,6 +27,7 @@ const anyReply = () => true;
 const answersInCode = (reply: unknown) => replyCode(reply) !== undefined;
 
 export const catalogueEndpoints = {
+  /** The whole detail, counted by its message; the bag's row of this path reads only the group-buy mark. */
   goodsDetail: endpoint<GoodsDetailData>('/api/goodssku/detail', {
     succeeded: isOperationSuccess,
     decode: goodsDetailData,
@@ -43,6 +45,7 @@ export const catalogueEndpoints = {
   wholesaleCount: endpoint('/api/config/init', { succeeded: hasData, decode: wholesaleCountOf, refusal: quiet }),
   skuInfo: endpoint('/api/goodssku/info', { succeeded: hasData, decode: skuInfo, refusal: quiet }),
 
+  /** Only a negative code fails, where the bag's own re-add asks for `code` 0. */
   cartAdd: endpoint('/api/cart/add', { succeeded: isNotNegativeCode, refusal: showMessage() }),
   wholesaleCartAdd: endpoint('/wholesale/api/cart/add', { succeeded: isNotNegativeCode, refusal: showMessage() }),
 
@@ -53,7 +56,6 @@ export const catalogueEndpoints = {
   bindInviter: endpoint('apps/General/binding_icode', { succeeded: isCodeZero, refusal: showMessage(GATE_FAILED) }),
 
   wishAdd: endpoint('/api/goodscollect/add', { succeeded: isCodeZero, refusal: showMessage(WISH_FAILED) }),
-  wishDelete: endpoint('/api/goodscollect/delete', { succeeded: isCodeZero, refusal: showMessage(WISH_FAILED) }),
 
   /** `data` is the id of the bargain just launched. */
   bargainLaunch: endpoint('/bargain/api/bargain/launch', { succeeded: isCodeZero, decode: id, refusal: quiet }),

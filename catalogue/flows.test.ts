@@ -108,17 +108,26 @@ describe('the wish change', () => {
     expect(toastsShown()).toEqual([]);
   });
 
-  it.each<[string, Reply, string | undefined]>([
+  const failures: [string, Reply, string | undefined][] = [
     ['a refusal', fail('商品不存在'), '商品不存在'],
     ['a refusal without words', { code: -1, message: '', data: null }, WISH_FAILED],
     ['a reply that is not JSON', replies.notJson(), WISH_FAILED],
     ['a transport failure', replies.status(500), undefined],
-  ])('is undone after %s, with one error', async (_case, reply, text) => {
-    server.override('api/goodscollect/add', reply);
-    expect(await sendWish(context, { wished: true, sku_id: 1001, goods_id: 501 })).toBe('undone');
-    expect(errors()).toHaveLength(1);
-    if (text !== undefined) expect(errors()[0]?.[1]).toBe(text);
-  });
+  ];
+  const changes: [string, boolean, string][] = [
+    ['an add', true, 'api/goodscollect/add'],
+    ['a removal', false, 'api/goodscollect/delete'],
+  ];
+
+  it.each(changes.flatMap(([change, wished, path]) => failures.map(([failure, reply, text]) => [change, failure, wished, path, reply, text] as const)))(
+    'undoes %s after %s, with one error',
+    async (_change, _failure, wished, path, reply, text) => {
+      server.override(path, reply);
+      expect(await sendWish(context, { wished, sku_id: 1001, goods_id: 501 })).toBe('undone');
+      expect(errors()).toHaveLength(1);
+      if (text !== undefined) expect(errors()[0]?.[1]).toBe(text);
+    },
+  );
 });
 
 describe('the share', () => {

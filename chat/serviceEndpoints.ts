@@ -30,6 +30,7 @@ const SEND_RECEIVE = 'customerservice/Chat/sendreceive';
 
 export const serviceEndpoints = {
   memberBinding: endpoint(BINDING, { succeeded: isCodeZero, decode: (data) => serviceHistory(fieldOf(data, 'msglog')), refusal: quiet }),
+  /** The same binding from the desk answers its conversations rather than a history. */
   deskBinding: endpoint(BINDING, { succeeded: isCodeZero, decode: (data) => listOf(conversationEntry)(fieldOf(data, 'users')), refusal: quiet }),
   send: endpoint(SEND_RECEIVE, { succeeded: isCodeZero, refusal: quiet }),
   /** A reply without a list has no conversation to show. */

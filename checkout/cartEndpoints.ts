@@ -46,12 +46,13 @@ function isGroupBuyGoods(data: unknown): boolean {
 }
 
 export const sharedGoodsEndpoints = {
-  /** Only whether the goods is group-buy goods is read; those are not added. */
+  /** Only whether the goods is group-buy goods is read, from any `data`; those are not added. */
   detail: endpoint('/api/goodssku/detail', {
     succeeded: hasData,
     decode: isGroupBuyGoods,
     refusal: quiet,
   }),
+  /** `code` 0 and quiet, where the goods detail's add lets any code from 0 up through and speaks. */
   add: endpoint('/api/cart/add', { succeeded: isCodeZero, refusal: quiet }),
 };
 

@@ -8,8 +8,9 @@ import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-
 
 import { styles } from './AddressPopup.styles';
 import { Commons } from './Commons';
+import { regionEndpoints } from './endpoints';
 import { Ionicons } from './Icon';
-import { isCompletePath, regionEndpoints, type RegionPath, type RegionRecord } from './regions';
+import { isCompletePath, type RegionPath, type RegionRecord } from './regions';
 import { SLIDE_MS, SlideSheet } from './SlideSheet';
 import { colors } from './theme';
 

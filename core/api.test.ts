@@ -104,10 +104,10 @@ it('reads a record that does not fit as unreadable rather than throwing', async 
 
 describe('the shared goods and home endpoints', () => {
   it('post the caller\'s body with the token, and a version check only the token', async () => {
-    await request(goodsEndpoints.categoryTree, { level: 1, template: 3 });
-    await request(goodsEndpoints.page, { page: 1, page_size: 10, category_id: 2 });
-    await request(goodsEndpoints.homePopup, { app_type: 'app', app_type_name: 'APP' });
-    await request(goodsEndpoints.appVersion);
+    await request(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 });
+    await request(goodsEndpoints.getCategoryPageData, { page: 1, page_size: 10, category_id: 2 });
+    await request(goodsEndpoints.getPopupImg, { app_type: 'app', app_type_name: 'APP' });
+    await request(goodsEndpoints.getversion);
     expect(server.requests().map((r) => [r.key, r.body])).toEqual([
       ['api/goodscategory/tree', { level: 1, template: 3, token: '' }],
       ['api/goodssku/page', { page: 1, page_size: 10, category_id: 2, token: '' }],
@@ -117,7 +117,7 @@ describe('the shared goods and home endpoints', () => {
   });
 
   it('read the envelope of a twice-encoded reply into records', async () => {
-    const tree = await request(goodsEndpoints.categoryTree, { level: 1, template: 3 });
+    const tree = await request(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 });
     expect(tree.kind).toBe('ok');
     expect(tree.kind === 'ok' && tree.data.length).toBeGreaterThan(0);
   });

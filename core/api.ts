@@ -102,15 +102,6 @@ async function readReply(point: Endpoint<unknown>, body: RequestBody, headers: R
 export const fetchReply = (point: Endpoint<unknown>, body: RequestBody = {}): Promise<unknown> =>
   readReply(point, body, {});
 
-/**
- * A multipart POST of one file and text fields (the caller puts any token into `fields`): the reply
- * body's text, undecoded, or undefined when no usable reply came.
- */
-export async function sendFile(path: string, file: UploadFile, fields: Record<string, string>): Promise<string | undefined> {
-  const body = await httpClient.upload(path, file, fields);
-  return isTransportFailure(body) ? undefined : body;
-}
-
 const messageOf = (reply: unknown): string => {
   const message = fieldOf(reply, 'message');
   return typeof message === 'string' ? message : '';
@@ -155,6 +146,26 @@ export async function call<Data>(point: Endpoint<Data>, body: RequestBody = {}, 
   const outcome = await request(point, body, options);
   showFailure(outcome, point as Endpoint<unknown>, options);
   return outcome;
+}
+
+/** A reply body as an object: JSON text encoded once or twice; undefined for anything else. */
+function uploadReplyOf(body: string): object | undefined {
+  try {
+    let value: unknown = JSON.parse(body);
+    if (typeof value === 'string') value = JSON.parse(value);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends one file as a multipart form with text fields (the caller puts any token among them). The
+ * uploads answer their envelope encoded once or twice; undefined when no reply object came.
+ */
+export async function upload(path: string, file: UploadFile, fields: Record<string, string>): Promise<object | undefined> {
+  const body = await httpClient.upload(path, file, fields);
+  return isTransportFailure(body) ? undefined : uploadReplyOf(body);
 }
 
 /** The typed data of a successful outcome, or undefined. */

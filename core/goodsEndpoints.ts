@@ -1,13 +1,13 @@
 /**
- * The shared goods and home endpoints, read the strict way: a reply that is not the envelope
- * encoded twice, or a transport failure, yields nothing and shows nothing. Callers that need a
- * different test or words pass their own options to `call`.
+ * The core requests (`getCategoryPageData`, `getCategoryTreeData`, `getPopupImg`, `getversion`,
+ * `getShopCategoryTreeData`) and the shared recommended goods, read the strict way: a reply that is
+ * not the envelope encoded twice, or a transport failure, yields nothing and shows nothing. Callers
+ * that need other words pass their own options to `call`.
  */
 import { endpoint, quiet } from './api';
 import { goodsCategory, goodsListItem, homePopupConfig, appVersionInfo, type GoodsListItem } from './goods';
 import { listOf, pageRows } from './records';
 import { hasDataList, hasPageList, isCodeZero, isOperationSuccess } from './replies';
-
 
 export interface GoodsPageQuery {
   page: number;
@@ -26,7 +26,7 @@ export interface GoodsPageQuery {
 
 export const goodsEndpoints = {
   /** One page of goods; `data.list` holds the rows. */
-  page: endpoint<GoodsListItem[]>('/api/goodssku/page', {
+  getCategoryPageData: endpoint<GoodsListItem[]>('/api/goodssku/page', {
     decoding: 'strictPost',
     succeeded: hasPageList,
     decode: pageRows(goodsListItem),
@@ -42,6 +42,7 @@ export const goodsEndpoints = {
     decode: pageRows(goodsListItem),
     refusal: quiet,
   }),
+  /** The search's recommended goods. */
   recommend: endpoint<GoodsListItem[]>('/api/goodssku/recommend', {
     decoding: 'strictPost',
     succeeded: hasPageList,
@@ -49,26 +50,27 @@ export const goodsEndpoints = {
     refusal: quiet,
   }),
   /** The first-level categories in display order, each with its children. */
-  categoryTree: endpoint('/api/goodscategory/tree', {
+  getCategoryTreeData: endpoint('/api/goodscategory/tree', {
     decoding: 'strictPost',
     succeeded: hasDataList,
     decode: listOf(goodsCategory),
     refusal: quiet,
   }),
   /** One shop's two-level category tree; `code` 0 is the test, and `data` holds the first level. */
-  shopCategoryTree: endpoint('/api/shopgoodscategory/tree', {
+  getShopCategoryTreeData: endpoint('/api/shopgoodscategory/tree', {
     decoding: 'strictPost',
     succeeded: isCodeZero,
     decode: listOf(goodsCategory),
     refusal: quiet,
   }),
-  homePopup: endpoint('/api/config/appHomeConfig', {
+  getPopupImg: endpoint('/api/config/appHomeConfig', {
     decoding: 'strictPost',
     succeeded: isCodeZero,
     decode: homePopupConfig,
     refusal: quiet,
   }),
-  appVersion: endpoint('/api/config/azversion', {
+  /** The home tab's version check; the tab bar's and the screens' rows are in core/shellEndpoints.ts. */
+  getversion: endpoint('/api/config/azversion', {
     decoding: 'strictPost',
     succeeded: isCodeZero,
     decode: appVersionInfo,

@@ -2,7 +2,8 @@
  * Push frames as the push server sends them, read field by field (a frame is outside input), and
  * the binding that ties a push connection to the signed-in member.
  */
-import { httpClient } from './httpClient';
+import { request } from './api';
+import { shellEndpoints } from './shellEndpoints';
 
 /** A frame's fields, each kept only when it has the type it should. */
 export interface PushFrame {
@@ -64,7 +65,7 @@ export function readPushFrame(raw: string): PushFrame | undefined {
 
 /** Ties the push connection to the member, so that their messages reach this socket. */
 export async function bindPushConnection(clientId: Id, token: string): Promise<void> {
-  const reply = await httpClient.post('customerservice/Chat/GlobalLinks', { client_id: clientId, token });
-  console.log('globalLinkData', typeof reply === 'string' ? 'answered' : 'no reply');
+  const outcome = await request(shellEndpoints.pushBinding, { client_id: clientId, token });
+  console.log('globalLinkData', outcome.kind === 'ok' ? 'answered' : 'no reply');
 }
 

@@ -1,10 +1,9 @@
 /**
  * The three-level region tree (province, city, district) as the region endpoints give it, and the
- * path a member picks through it. The address form and the withdrawal-account form share these.
+ * path a member picks through it. The address form and the withdrawal-account form share these;
+ * the region endpoints are in core/endpoints.ts.
  */
-import { endpoint, quiet, type Endpoint } from './api';
-import { listOf, number, recordOf, text, type FieldReader } from './records';
-import { isReadableReply } from './replies';
+import { number, recordOf, text, type FieldReader } from './records';
 
 export interface RegionRecord {
   id: number;
@@ -38,20 +37,3 @@ export const isCompletePath = (path: RegionPath): boolean => path.length === REG
 
 /** The region text: the names joined by a blank, the em dash and a blank. */
 export const regionNames = (path: RegionPath): string => path.map((region) => region.name).join(' — ');
-
-export interface RegionEndpoints {
-  /** The children of `pid` (0 for the provinces); a reply without a list is an empty level. */
-  lists: Endpoint<RegionRecord[]>;
-  /** One region by `id`; undefined when it could not be read. */
-  info: Endpoint<RegionRecord | undefined>;
-}
-
-// The replies are not tested: whatever comes is read, and what cannot be read is an empty level.
-export const regionEndpoints: RegionEndpoints = {
-  lists: endpoint('/api/address/lists', {
-    succeeded: isReadableReply,
-    decode: (data) => listOf(regionRecord)(data).filter((region) => region.id !== 0),
-    refusal: quiet,
-  }),
-  info: endpoint('/api/address/info', { succeeded: isReadableReply, decode: optionalRegion, refusal: quiet }),
-};

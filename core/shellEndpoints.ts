@@ -1,13 +1,14 @@
 /**
- * The app shell's endpoints: start-up, tabs, home, member tab, side drawer and About. The shared
- * goods and home requests (tree, goods page, pop-up) are in core/goodsEndpoints.ts.
+ * The app shell's endpoints: start-up, tabs, home, member tab, side drawer, About and the push
+ * connection's binding. The core requests (tree, goods page, pop-up, version) are in
+ * core/goodsEndpoints.ts.
  */
 import { endpoint, quiet, showMessage } from './api';
 import { appVersionInfo, goodsListItem, type AppVersionInfo, type GoodsListItem } from './goods';
 import { memberRecord, type MemberRecord } from './MemberRecord';
 import { numberOrZero, readNumber } from './numbers';
 import { listOf, pageRows, recordOf, text, type FieldReader } from './records';
-import { fieldOf, fieldsOf, isCodeZero, replyData } from './replies';
+import { fieldOf, fieldsOf, hasPageList, isCodeZero, replyData } from './replies';
 
 export interface CarouselSlide {
   title: string;
@@ -40,7 +41,7 @@ const hasVersion = (reply: unknown): boolean => appVersionInfo(replyData(reply))
 
 const isCodeZeroWithSlides = (reply: unknown): boolean => isCodeZero(reply) && Array.isArray(replyData(reply));
 
-/** Any readable reply: the header picture is not tested. */
+/** Any readable reply: the header picture and the push binding have no test of their own. */
 const anyReply = (): boolean => true;
 
 export const shellEndpoints = {
@@ -51,7 +52,10 @@ export const shellEndpoints = {
     decode: recordOf<PrivacyTerms>({ content: text() }),
     refusal: quiet,
   }),
-  /** The tab bar's version check: the core request's strict reading, `code` not tested. */
+  /**
+   * The tab bar's version check: `getversion`'s strict reading, but the tab bar tests no `code`,
+   * only that a version came.
+   */
   tabsVersion: endpoint<AppVersionInfo>('/api/config/azversion', {
     decoding: 'strictPost',
     succeeded: hasVersion,
@@ -64,7 +68,7 @@ export const shellEndpoints = {
     decode: listOf(carouselSlide),
     refusal: quiet,
   }),
-  /** The screens' version check (drawer, member tab, About): a refusal shows its message. */
+  /** The screens' version check (drawer, member tab, About): a screen's post, and a refusal shows its message. */
   version: endpoint<AppVersionInfo>('/api/config/azversion', {
     succeeded: isCodeZero,
     decode: appVersionInfo,
@@ -82,9 +86,12 @@ export const shellEndpoints = {
     decode: (data) => (typeof data === 'object' && data !== null ? memberRecord(data) : undefined),
     refusal: quiet,
   }),
-  /** The member tab's hot goods; a reply without `data.list` changes nothing. */
+  /**
+   * The member tab's hot goods; a reply without `data.list` changes nothing. A screen's post, where
+   * the search's row in core/goodsEndpoints.ts reads the strict way.
+   */
   recommend: endpoint<GoodsListItem[]>('/api/goodssku/recommend', {
-    succeeded: (reply) => Array.isArray(fieldOf(replyData(reply), 'list')),
+    succeeded: hasPageList,
     decode: pageRows(goodsListItem),
     refusal: quiet,
   }),
@@ -105,4 +112,6 @@ export const shellEndpoints = {
     decode: (data) => readNumber(fieldOf(data, 'status')) === 1,
     refusal: quiet,
   }),
+  /** Ties a push connection to the member; the reply is not read. */
+  pushBinding: endpoint('customerservice/Chat/GlobalLinks', { decoding: 'strictPost', succeeded: anyReply, refusal: quiet }),
 } as const;

@@ -4,7 +4,7 @@
  * orders with `is_settlement` 0, 1, 2 and the text "2", and two refunded. One distribution order
  * carries its figures as numbers, the others as texts.
  */
-import type { FenxiaoOrderRecord } from '../distribution/distributionOrders';
+import type { FenxiaoOrderRecord } from '../distribution/fenxiaoRecords';
 import type { DemoGoods } from './seed';
 import { DEMO_MEMBER_ID } from './seedMembers';
 

@@ -4,7 +4,7 @@
  * ends 1 day 1 hour 1 minute after the seeding, and one that needs nobody more. Beside them the
  * member's points-gift orders: one not yet shipped and two shipped (`express_status` 1 and 2).
  */
-import type { GiftOrder, TeamGiftOrder } from '../promotions/giftOrders';
+import type { GiftOrder, TeamGiftOrder } from '../promotions/giftOrderRecords';
 import type { GroupBuyTeam } from '../promotions/groupBuys';
 import type { DemoGoods } from './seed';
 

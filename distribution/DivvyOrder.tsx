@@ -14,10 +14,11 @@ import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { colors } from '../core/theme';
-import { FENXIAO_ORDER_KINDS, type FenxiaoOrderRecord, fenxiaoOrderRecord, SETTLEMENT_TABS, type SettlementTab } from './distributionOrders';
+import { FENXIAO_ORDER_KINDS, SETTLEMENT_TABS, type SettlementTab } from './distributionOrders';
 import { styles } from './DivvyOrder.styles';
 import { styles as listStyles } from './FenxiaoOrder.styles';
 import { DivvyOrderRow } from './FenxiaoOrderRow';
+import { fenxiaoOrderRecord, type FenxiaoOrderRecord } from './fenxiaoRecords';
 
 const KIND = FENXIAO_ORDER_KINDS.dividend;
 

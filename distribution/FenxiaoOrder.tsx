@@ -11,9 +11,10 @@ import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
-import { FENXIAO_ORDER_KINDS, fenxiaoOrderRecord, SETTLEMENT_TABS, type FenxiaoOrderRecord, type SettlementTab } from './distributionOrders';
+import { FENXIAO_ORDER_KINDS, SETTLEMENT_TABS, type SettlementTab } from './distributionOrders';
 import { styles } from './FenxiaoOrder.styles';
 import { FenxiaoOrderRow } from './FenxiaoOrderRow';
+import { fenxiaoOrderRecord, type FenxiaoOrderRecord } from './fenxiaoRecords';
 
 const KIND = FENXIAO_ORDER_KINDS.distribution;
 

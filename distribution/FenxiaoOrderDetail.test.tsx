@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
-import { FENXIAO_ORDER_KINDS, fenxiaoOrderRecord, type FenxiaoOrderKindName } from './distributionOrders';
+import { FENXIAO_ORDER_KINDS, type FenxiaoOrderKindName } from './distributionOrders';
 import FenxiaoOrderDetail from './FenxiaoOrderDetail';
 import { FenxiaoOrderRow } from './FenxiaoOrderRow';
+import { fenxiaoOrderRecord } from './fenxiaoRecords';
 
 const server = setupDevserver();
 recordToasts();

@@ -17,9 +17,9 @@ import {
   SETTLEMENT_TEXT,
   settlementStatus,
   type FenxiaoOrderKind,
-  type FenxiaoOrderRecord,
 } from './distributionOrders';
 import { styles } from './FenxiaoOrder.styles';
+import type { FenxiaoOrderRecord } from './fenxiaoRecords';
 
 interface FenxiaoOrderDetailState {
   fenxiao_order_id: number | string;

@@ -9,8 +9,9 @@ import { Pressable, Text, View } from 'react-native';
 import { toAvatarUrl, toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
 import { timestampToDateString } from '../core/time';
-import { FENXIAO_ORDER_KINDS, SETTLEMENT_TEXT, settlementStatus, type FenxiaoOrderKind, type FenxiaoOrderRecord, type SettlementStatus } from './distributionOrders';
+import { FENXIAO_ORDER_KINDS, SETTLEMENT_TEXT, settlementStatus, type FenxiaoOrderKind, type SettlementStatus } from './distributionOrders';
 import { styles } from './FenxiaoOrder.styles';
+import type { FenxiaoOrderRecord } from './fenxiaoRecords';
 
 export interface FenxiaoOrderRowProps {
   order: FenxiaoOrderRecord;

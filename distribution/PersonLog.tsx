@@ -14,9 +14,10 @@ import { Picture } from '../core/Picture';
 import type { PersonLogParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToYear } from '../core/time';
+import { teamEndpoints } from './fenxiaoEndpoints';
 import type { Figure } from './fenxiaoRecords';
 import { styles } from './PersonLog.styles';
-import { memberColumnTitle, readTeamLevel, teamCountReader, teamEndpoints, teamListKindOf, teamMember, type TeamLevel, type TeamMember } from './teamList';
+import { memberColumnTitle, readTeamLevel, teamCountReader, teamListKindOf, teamMember, type TeamLevel, type TeamMember } from './teamList';
 
 interface PersonLogState {
   routeName: string;

@@ -1,65 +1,13 @@
 /**
  * Orders that earned the member something: distribution orders with their commission and dividend
- * orders with their dividend. Both kinds share one record, one row and one detail; each kind is a
- * row of `FENXIAO_ORDER_KINDS` (its endpoints, its id, which settlement codes settle it and its
- * commission line), so a further kind is one more entry there.
+ * orders with their dividend. Both kinds share one record (fenxiaoRecords.ts), one row and one
+ * detail; each kind is a row of `FENXIAO_ORDER_KINDS` (its endpoints, its id, which settlement codes
+ * settle it and its commission line), so a further kind is one more entry there.
  */
-import { endpoint, quiet, type Endpoint } from '../core/api';
+import type { Endpoint } from '../core/api';
 import { readNumber } from '../core/numbers';
-import { number, recordOf, text, type FieldReader } from '../core/records';
-import { isCodeZero } from '../core/replies';
-
-/** A code as the backend sent it: the status rules differ in whether a text "1" counts. */
-export type SentCode = number | string | undefined;
-
-/** One order of either kind, as "/fenxiao/api/order/*" and "/agent/api/order/*" send it. */
-export interface FenxiaoOrderRecord {
-  /** The distribution record's id. */
-  fenxiao_order_id: number | string;
-  /** The dividend record's id. */
-  id: number | string;
-  order_no: string;
-  /** 1 when the order has been refunded. */
-  is_refund: SentCode;
-  /** Settlement state; which values settle depends on the kind. */
-  is_settlement: SentCode;
-  /** A path under the backend root. */
-  sku_image: string;
-  sku_name: string;
-  price: string;
-  num: string;
-  /** The member's commission (distribution kind). */
-  commission: string;
-  /** The member's dividend (dividend kind). */
-  bonus_money: string;
-  real_goods_money: string;
-  /** The buyer's head image. */
-  headimg: string;
-  member_name: string;
-  /** Unix seconds. */
-  create_time: number;
-}
-
-const sentCode: FieldReader<SentCode> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-const recordId: FieldReader<number | string> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : '');
-
-export const fenxiaoOrderRecord: FieldReader<FenxiaoOrderRecord> = recordOf<FenxiaoOrderRecord>({
-  fenxiao_order_id: recordId,
-  id: recordId,
-  order_no: text(),
-  is_refund: sentCode,
-  is_settlement: sentCode,
-  sku_image: text(),
-  sku_name: text(),
-  price: text(),
-  num: text(),
-  commission: text(),
-  bonus_money: text(),
-  real_goods_money: text(),
-  headimg: text(),
-  member_name: text(),
-  create_time: number(),
-});
+import { fenxiaoOrderEndpoints } from './fenxiaoEndpoints';
+import type { FenxiaoOrderRecord, SentCode } from './fenxiaoRecords';
 
 export type Comparison = 'strict' | 'loose';
 
@@ -82,14 +30,10 @@ export interface FenxiaoOrderKind {
   detailRouteName?: string;
 }
 
-// A failed page or detail shows nothing: the overlay or the footer mark stays.
-const page = (path: string) => endpoint(path, { succeeded: isCodeZero, refusal: quiet });
-const info = (path: string) => endpoint(path, { succeeded: isCodeZero, decode: fenxiaoOrderRecord, refusal: quiet });
-
 export const FENXIAO_ORDER_KINDS = {
   distribution: {
-    page: page('/fenxiao/api/order/page'),
-    info: info('/fenxiao/api/order/info'),
+    page: fenxiaoOrderEndpoints.distributionPage,
+    info: fenxiaoOrderEndpoints.distributionInfo,
     idOf: (order) => order.fenxiao_order_id,
     settledCodes: [1],
     rowComparison: 'strict',
@@ -98,8 +42,8 @@ export const FENXIAO_ORDER_KINDS = {
     commissionOf: (order) => order.commission,
   },
   dividend: {
-    page: page('/agent/api/order/page'),
-    info: info('/agent/api/order/info'),
+    page: fenxiaoOrderEndpoints.dividendPage,
+    info: fenxiaoOrderEndpoints.dividendInfo,
     idOf: (order) => order.id,
     settledCodes: [1, 2],
     rowComparison: 'loose',

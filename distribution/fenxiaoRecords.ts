@@ -1,10 +1,11 @@
 /**
  * The distributor's records: `FenxiaoInfo` (who the distributor is, its commission figures and its
- * way to the next level), `TeamNum` (the team's counts), the level chain and the level info. Figures
- * are kept as the backend sent them, a number or a text, and shown unformatted.
+ * way to the next level), `TeamNum` (the team's counts), the level chain, the level info and the
+ * orders that earned it something (`FenxiaoOrderRecord`). Figures are kept as the backend sent them,
+ * a number or a text, and shown unformatted.
  */
 import { readNumber } from '../core/numbers';
-import { id, recordOf, text, type FieldReader } from '../core/records';
+import { id, number, recordOf, text, type FieldReader } from '../core/records';
 import { fieldsOf } from '../core/replies';
 
 /** A figure as sent; an absent or unreadable one is the empty text. */
@@ -14,6 +15,10 @@ export const figure: FieldReader<Figure> = (value) => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';
   return typeof value === 'string' ? value : '';
 };
+
+/** A count as it may stand in a title; nothing when the reply holds none. */
+export const optionalFigure = (value: unknown): Figure | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? figure(value) : undefined;
 
 /** Empty in the backend's sense: 0, an empty text or nothing at all. */
 export const isEmptyFigure = (value: Figure): boolean => value === '' || value === 0;
@@ -166,3 +171,55 @@ export const levelInfo: FieldReader<LevelInfo> = recordOf<LevelInfo>({
 });
 
 export const EMPTY_LEVEL_INFO: LevelInfo = levelInfo({});
+
+/** A code as the backend sent it: the status rules differ in whether a text "1" counts. */
+export type SentCode = number | string | undefined;
+
+/** One order of either kind, as "/fenxiao/api/order/*" and "/agent/api/order/*" send it. */
+export interface FenxiaoOrderRecord {
+  /** The distribution record's id. */
+  fenxiao_order_id: number | string;
+  /** The dividend record's id. */
+  id: number | string;
+  order_no: string;
+  /** 1 when the order has been refunded. */
+  is_refund: SentCode;
+  /** Settlement state; which values settle depends on the kind. */
+  is_settlement: SentCode;
+  /** A path under the backend root. */
+  sku_image: string;
+  sku_name: string;
+  price: string;
+  num: string;
+  /** The member's commission (distribution kind). */
+  commission: string;
+  /** The member's dividend (dividend kind). */
+  bonus_money: string;
+  real_goods_money: string;
+  /** The buyer's head image. */
+  headimg: string;
+  member_name: string;
+  /** Unix seconds. */
+  create_time: number;
+}
+
+const sentCode: FieldReader<SentCode> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+const recordId: FieldReader<number | string> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+export const fenxiaoOrderRecord: FieldReader<FenxiaoOrderRecord> = recordOf<FenxiaoOrderRecord>({
+  fenxiao_order_id: recordId,
+  id: recordId,
+  order_no: text(),
+  is_refund: sentCode,
+  is_settlement: sentCode,
+  sku_image: text(),
+  sku_name: text(),
+  price: text(),
+  num: text(),
+  commission: text(),
+  bonus_money: text(),
+  real_goods_money: text(),
+  headimg: text(),
+  member_name: text(),
+  create_time: number(),
+});

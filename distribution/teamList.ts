@@ -3,10 +3,11 @@
  * (the level it asks for and where the count in its title comes from), so the screen holds no
  * branch of its own per kind.
  */
-import { endpoint, quiet, request } from '../core/api';
+import { request } from '../core/api';
 import { number, recordOf, text, type FieldReader } from '../core/records';
-import { fieldOf, hasData, isOperationSuccess, replyData } from '../core/replies';
-import { figure, type Figure } from './fenxiaoRecords';
+import { fieldOf, isOperationSuccess, replyData } from '../core/replies';
+import { teamEndpoints } from './fenxiaoEndpoints';
+import { figure, optionalFigure, type Figure } from './fenxiaoRecords';
 
 /** One member of a team page's `data.list`. */
 export interface TeamMember {
@@ -28,20 +29,6 @@ export const teamMember: FieldReader<TeamMember> = recordOf<TeamMember>({
   count: figure,
   sum_money: figure,
 });
-
-/** A count as it may stand in a title; nothing when the reply holds none. */
-const countFigure = (value: unknown): Figure | undefined => (typeof value === 'number' || typeof value === 'string' ? figure(value) : undefined);
-
-export const teamEndpoints = {
-  /** A page of members by `level`, in `data.list`, with the level's size in `data.count`. */
-  page: endpoint('/fenxiao/api/fenxiao/team', { succeeded: isOperationSuccess, refusal: quiet }),
-  /** The dealers' number, read whatever the reply's code; a reply without `data` or the number fails. */
-  dealerTotal: endpoint<Figure | undefined>('/fenxiao/api/fenxiao/teamnum', {
-    succeeded: hasData,
-    decode: (data) => countFigure(fieldOf(data, 'fx_total')),
-    refusal: quiet,
-  }),
-} as const;
 
 /** The `level` a list was opened with: missing and 0 both read as the empty text. */
 export type TeamLevel = number | string;
@@ -75,7 +62,7 @@ export const teamListKindOf = (routeName: string): TeamListKind =>
 
 /** The count a page's reply gives, or undefined when its read failed. */
 async function countAfter(kind: TeamListKind, reply: unknown): Promise<Figure | undefined> {
-  if (kind.countFrom === 'pageCount') return isOperationSuccess(reply) ? countFigure(fieldOf(replyData(reply), 'count')) : undefined;
+  if (kind.countFrom === 'pageCount') return isOperationSuccess(reply) ? optionalFigure(fieldOf(replyData(reply), 'count')) : undefined;
   const outcome = await request(teamEndpoints.dealerTotal);
   return outcome.kind === 'ok' ? outcome.data : undefined;
 }

@@ -1,11 +1,12 @@
 /**
- * The member's accounts: their current amounts (`AccountBalance`), the sums of their movements, and
- * the reads of the sign-in view. The wallet reads the two balances through the same calls.
+ * The member's accounts: their current amounts (`AccountBalance`), the sums of their movements, the
+ * ledgers' pages and sources, and the reads of the sign-in view. The wallet reads the two balances
+ * and its balance ledger through the same calls.
  */
 import { endpoint, quiet } from '../core/api';
 import { readNumber } from '../core/numbers';
 import { text } from '../core/records';
-import { fieldsOf, isCodeZero } from '../core/replies';
+import { fieldsOf, isCodeZero, isOperationSuccess } from '../core/replies';
 
 /** The account names a request joins in `account_type`. */
 export const ACCOUNT = {
@@ -63,6 +64,16 @@ export const accountEndpoints = {
   }),
 } as const;
 
+const LEDGER_PAGE_PATH = '/api/memberaccount/page';
+
+export const ledgerEndpoints = {
+  pointsPage: endpoint(LEDGER_PAGE_PATH, { succeeded: isCodeZero, refusal: quiet }),
+  /** The balance ledger's pages count by their message, the points ledger's by `code`. */
+  balancePage: endpoint(LEDGER_PAGE_PATH, { succeeded: isOperationSuccess, refusal: quiet }),
+  /** The source types sit at the reply's top level under `point`, beside `code`. */
+  sourceTypes: endpoint('/api/memberaccount/fromType', { succeeded: () => true, refusal: quiet }),
+} as const;
+
 /** The member as the sign-in view shows them: head image and run of sign-in days, as sent. */
 export interface SigninMember {
   headimg: string;
@@ -78,6 +89,7 @@ export const signinMember = (data: unknown): SigninMember => {
 export const SIGNIN_CLOSED = 1;
 
 export const signinEndpoints = {
+  /** Its own row: the run of days stays the text sent, where the shared member record reads a number. */
   member: endpoint<SigninMember>('/api/member/info', { succeeded: isCodeZero, decode: signinMember, refusal: quiet }),
   /** The points today's sign-in gives; the path is the backend's own, two slashes included. */
   todayPoints: endpoint<string>('//api/membersignin/issign', { succeeded: isCodeZero, decode: text(), refusal: quiet }),

@@ -2,13 +2,13 @@
  * The account ledgers: movements of an account page by page, filtered by month and source. The
  * points ledger and the wallet's balance ledger read the same pages; what differs is in `LedgerKind`.
  */
-import { endpoint, fetchReply, quiet, type Endpoint } from '../core/api';
+import { fetchReply, type Endpoint } from '../core/api';
 import { readNumber } from '../core/numbers';
 import { PagedList } from '../core/pagedList';
 import { id, number, recordOf, text, type FieldReader } from '../core/records';
-import { fieldOf, fieldsOf, isCodeZero, isOperationSuccess } from '../core/replies';
+import { fieldOf, fieldsOf } from '../core/replies';
 import { twoDigits } from '../core/time';
-import { ACCOUNT, BALANCE_ACCOUNTS } from './accountEndpoints';
+import { ACCOUNT, BALANCE_ACCOUNTS, ledgerEndpoints } from './accountEndpoints';
 
 /** One movement of an account. */
 export interface LedgerEntry {
@@ -51,15 +51,6 @@ export interface LedgerSource {
 }
 
 export const ALL_SOURCES: LedgerSource = { from_type: 0, type_name: '全部' };
-
-const PAGE_PATH = '/api/memberaccount/page';
-
-export const ledgerEndpoints = {
-  pointsPage: endpoint(PAGE_PATH, { succeeded: isCodeZero, refusal: quiet }),
-  balancePage: endpoint(PAGE_PATH, { succeeded: isOperationSuccess, refusal: quiet }),
-  /** The source types sit at the reply's top level under `point`, beside `code`. */
-  sourceTypes: endpoint('/api/memberaccount/fromType', { succeeded: () => true, refusal: quiet }),
-} as const;
 
 /** How one ledger reads its pages. */
 export interface LedgerKind {

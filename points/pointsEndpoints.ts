@@ -10,7 +10,7 @@ export const POINTS_PAGE_SIZE = 10;
 export const POINTS_GOODS_TYPE = 1;
 
 export const pointsEndpoints = {
-  /** The header takes whatever member `data` comes, signed in or not. */
+  /** The header takes whatever member `data` comes, signed in or not: no test, unlike the other member rows. */
   member: endpoint<PointsMember>('/api/member/info', { succeeded: () => true, decode: pointsMember, refusal: quiet }),
   /** Read through the paged list; rows in `data.list`. */
   goodsPage: endpoint('/pointexchange/api/goods/page', { succeeded: isCodeZero, refusal: quiet }),

@@ -24,6 +24,7 @@ export const prizeClaimEndpoints = {
   drawLog: pageEndpoint('apps/Prizes/prize_log'),
   /** The prizes points buy. */
   pointsList: pageEndpoint('apps/Prizes/points_list'),
+  /** The address book's page, read here only for its default address as a claim carries it. */
   defaultAddress: endpoint<ClaimAddressRecord | undefined>('/api/memberaddress/page', {
     succeeded: isCodeZero,
     decode: (data) => optionalClaimAddress(listOf(raw)(fieldOf(data, 'list')).find(isDefault)),

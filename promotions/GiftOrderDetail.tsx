@@ -8,12 +8,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { Commons } from '../core/Commons';
 import type { GiftOrderDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
+import type { GiftOrderEntry } from './giftOrderRecords';
 import { GiftOrderGoods } from './GiftOrderRow';
 import {
   deliveryText,
   GIFT_ORDER_VARIANTS,
   showsCarrier,
-  type GiftOrderEntry,
   type GiftOrderKind,
   type GiftOrderVariant,
 } from './giftOrders';

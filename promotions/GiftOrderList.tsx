@@ -10,8 +10,9 @@ import { openRoute } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
+import type { GiftOrderEntry } from './giftOrderRecords';
 import { GiftOrderRow } from './GiftOrderRow';
-import { GIFT_ORDER_VARIANTS, type GiftOrderEntry, type GiftOrderKind, type GiftOrderVariant } from './giftOrders';
+import { GIFT_ORDER_VARIANTS, type GiftOrderKind, type GiftOrderVariant } from './giftOrders';
 import { styles } from './GiftOrders.styles';
 
 interface GiftOrderListState {

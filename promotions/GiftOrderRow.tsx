@@ -4,7 +4,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
-import type { GiftOrderEntry } from './giftOrders';
+import type { GiftOrderEntry } from './giftOrderRecords';
 import { styles } from './GiftOrders.styles';
 
 export interface GiftOrderRowProps {

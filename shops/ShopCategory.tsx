@@ -38,7 +38,7 @@ export default function ShopCategory({ site_id }: ShopSceneProps) {
   useEffect(() => {
     let live = true;
     // No reply or another code keeps the loading logo; nothing is said.
-    void request(goodsEndpoints.shopCategoryTree, shopTreeBody(site_id)).then((outcome) => {
+    void request(goodsEndpoints.getShopCategoryTreeData, shopTreeBody(site_id)).then((outcome) => {
       if (!live || outcome.kind !== 'ok') return;
       setCategories(outcome.data);
       setChosen(chosenOf(outcome.data[0]));

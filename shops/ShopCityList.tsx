@@ -9,10 +9,11 @@ import { failureMessage } from '../core/replies';
 import type { ShopCityListParams } from '../core/routeParams';
 import type { CityData } from '../core/routeRecords';
 import type { ScreenProps } from '../core/screenProps';
+import { shopListEndpoints } from './endpoints';
 import { provinceNames } from './provinces';
 import { ShopCard } from './ShopCard';
 import { styles } from './ShopCityList.styles';
-import { shopListEndpoints, shopSummary, type ShopSummary } from './shopSummary';
+import { shopSummary, type ShopSummary } from './shopSummary';
 
 const DEFAULT_TITLE = '城市店铺';
 

@@ -18,7 +18,17 @@ import { gallery } from '../platform/gallery';
 import { shopEndpoints } from './endpoints';
 import { ShopHeader } from './ShopHeader';
 import { styles } from './ShopIntroduce.styles';
-import { contactLines, hasAnyService, isFlagOn, posterBody, posterEndpoints, RATINGS, ratingShare, ratingText, SERVICE_ROWS, workingDays } from './shopIntroRecords';
+import {
+  RATINGS,
+  SERVICE_ROWS,
+  contactLines,
+  hasAnyService,
+  isFlagOn,
+  posterBody,
+  ratingShare,
+  ratingText,
+  workingDays,
+} from './shopIntroRecords';
 import { type ShopRecord, shopRecord } from './shopRecords';
 import type { ShopSceneProps } from './shopScene';
 import { subscriptionToggle } from './shopSubscription';
@@ -85,7 +95,7 @@ export default class ShopIntroduce extends Commons<ShopSceneProps, ShopIntroduce
   getShareImg = async (): Promise<void> => {
     const member = await this.call(accountEndpoints.memberInfo);
     if (member.kind !== 'ok') return;
-    const poster = await this.call(posterEndpoints.poster, posterBody(this.props.site_id, member.data.member_id));
+    const poster = await this.call(shopEndpoints.poster, posterBody(this.props.site_id, member.data.member_id));
     if (poster.kind === 'ok') this.setState({ shareImg: poster.data });
   };
 

@@ -12,10 +12,11 @@ import type { ShopListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { readDeviceFacts } from '../platform/device';
+import { shopListEndpoints } from './endpoints';
 import { fixPathFor, getHMSLocation, getSingleFix, type Position } from './location';
 import { ShopListRow } from './ShopCard';
 import { styles } from './ShopList.styles';
-import { shopListEndpoints, shopSummary, type ShopSummary } from './shopSummary';
+import { shopSummary, type ShopSummary } from './shopSummary';
 
 export type ShopOrder = '' | 'shop_sales' | 'shop_desccredit';
 

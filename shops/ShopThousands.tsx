@@ -14,11 +14,20 @@ import { useNativeDriver } from '../platform/animation';
 import { readDeviceFacts } from '../platform/device';
 import { IntroVideo, type IntroVideoHandle, type PlaybackStatus } from '../platform/video/IntroVideo';
 import { ChinaMap } from './ChinaMap';
+import { storeMapEndpoints } from './endpoints';
 import { fixPathFor, getStoreMapFix } from './location';
 import { ShopCard } from './ShopCard';
 import type { ShopSummary } from './shopSummary';
 import { styles } from './ShopThousands.styles';
-import { CARD_SLIDE_MS, CARD_STAGGER_MS, INTRO_LOOP_START_MS, introStep, NEAREST_SHOPS, type ProvinceClick, type ProvinceShopCount, storeMapEndpoints } from './storeMap';
+import {
+  CARD_SLIDE_MS,
+  CARD_STAGGER_MS,
+  INTRO_LOOP_START_MS,
+  introStep,
+  NEAREST_SHOPS,
+  type ProvinceClick,
+  type ProvinceShopCount,
+} from './storeMap';
 
 const INTRO_VIDEO: number = require('../assets/video/earthTurn2.webm');
 const FUSED_MAKERS = ['huawei', 'honor'] as const;

@@ -1,9 +1,14 @@
-/** The shop home's endpoints: the shop, its subscription, its page configuration and its stores. */
-import { endpoint, quiet } from '../core/api';
+/**
+ * The shops' endpoints: the shop with its subscription, page configuration, stores and poster; the
+ * shop lists; the store map. The shop goods list's own reads are in shopGoodsEndpoints.ts.
+ */
+import { endpoint, quiet, showMessage } from '../core/api';
 import { isSet, pageRows, text } from '../core/records';
-import { fieldOf, isCodeZero, isOperationSuccess } from '../core/replies';
+import { fieldOf, isCodeZero, isCodeZeroOrZeroText, isOperationSuccess } from '../core/replies';
 import { storeRecord } from '../core/storeRecord';
 import { shopRecord } from './shopRecords';
+import { shopSummary } from './shopSummary';
+import { provinceCountsOf } from './storeMap';
 
 /** The subscription calls read no reply: the icon has already turned. */
 const notRead = () => true;
@@ -17,4 +22,22 @@ export const shopEndpoints = {
   /** `data.value` is the configuration's JSON text. */
   pageConfig: endpoint('/api/diyview/info', { succeeded: isCodeZero, decode: (data) => text()(fieldOf(data, 'value')), refusal: quiet }),
   stores: endpoint('/api/store/page', { succeeded: isOperationSuccess, decode: pageRows(storeRecord), refusal: quiet }),
+  /** No test of its own: any reply's `data.path` is the poster, an absent one none. */
+  poster: endpoint('/api/shop/poster', { succeeded: () => true, decode: (data) => text()(fieldOf(data, 'path')), refusal: quiet }),
+} as const;
+
+export const shopListEndpoints = {
+  /** Shops by distance in a sort order; the screen says nothing when a page fails. */
+  byDistance: endpoint('/api/shop/page', { succeeded: isCodeZeroOrZeroText, decode: pageRows(shopSummary), refusal: quiet }),
+  /** The shops of one province (the backend tells this path by its trailing "/"). */
+  ofProvince: endpoint('/api/shop/page/', { succeeded: isCodeZeroOrZeroText, decode: pageRows(shopSummary), refusal: showMessage() }),
+} as const;
+
+export const storeMapEndpoints = {
+  provinceCounts: endpoint('/api/shop/getprovincelist', { succeeded: isCodeZero, decode: provinceCountsOf, refusal: showMessage() }),
+  /**
+   * The backend tells the nearest-shops query by the trailing "/". The province list's row of that
+   * path takes a text "0" too; the map takes only the number 0.
+   */
+  nearestShops: endpoint('/api/shop/page/', { succeeded: isCodeZero, decode: pageRows(shopSummary), refusal: quiet }),
 } as const;

@@ -1,11 +1,10 @@
 /**
  * What the shop introduction reads from a shop beyond its header: the ratings as bars, the
- * service tags, the working days, and the poster request.
+ * service tags, the working days, and the poster request's body.
  */
-import { endpoint, quiet } from '../core/api';
 import { readNumber } from '../core/numbers';
 import { isSet, text } from '../core/records';
-import { AppTypeTag, fieldOf } from '../core/replies';
+import { AppTypeTag } from '../core/replies';
 import type { ShopRecord } from './shopRecords';
 
 export type RatingField = 'shop_desccredit' | 'shop_servicecredit' | 'shop_deliverycredit';
@@ -96,8 +95,3 @@ export function posterBody(siteId: number | string, memberId: number): Record<st
     qrcode_param: JSON.stringify({ site_id: siteId, suid: memberId }),
   };
 }
-
-export const posterEndpoints = {
-  /** No test of its own: any reply's `data.path` is the poster, an absent one none. */
-  poster: endpoint('/api/shop/poster', { succeeded: () => true, decode: (data) => text()(fieldOf(data, 'path')), refusal: quiet }),
-} as const;

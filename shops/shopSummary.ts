@@ -1,9 +1,7 @@
 /** A shop as the shop lists show it, with its distance from the position the list was asked for. */
-import { endpoint, quiet, showMessage } from '../core/api';
 import { defaultShopImageUrl } from '../core/config';
 import { toImageUrl } from '../core/images';
-import { pageRows, raw, recordOf, text, type FieldReader } from '../core/records';
-import { isCodeZeroOrZeroText } from '../core/replies';
+import { raw, recordOf, text, type FieldReader } from '../core/records';
 import { overallScore } from './shopRecords';
 
 export interface ShopSummary {
@@ -39,9 +37,3 @@ export const shopPictureUrl = (shop: Pick<ShopSummary, 'avatar'>): string =>
 /** The mean of the three ratings with one decimal. */
 export const shopScore = (shop: ShopSummary): string => overallScore(shop);
 
-export const shopListEndpoints = {
-  /** Shops by distance in a sort order; the screen says nothing when a page fails. */
-  byDistance: endpoint('/api/shop/page', { succeeded: isCodeZeroOrZeroText, decode: pageRows(shopSummary), refusal: quiet }),
-  /** The shops of one province (the backend tells this path by its trailing "/"). */
-  ofProvince: endpoint('/api/shop/page/', { succeeded: isCodeZeroOrZeroText, decode: pageRows(shopSummary), refusal: showMessage() }),
-} as const;

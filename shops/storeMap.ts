@@ -2,11 +2,8 @@
  * The store map's records and rules: the shop count of each province, the messages between the map
  * page and the app, and the steps of the intro video.
  */
-import { endpoint, quiet, showMessage } from '../core/api';
-import { number, pageRows, recordOf, text, type FieldReader } from '../core/records';
-import { isCodeZero } from '../core/replies';
+import { number, recordOf, text, type FieldReader } from '../core/records';
 import type { PlaybackStatus } from '../platform/video/IntroVideo';
-import { shopSummary } from './shopSummary';
 
 export interface ProvinceShopCount {
   /** The province's identifier on the backend, sent back when its shops are listed. */
@@ -29,12 +26,6 @@ export function provinceCountsOf(data: unknown): ProvinceShopCount[] {
   const entries: unknown[] = Array.isArray(data) ? data : typeof data === 'object' && data !== null ? Object.values(data) : [];
   return entries.filter((entry) => hasProvince((entry as { province?: unknown } | null)?.province)).map(provinceShopCount);
 }
-
-export const storeMapEndpoints = {
-  provinceCounts: endpoint('/api/shop/getprovincelist', { succeeded: isCodeZero, decode: provinceCountsOf, refusal: showMessage() }),
-  /** The backend tells the nearest-shops query by the trailing "/". */
-  nearestShops: endpoint('/api/shop/page/', { succeeded: isCodeZero, decode: pageRows(shopSummary), refusal: quiet }),
-} as const;
 
 /** What the map page reports of a tapped province. */
 export interface ProvinceClick {

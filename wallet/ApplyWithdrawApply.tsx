@@ -20,9 +20,17 @@ import { accountEndpoints, withdrawAccount, type WithdrawAccount } from './accou
 import { styles } from './ApplyWithdrawApply.styles';
 import { BalanceWithdrawListRow, openWithdrawalDetail } from './BalanceWithdrawList';
 import { identityEndpoints } from './identityEndpoints';
-import { WITHDRAWAL_PAGE_SIZE, withdrawalEndpoints, type WithdrawalRecord } from './withdrawalRecords';
-import { applicationBody, type WithdrawalInfo, withdrawEndpoints } from './withdrawEndpoints';
-import { type CheckReaction, checkWithdraw, GIG_WORKER_SIGNING, identityProviderOf, type IdentityRecord, identityRecordOf, UNANSWERED_IDENTITY } from './withdrawRules';
+import { WITHDRAWAL_PAGE_SIZE, type WithdrawalRecord } from './withdrawalRecords';
+import { applicationBody, withdrawalEndpoints, withdrawEndpoints, type WithdrawalInfo } from './withdrawEndpoints';
+import {
+  checkWithdraw,
+  GIG_WORKER_SIGNING,
+  identityProviderOf,
+  identityRecordOf,
+  UNANSWERED_IDENTITY,
+  type CheckReaction,
+  type IdentityRecord,
+} from './withdrawRules';
 
 const forward = require('../assets/font/right.png');
 

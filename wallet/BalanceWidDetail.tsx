@@ -6,7 +6,8 @@ import { Commons } from '../core/Commons';
 import type { BalanceWidDetailParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './BalanceWidDetail.styles';
-import { withdrawalDetailLines, withdrawalEndpoints, withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
+import { withdrawalDetailLines, withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
+import { withdrawalEndpoints } from './withdrawEndpoints';
 
 interface BalanceWidDetailState {
   isShowIconLoading: boolean;

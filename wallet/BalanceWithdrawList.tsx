@@ -9,7 +9,8 @@ import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToDateString } from '../core/time';
 import { styles } from './BalanceWithdrawList.styles';
-import { WITHDRAWAL_PAGE_SIZE, withdrawalEndpoints, withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
+import { WITHDRAWAL_PAGE_SIZE, withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
+import { withdrawalEndpoints } from './withdrawEndpoints';
 
 interface BalanceWithdrawListState {
   list: ListView<WithdrawalRecord>;

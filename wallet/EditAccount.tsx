@@ -9,11 +9,12 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } fro
 import { AddressPopup } from '../core/AddressPopup';
 import type { Endpoint, Outcome, RequestBody } from '../core/api';
 import { Commons } from '../core/Commons';
+import { regionEndpoints } from '../core/endpoints';
 import { FormField } from '../core/FormField';
 import { Ionicons } from '../core/Icon';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
-import { regionEndpoints, type RegionPath, type RegionRecord } from '../core/regions';
+import type { RegionPath, RegionRecord } from '../core/regions';
 import type { EditAccountParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';

@@ -12,9 +12,10 @@ import { Commons } from '../core/Commons';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import type { ScreenProps } from '../core/screenProps';
+import { rechargeEndpoints } from './balanceEndpoints';
 import { styles } from './RechareMoney.styles';
 import { RechargeKeypad, withDigit, withoutLastDigit } from './rechargeKeypad';
-import { type GridCell, gridLines, packageRows, rechargeEndpoints, rechargeOrderBody, type RechargePackage } from './rechargeRecords';
+import { gridLines, packageRows, rechargeOrderBody, type GridCell, type RechargePackage } from './rechargeRecords';
 
 interface RechareMoneyState {
   loading: boolean;

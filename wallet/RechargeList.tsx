@@ -7,8 +7,9 @@ import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToDateString } from '../core/time';
+import { rechargeEndpoints } from './balanceEndpoints';
 import { styles } from './RechargeList.styles';
-import { rechargeEndpoints, type RechargeOrderRecord, rechargeOrderRecord } from './rechargeRecords';
+import { rechargeOrderRecord, type RechargeOrderRecord } from './rechargeRecords';
 
 const PAGE_SIZE = 10;
 

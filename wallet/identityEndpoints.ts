@@ -2,7 +2,7 @@
  * The identity calls: both providers' records, the agreement, the two submissions, and the
  * identity-card picture upload, which is a multipart form carrying the token itself.
  */
-import { endpoint, quiet, sendFile, showMessage, type Endpoint } from '../core/api';
+import { endpoint, quiet, showMessage, upload, type Endpoint } from '../core/api';
 import { AppTypeTag, fieldOf, isCodeZero } from '../core/replies';
 import type { PickedPicture } from '../platform/imagePicker';
 import {
@@ -49,17 +49,6 @@ export function isPictureStored(reply: unknown): boolean {
 /** What an identity-picture upload gave: a reply object to test, or nothing usable. */
 export type UploadReply = { readonly kind: 'reply'; readonly reply: unknown } | { readonly kind: 'failed' };
 
-/** The reply body as an object: JSON text, once or twice encoded; undefined for anything else. */
-function replyObject(body: string): object | undefined {
-  try {
-    let value: unknown = JSON.parse(body);
-    if (typeof value === 'string') value = JSON.parse(value);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const pictureType = (uri: string): string => /^data:([^;,]+)/.exec(uri)?.[1] ?? 'image/jpeg';
 
 /**
@@ -69,8 +58,7 @@ const pictureType = (uri: string): string => /^data:([^;,]+)/.exec(uri)?.[1] ?? 
 export async function uploadIdPhoto(path: string, picture: PickedPicture, token: string): Promise<UploadReply> {
   const type = pictureType(picture.uri);
   const file = { uri: picture.uri, name: `idcard.${type.split('/')[1] ?? 'jpg'}`, type };
-  const body = await sendFile(path, file, { ...AppTypeTag.weapp, token });
-  const reply = body === undefined ? undefined : replyObject(body);
+  const reply = await upload(path, file, { ...AppTypeTag.weapp, token });
   if (reply === undefined) {
     console.log('Upload error:', 'the picture was not stored');
     return { kind: 'failed' };

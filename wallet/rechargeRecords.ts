@@ -1,10 +1,9 @@
 /**
- * The recharge: its packages, its orders as the records list shows them, the order's body, and the
- * endpoints. devserver's recharge seed builds its records from these same types.
+ * The recharge: its packages, its orders as the records list shows them and the order's body (the
+ * endpoints are in balanceEndpoints.ts). devserver's recharge seed builds its records from these same types.
  */
-import { endpoint, quiet } from '../core/api';
-import { number, pageRows, recordOf, text } from '../core/records';
-import { AppTypeTag, hasPageList, isCodeZero, isOperationSuccess } from '../core/replies';
+import { number, recordOf, text } from '../core/records';
+import { AppTypeTag } from '../core/replies';
 
 /** One package of "/memberrecharge/api/memberrecharge/page". */
 export interface RechargePackage {
@@ -54,15 +53,3 @@ export function rechargeOrderBody(rechargeId: number, typedAmount: string) {
     ? { ...AppTypeTag.weappRecharge, recharge_id: rechargeId }
     : { ...AppTypeTag.weappRecharge, recharge_id: 0, face_value: typedAmount };
 }
-
-export const rechargeEndpoints = {
-  /** Not tested beyond its rows: a reply without `data.list` is no list. */
-  packages: endpoint<RechargePackage[]>('/memberrecharge/api/memberrecharge/page', {
-    succeeded: hasPageList,
-    decode: pageRows(rechargePackage),
-    refusal: quiet,
-  }),
-  /** `data` is the payment number itself. */
-  create: endpoint<string>('/memberrecharge/api/ordercreate/create', { succeeded: isCodeZero, decode: text(), refusal: quiet }),
-  orders: endpoint('/memberrecharge/api/order/page', { succeeded: isOperationSuccess, refusal: quiet }),
-} as const;

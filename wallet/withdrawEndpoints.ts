@@ -1,11 +1,13 @@
 /**
- * The withdrawal application's calls: the signing type, the balance with the withdrawal settings,
- * the tax quote and the application itself, with the body an application carries.
+ * The withdrawal calls: the application's signing type, the balance with the withdrawal settings,
+ * the tax quote and the application itself, with the body an application carries; and the member's
+ * withdrawals, a page at a time and one by one.
  */
 import { endpoint, quiet, showMessage } from '../core/api';
-import { number, raw, recordOf, text, type FieldReader } from '../core/records';
-import { AppTypeTag, fieldOf, isCodeZero } from '../core/replies';
+import { number, pageRows, raw, recordOf, text, type FieldReader } from '../core/records';
+import { AppTypeTag, fieldOf, isCodeZero, isOperationSuccess } from '../core/replies';
 import type { WithdrawAccount } from './accountEndpoints';
+import { withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
 
 /** What the form reads of "/api/memberwithdraw/info", figures as sent ("" when absent). */
 export interface WithdrawalInfo {
@@ -32,6 +34,11 @@ export const withdrawEndpoints = {
   info: endpoint('/api/memberwithdraw/info', { succeeded: isCodeZero, decode: withdrawalInfo, refusal: quiet }),
   getrate: endpoint('/api/memberwithdraw/getrate', { succeeded: isCodeZero, decode: taxQuote, refusal: quiet }),
   apply: endpoint('/api/memberwithdraw/apply', { succeeded: isCodeZero, refusal: showMessage() }),
+} as const;
+
+export const withdrawalEndpoints = {
+  page: endpoint<WithdrawalRecord[]>('/api/memberwithdraw/page', { succeeded: isOperationSuccess, decode: pageRows(withdrawalRecord), refusal: quiet }),
+  detail: endpoint<WithdrawalRecord>('/api/memberwithdraw/detail', { succeeded: isCodeZero, decode: withdrawalRecord, refusal: quiet }),
 } as const;
 
 /** The application for `price` to the default account. */

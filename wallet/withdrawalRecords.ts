@@ -1,10 +1,9 @@
 /**
  * The member's withdrawals of the balance: the record as the list and the detail read it, the lines
- * the detail shows by state, and the two endpoints. The withdrawal application lists the same records.
+ * the detail shows by state (the endpoints are in withdrawEndpoints.ts). The withdrawal application
+ * lists the same records.
  */
-import { endpoint, quiet } from '../core/api';
-import { id, number, optionalNumber, pageRows, recordOf, text } from '../core/records';
-import { isCodeZero, isOperationSuccess } from '../core/replies';
+import { id, number, optionalNumber, recordOf, text } from '../core/records';
 import { timestampToDateString } from '../core/time';
 
 /** One application to withdraw from the balance. Times are Unix seconds; amounts as sent. */
@@ -62,11 +61,6 @@ export const withdrawalRecord = recordOf<WithdrawalRecord>({
 });
 
 export const WITHDRAWAL_PAGE_SIZE = 10;
-
-export const withdrawalEndpoints = {
-  page: endpoint<WithdrawalRecord[]>('/api/memberwithdraw/page', { succeeded: isOperationSuccess, decode: pageRows(withdrawalRecord), refusal: quiet }),
-  detail: endpoint<WithdrawalRecord>('/api/memberwithdraw/detail', { succeeded: isCodeZero, decode: withdrawalRecord, refusal: quiet }),
-} as const;
 
 export interface DetailLine {
   label: string;

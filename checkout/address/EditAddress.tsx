@@ -8,11 +8,12 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AddressPopup } from '../../core/AddressPopup';
 import { Commons } from '../../core/Commons';
+import { regionEndpoints } from '../../core/endpoints';
 import { FormField } from '../../core/FormField';
 import { Ionicons } from '../../core/Icon';
 import { skipTo } from '../../core/navigation';
 import { oneAtATime } from '../../core/oneAtATime';
-import { regionEndpoints, type RegionPath, type RegionRecord } from '../../core/regions';
+import type { RegionPath, RegionRecord } from '../../core/regions';
 import type { EditAddressParams } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
 import { colors } from '../../core/theme';
