@@ -21,8 +21,13 @@ if (typeof window !== 'undefined') {
   window.__koraviPressBack = () => [...backListeners].reverse().some((listener) => listener());
 }
 
+// Reading the app's config goes through the whole manifest each time; the version never changes
+// while the page is open.
+let builtVersion: string | undefined;
+const configVersion = (): string => (builtVersion ??= Constants.expoConfig?.version ?? '');
+
 export const appLife: AppLifeLayer = {
-  appVersion: () => pageSwitch('appVersion') ?? Constants.expoConfig?.version ?? '',
+  appVersion: () => pageSwitch('appVersion') ?? configVersion(),
   exitApp: () => {
     window.__koraviExited = true;
   },
