@@ -2,7 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../devserver/types';
-import { NAME_HELPER, scrollToEnd, textShownAt, watchForText, type ScrollResult } from './inPage';
+import { NAME_HELPER, scrollToEnd, watchForText, type ScrollResult } from './inPage';
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
@@ -18,15 +18,28 @@ async function newPhone(browser: Browser): Promise<{ context: BrowserContext; pa
   return { context, page };
 }
 
-/** Milliseconds from the start of navigation to `text` being on screen. */
+/**
+ * Milliseconds from the start of navigation to `text` being on screen. The page reports the time
+ * itself: polling it from here would run the driver's own scripts on the page's main thread while
+ * it starts.
+ */
 export async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
   const { context, page } = await newPhone(browser);
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
+    let report: (at: number) => void = () => undefined;
+    const shown = new Promise<number>((resolve) => {
+      report = resolve;
+    });
+    await context.exposeFunction('benchTextShown', (at: number) => report(at));
     await context.addInitScript(watchForText, text);
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`"${text}" was not shown within 30 s`)), 30_000);
+    });
     await page.goto(url);
-    await page.waitForFunction(textShownAt);
-    return (await page.evaluate(textShownAt))!;
+    return await Promise.race([shown, late]);
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }
