@@ -2,7 +2,7 @@
  * The home tab's banner: a looping pager of the backend's slides, a little taller than the window
  * so that it fills the first screen and runs under the header. It does not turn by itself.
  */
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { request } from '../core/api';
@@ -23,7 +23,8 @@ export function HomeCarousel() {
   useEffect(() => {
     let mounted = true;
     void request(shellEndpoints.carousel).then((outcome) => {
-      if (mounted && outcome.kind === 'ok') setImgData(outcome.data);
+      // Drawn in slices between other work: the home's goods requests go on meanwhile.
+      if (mounted && outcome.kind === 'ok') startTransition(() => setImgData(outcome.data));
     });
     return () => {
       mounted = false;

@@ -19,6 +19,16 @@ jest.mock('../platform/appInfo', () => ({
 }));
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
+// Counts the showcases' pagers being drawn.
+jest.mock('../core/Pager', () => {
+  const actual = jest.requireActual<typeof import('../core/Pager')>('../core/Pager');
+  const drawn = jest.fn();
+  function Pager<T>(props: Parameters<typeof actual.Pager<T>>[0]) {
+    drawn(props.testID);
+    return <actual.Pager {...props} />;
+  }
+  return { ...actual, Pager, drawn };
+});
 
 const server: InProcessDevserver = setupDevserver();
 const NOW = 1_700_000_000_000;
@@ -173,6 +183,16 @@ describe('the header', () => {
     await renderLoadedHome();
     offsets.forEach(scrollTo);
     expect(opacity()).toBeCloseTo(expected, 10);
+  });
+
+  it('fades in without drawing the showcases again', async () => {
+    const { drawn } = jest.requireMock('../core/Pager') as { drawn: jest.Mock };
+    const showcaseDraws = () => drawn.mock.calls.filter(([testID]) => String(testID).startsWith('showcase-')).length;
+    await renderLoadedHome();
+    const drawsBefore = showcaseDraws();
+    [100, 200, 300].forEach(scrollTo);
+    expect(opacity()).toBeCloseTo(0.75, 10);
+    expect(showcaseDraws()).toBe(drawsBefore);
   });
 
   it('starts transparent and opens the search from its pill', async () => {

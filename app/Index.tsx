@@ -6,7 +6,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -68,7 +68,7 @@ async function loadShowcases(): Promise<Showcase[] | undefined> {
   return showcases;
 }
 
-function ShowcaseView({ showcase }: { showcase: Showcase }) {
+const ShowcaseView = memo(function ShowcaseView({ showcase }: { showcase: Showcase }) {
   const { width } = useWindowDimensions();
   const pictureSide = { width: width * 0.42, height: width * 0.42 };
   return (
@@ -104,7 +104,10 @@ function ShowcaseView({ showcase }: { showcase: Showcase }) {
       </Pressable>
     </View>
   );
-}
+});
+
+const showcaseKey = (showcase: Showcase) => String(showcase.category_id);
+const renderShowcase = ({ item }: { item: Showcase }) => <ShowcaseView showcase={item} />;
 
 export default function Index() {
   const { width, height } = useWindowDimensions();
@@ -198,21 +201,26 @@ export default function Index() {
     }, [onBack]),
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     if (y < FULL_OPACITY_AT) setHeaderOpacity(y / FULL_OPACITY_AT);
-  };
+  }, []);
+
+  // The list's props stay the same objects while only the header's opacity changes, so that the
+  // scroll does not draw the showcases again.
+  const shown = useMemo(() => showcases.filter((showcase) => showcase.products.length > 0), [showcases]);
+  const footer = useMemo(() => <View style={[styles.bottomSpace, { height: height * 0.1 }]} />, [height]);
 
   return (
     <View style={styles.screen}>
       {/* Drawn edge to edge: the bar is already translucent and transparent, the page runs beneath. */}
       <StatusBar style="light" />
       <FlatList
-        data={showcases.filter((showcase) => showcase.products.length > 0)}
-        keyExtractor={(showcase) => String(showcase.category_id)}
-        renderItem={({ item }) => <ShowcaseView showcase={item} />}
+        data={shown}
+        keyExtractor={showcaseKey}
+        renderItem={renderShowcase}
         ListHeaderComponent={HomeCarousel}
-        ListFooterComponent={<View style={[styles.bottomSpace, { height: height * 0.1 }]} />}
+        ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}

@@ -2,6 +2,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { INITIAL_ROUTE, STACK_ROUTES, type HeaderSpec } from '../core/routeTable';
+import { SafeAreaRoot } from '../platform/safeArea';
 import type { AnyScreen } from './lazyScreen';
 import { useAppLinks } from './links';
 import { recordIdOf } from './routeIds';
@@ -33,10 +34,12 @@ const registered = STACK_ROUTES.flatMap(([name, header]) => {
 export function StackNavigator() {
   useAppLinks();
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
-      {registered.map(({ name, header, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={headerOptions(header)} getId={recordIdOf(name)} />
-      ))}
-    </Stack.Navigator>
+    <SafeAreaRoot>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
+        {registered.map(({ name, header, screen }) => (
+          <Stack.Screen key={name} name={name} component={screen} options={headerOptions(header)} getId={recordIdOf(name)} />
+        ))}
+      </Stack.Navigator>
+    </SafeAreaRoot>
   );
 }

@@ -26,6 +26,16 @@ jest.mock('./tabScreens', () => {
   };
 });
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
+// Counts the navigator's own bar drawing its buttons.
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/bottom-tabs')>('@react-navigation/bottom-tabs');
+  const drawn = jest.fn();
+  function BottomTabBar(props: Parameters<typeof actual.BottomTabBar>[0]) {
+    drawn();
+    return <actual.BottomTabBar {...props} />;
+  }
+  return { ...actual, BottomTabBar, drawn };
+});
 jest.mock('../platform/appInfo', () => ({ appLife: { appVersion: () => '1.0.0' } }));
 
 const tabScreens = jest.requireMock('./tabScreens') as {
@@ -166,6 +176,27 @@ describe('the bar background', () => {
     expect(late.plain).toBeNull();
     expect(late.blur).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ intensity: 40, tint: 'light' });
+  });
+});
+
+describe('what the bar learns after it is drawn', () => {
+  const barDraws = () => (jest.requireMock('@react-navigation/bottom-tabs') as { drawn: jest.Mock }).drawn.mock.calls.length;
+
+  beforeEach(() => useTabs({ Index: counterScreen('home'), PersonIndex: counterScreen('member') }));
+
+  it('shows the blur and the version dot without drawing the buttons again', async () => {
+    server.override('api/config/azversion', ok({ version: '1.0.1' }));
+    const version = server.hold('api/config/azversion');
+    renderTabs();
+    await screen.findByTestId('tab-PersonIndex');
+    // The navigator settles first: it draws its bar again by itself within the first frames.
+    act(() => jest.advanceTimersByTime(199));
+    const drawsBefore = barDraws();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('tab-bar-blur')).toBeOnTheScreen();
+    version.release();
+    await screen.findAllByTestId('version-dot');
+    expect(barDraws()).toBe(drawsBefore);
   });
 });
 

@@ -12,7 +12,9 @@ import {
 import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -103,18 +105,30 @@ function inertWhenLeft(name: TabRouteName, Screen: ComponentType<object>): Compo
 
 const sceneStyles = StyleSheet.create({ scene: { flex: 1 } });
 
+/** What the bar learns after it is drawn: only the parts of the bar that show it draw again. */
+interface BarFacts {
+  hasNewVersion: boolean;
+  blurAllowed: boolean;
+  /** undefined until the device facts are read; null when they could not be. */
+  maker: string | null | undefined;
+}
+
+const BarFactsContext = createContext<BarFacts>({ hasNewVersion: false, blurAllowed: false, maker: undefined });
+
 interface TabIconProps {
   name: IoniconName;
   color: string;
   size: number;
+  /** The version dot's size, for the one icon that carries it. */
   dotSize: number | null;
 }
 
 function TabIcon({ name, color, size, dotSize }: TabIconProps) {
+  const { hasNewVersion } = useContext(BarFactsContext);
   return (
     <View style={styles.icon}>
       <Ionicons name={name} size={size} color={color} />
-      {dotSize === null ? null : (
+      {dotSize === null || !hasNewVersion ? null : (
         <View
           testID="version-dot"
           style={[styles.dot, { width: dotSize, height: dotSize, borderRadius: dotSize / 2 }]}
@@ -124,7 +138,8 @@ function TabIcon({ name, color, size, dotSize }: TabIconProps) {
   );
 }
 
-function BarBackground({ maker, blurAllowed }: { maker: string | null | undefined; blurAllowed: boolean }) {
+function BarBackground() {
+  const { maker, blurAllowed } = useContext(BarFactsContext);
   if (maker === undefined) return null;
   if (maker === 'HUAWEI') {
     return <View testID="tab-bar-plain" style={[styles.background, styles.plainBackground]} />;
@@ -135,11 +150,10 @@ function BarBackground({ maker, blurAllowed }: { maker: string | null | undefine
 
 interface FloatingBarProps {
   offset: Animated.Value;
-  background: ReactNode;
   children?: ReactNode;
 }
 
-function FloatingBar({ offset, background, children }: FloatingBarProps) {
+function FloatingBar({ offset, children }: FloatingBarProps) {
   const { width, height } = useWindowDimensions();
   const geometry = {
     width: width * 0.6,
@@ -150,7 +164,7 @@ function FloatingBar({ offset, background, children }: FloatingBarProps) {
   };
   return (
     <Animated.View testID="tab-bar" style={[styles.bar, geometry]}>
-      {background}
+      <BarBackground />
       {children}
     </Animated.View>
   );
@@ -187,6 +201,7 @@ export default function Tabs() {
   const [hasNewVersion, setHasNewVersion] = useState(false);
   const [blurAllowed, setBlurAllowed] = useState(false);
   const [maker, setMaker] = useState<string | null | undefined>(undefined);
+  const barFacts = useMemo(() => ({ hasNewVersion, blurAllowed, maker }), [hasNewVersion, blurAllowed, maker]);
   const [offset] = useState(() => new Animated.Value(height * HIDDEN_OFFSET));
 
   useEffect(() => {
@@ -223,31 +238,50 @@ export default function Tabs() {
     [],
   );
 
-  const dotSize = width * 0.02;
-  const optionsFor = (name: TabRouteName, entry: TabEntry): BottomTabNavigationOptions => ({
-    ...(entry.header === null
-      ? { headerShown: false }
-      : { headerShown: true, title: entry.header, headerTitleAlign: 'center' }),
-    tabBarButtonTestID: `tab-${name}`,
-    tabBarAccessibilityLabel: entry.spoken,
-    tabBarIcon: ({ focused, color, size }) => (
-      <TabIcon
-        name={focused ? entry.focusedIcon : entry.icon}
-        color={color}
-        size={size}
-        dotSize={name === 'PersonIndex' && hasNewVersion ? dotSize : null}
-      />
-    ),
-  });
-
-  const background = <BarBackground maker={maker} blurAllowed={blurAllowed} />;
-  // The buttons fill the bar below its top inset.
-  const innerBarStyle = [styles.buttons, { height: height * (0.07 - 0.015) }];
-  const renderBar = (props: BottomTabBarProps) => (
-    <FloatingBar offset={offset} background={background}>
-      <BottomTabBar {...props} />
-    </FloatingBar>
-  );
+  // The navigator is built once per window size: what the bar learns later reaches only the
+  // bar's background and the version dot, through the context, not the tab screens.
+  const navigator = useMemo(() => {
+    const dotSize = width * 0.02;
+    const optionsFor = (name: TabRouteName, entry: TabEntry): BottomTabNavigationOptions => ({
+      ...(entry.header === null
+        ? { headerShown: false }
+        : { headerShown: true, title: entry.header, headerTitleAlign: 'center' }),
+      tabBarButtonTestID: `tab-${name}`,
+      tabBarAccessibilityLabel: entry.spoken,
+      tabBarIcon: ({ focused, color, size }) => (
+        <TabIcon
+          name={focused ? entry.focusedIcon : entry.icon}
+          color={color}
+          size={size}
+          dotSize={name === 'PersonIndex' ? dotSize : null}
+        />
+      ),
+    });
+    // A navigator without screens cannot be built; the bar still shows.
+    if (tabs.length === 0) return <FloatingBar offset={offset} />;
+    // The buttons fill the bar below its top inset.
+    const innerBarStyle = [styles.buttons, { height: height * (0.07 - 0.015) }];
+    const renderBar = (props: BottomTabBarProps) => (
+      <FloatingBar offset={offset}>
+        <BottomTabBar {...props} />
+      </FloatingBar>
+    );
+    return (
+      <Tab.Navigator
+        tabBar={renderBar}
+        screenOptions={{
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: TAB_TINT,
+          tabBarInactiveTintColor: TAB_TINT,
+          tabBarStyle: innerBarStyle,
+        }}
+      >
+        {tabs.map(({ name, entry, component }) => (
+          <Tab.Screen key={name} name={name} component={component} options={optionsFor(name, entry)} />
+        ))}
+      </Tab.Navigator>
+    );
+  }, [tabs, width, height, offset]);
 
   const SideDrawer = SIDE_DRAWER;
   const closeDrawerAndOpen = (routeName: string, params?: RouteParams) => {
@@ -257,24 +291,7 @@ export default function Tabs() {
 
   return (
     <View style={styles.screen}>
-      {tabs.length === 0 ? (
-        // A navigator without screens cannot be built; the bar still shows.
-        <FloatingBar offset={offset} background={background} />
-      ) : (
-        <Tab.Navigator
-          tabBar={renderBar}
-          screenOptions={{
-            tabBarShowLabel: false,
-            tabBarActiveTintColor: TAB_TINT,
-            tabBarInactiveTintColor: TAB_TINT,
-            tabBarStyle: innerBarStyle,
-          }}
-        >
-          {tabs.map(({ name, entry, component }) => (
-            <Tab.Screen key={name} name={name} component={component} options={optionsFor(name, entry)} />
-          ))}
-        </Tab.Navigator>
-      )}
+      <BarFactsContext.Provider value={barFacts}>{navigator}</BarFactsContext.Provider>
       {drawer?.drawerVisible && SideDrawer ? (
         <View style={styles.overlay}>
           <SideDrawer modalVisable onControlModal={drawer.toggleDrawer} skipOrtherPage={closeDrawerAndOpen} />

@@ -4,8 +4,8 @@
  */
 
 interface BenchWindow extends Window {
-  /** performance.now() when the watched text was first on screen. */
-  benchTextShownAt?: number;
+  /** The benchmark's binding: the page calls it with performance.now() once the text is shown. */
+  benchTextShown?: (at: number) => void;
 }
 
 /**
@@ -18,7 +18,8 @@ export const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn
  * An init script: notes the time at which a text node reading exactly `text` is first shown, as
  * Playwright counts visible: laid out with a box and not hidden. It may be below the fold (the home
  * tab's carousel fills the first screen). A MutationObserver finds the node as soon as it is
- * added; until it is shown it is checked on every frame.
+ * added; until it is shown it is checked on every frame. The time goes out through the binding
+ * `benchTextShown`, so that nothing asks the page anything while it starts.
  */
 export function watchForText(text: string): void {
   const benchWindow = window as BenchWindow;
@@ -39,7 +40,7 @@ export function watchForText(text: string): void {
   const check = (): boolean => {
     if (!node?.isConnected) node = findNode();
     if (!node || !isShown(node)) return false;
-    benchWindow.benchTextShownAt = performance.now();
+    benchWindow.benchTextShown?.(performance.now());
     return true;
   };
   const everyFrame = () => {
@@ -52,8 +53,6 @@ export function watchForText(text: string): void {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
-
-export const textShownAt = (): number | undefined => (window as BenchWindow).benchTextShownAt;
 
 export interface ScrollOptions {
   selector: string;

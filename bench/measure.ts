@@ -2,7 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../devserver/types';
-import { NAME_HELPER, scrollToEnd, textShownAt, watchForText, type ScrollResult } from './inPage';
+import { NAME_HELPER, scrollToEnd, watchForText, type ScrollResult } from './inPage';
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
@@ -18,15 +18,28 @@ async function newPhone(browser: Browser): Promise<{ context: BrowserContext; pa
   return { context, page };
 }
 
-/** Milliseconds from the start of navigation to `text` being on screen. */
+/**
+ * Milliseconds from the start of navigation to `text` being on screen. The page reports the time
+ * itself: polling it from here would run the driver's own scripts on the page's main thread while
+ * it starts.
+ */
 export async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
   const { context, page } = await newPhone(browser);
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
+    let report: (at: number) => void = () => undefined;
+    const shown = new Promise<number>((resolve) => {
+      report = resolve;
+    });
+    await context.exposeFunction('benchTextShown', (at: number) => report(at));
     await context.addInitScript(watchForText, text);
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`"${text}" was not shown within 30 s`)), 30_000);
+    });
     await page.goto(url);
-    await page.waitForFunction(textShownAt);
-    return (await page.evaluate(textShownAt))!;
+    return await Promise.race([shown, late]);
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }
@@ -46,6 +59,23 @@ export interface LongListResult extends ScrollResult {
   pageRequests: RecordedRequest[];
 }
 
+/** Opens `url`, waits for the scroll node `selector` and scrolls it to the end. */
+async function scrollPage(browser: Browser, url: string, selector: string): Promise<ScrollResult> {
+  const { context, page } = await newPhone(browser);
+  try {
+    await page.goto(url);
+    await page.locator(selector).waitFor({ state: 'visible' });
+    // About 3,000 px a second: a quick, steady fling.
+    return await page.evaluate(scrollToEnd, { selector, pxPerMs: 3, settleMs: 1500, timeoutMs: 90_000 });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare page's plain list of `rows` rows, scrolled with the same steps as the goods list. */
+export const scrollPlainList = (browser: Browser, origin: string, rows: number): Promise<ScrollResult> =>
+  scrollPage(browser, new URL(`/?page=list&rows=${rows}`, origin).toString(), '[data-testid="plain-list"]');
+
 /**
  * Seeds `goods` more goods in a category of their own, opens its goods list by app link and
  * scrolls it to the end.
@@ -53,20 +83,12 @@ export interface LongListResult extends ScrollResult {
 export async function scrollLongList(browser: Browser, origin: string, goods: number): Promise<LongListResult> {
   await devserverControl(origin, 'POST', 'reset');
   const { bulkCategoryId } = await devserverControl<{ bulkCategoryId: number }>(origin, 'POST', 'seed', { bulkGoods: goods });
-  const { context, page } = await newPhone(browser);
-  try {
-    const link = `exp+koravi://goodsList?category_id=${bulkCategoryId}`;
-    await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, origin).toString());
-    const grid = '[data-testid="goods-grid"]';
-    await page.locator(grid).waitFor({ state: 'visible' });
-    // About 3,000 px a second: a quick, steady fling.
-    const result = await page.evaluate(scrollToEnd, { selector: grid, pxPerMs: 3, settleMs: 1500, timeoutMs: 90_000 });
-    const requests = await devserverControl<RecordedRequest[]>(origin, 'GET', 'requests');
-    const pageRequests = requests.filter(
-      (request) => request.key === 'api/goodssku/page' && String(request.body.category_id) === String(bulkCategoryId),
-    );
-    return { ...result, pageRequests };
-  } finally {
-    await context.close();
-  }
+  const link = `exp+koravi://goodsList?category_id=${bulkCategoryId}`;
+  const url = new URL(`/?link=${encodeURIComponent(link)}`, origin).toString();
+  const result = await scrollPage(browser, url, '[data-testid="goods-grid"]');
+  const requests = await devserverControl<RecordedRequest[]>(origin, 'GET', 'requests');
+  const pageRequests = requests.filter(
+    (request) => request.key === 'api/goodssku/page' && String(request.body.category_id) === String(bulkCategoryId),
+  );
+  return { ...result, pageRequests };
 }

@@ -20,8 +20,13 @@ declare global {
 const backListeners: (() => boolean)[] = [];
 let navigatorBack: (() => boolean) | undefined;
 
+// Reading the app's config goes through the whole manifest each time; the version never changes
+// while the page is open.
+let builtVersion: string | undefined;
+const configVersion = (): string => (builtVersion ??= Constants.expoConfig?.version ?? '');
+
 export const appLife: AppLifeLayer = {
-  appVersion: () => pageSwitch('appVersion') ?? Constants.expoConfig?.version ?? '',
+  appVersion: () => pageSwitch('appVersion') ?? configVersion(),
   exitApp: () => {
     window.__koraviExited = true;
   },
