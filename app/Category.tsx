@@ -5,7 +5,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { request } from '../core/api';
 import { goodsListItem, priceLabel, type GoodsCategory, type GoodsListItem } from '../core/goods';
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { toImageUrl } from '../core/images';
@@ -13,6 +12,7 @@ import { LogoIcon } from '../core/LogoIcon';
 import { skipTo } from '../core/navigation';
 import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
+import { useScreenLife } from '../core/useScreenLife';
 import { styles } from './Category.styles';
 
 const newGoodsList = () =>
@@ -32,26 +32,24 @@ export default function Category() {
   const [categories, setCategories] = useState<GoodsCategory[]>([]);
   const [banner, setBanner] = useState('');
   const grid = useRef<FlatList<GoodsListItem>>(null);
+  const { call } = useScreenLife();
 
   useEffect(() => {
-    let mounted = true;
-    const detach = list.attach((next) => mounted && setView(next));
+    // Detached in the same cleanup as the unmount, so no report comes after it.
+    const detach = list.attach(setView);
     const init = async () => {
-      const tree = await request(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 });
+      const tree = await call(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 });
       const first = tree.kind === 'ok' ? tree.data[0] : undefined;
       // Without categories the pane stays covered; nothing asks again while the tab is mounted.
-      if (!first || !mounted) return;
+      if (!first) return;
       setCategories(tree.kind === 'ok' ? tree.data : []);
       setSelectedId(first.category_id);
       setBanner(first.image);
       await list.reload({ category_id: first.category_id });
     };
     void init();
-    return () => {
-      mounted = false;
-      detach();
-    };
-  }, [list]);
+    return detach;
+  }, [list, call]);
 
   const selectCategory = async (categoryId: number) => {
     setSelectedId(categoryId);

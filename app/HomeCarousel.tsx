@@ -5,10 +5,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { request } from '../core/api';
 import { Pager } from '../core/Pager';
 import { Picture } from '../core/Picture';
 import { shellEndpoints, type CarouselSlide } from '../core/shellEndpoints';
+import { useScreenLife } from '../core/useScreenLife';
 import { styles } from './HomeCarousel.styles';
 
 export type { CarouselSlide } from '../core/shellEndpoints';
@@ -19,17 +19,14 @@ export function HomeCarousel() {
   const { height } = useWindowDimensions();
   const [imgData, setImgData] = useState<readonly CarouselSlide[]>(PLACEHOLDER_SLIDES);
   const slideHeight = height * 1.06;
+  const { call } = useScreenLife();
 
   useEffect(() => {
-    let mounted = true;
-    void request(shellEndpoints.carousel).then((outcome) => {
+    void call(shellEndpoints.carousel).then((outcome) => {
       // Drawn in slices between other work: the home's goods requests go on meanwhile.
-      if (mounted && outcome.kind === 'ok') startTransition(() => setImgData(outcome.data));
+      if (outcome.kind === 'ok') startTransition(() => setImgData(outcome.data));
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [call]);
 
   return (
     <Pager

@@ -17,7 +17,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { request } from '../core/api';
 import { priceLabel, type GoodsCategory, type GoodsListItem } from '../core/goods';
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { Ionicons } from '../core/Icon';
@@ -31,6 +30,7 @@ import { namedVersion } from '../core/shellEndpoints';
 import { colors } from '../core/theme';
 import { useToast } from '../core/toast/ToastProvider';
 import { UpdateDialog } from '../core/UpdateDialog';
+import { useScreenLife, type ScreenLife } from '../core/useScreenLife';
 import { hasAnotherVersion, openAppUrl } from '../core/version';
 import { appLife } from '../platform/appInfo';
 import { HomeCarousel } from './HomeCarousel';
@@ -56,12 +56,12 @@ function inPairs<T>(items: readonly T[]): T[][] {
  * The tree, then each category's first goods page, one request after the other. Any answer without
  * the data used ends the loading with nothing to show.
  */
-async function loadShowcases(): Promise<Showcase[] | undefined> {
-  const tree = await request(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 });
+async function loadShowcases(call: ScreenLife['call']): Promise<Showcase[] | undefined> {
+  const tree = await call(goodsEndpoints.getCategoryTreeData, { level: 1, template: 3 });
   if (tree.kind !== 'ok') return undefined;
   const showcases: Showcase[] = [];
   for (const category of tree.data) {
-    const page = await request(goodsEndpoints.getCategoryPageData, { page: 1, page_size: 10, category_id: category.category_id });
+    const page = await call(goodsEndpoints.getCategoryPageData, { page: 1, page_size: 10, category_id: category.category_id });
     if (page.kind !== 'ok') return undefined;
     showcases.push({ ...category, products: inPairs(page.data.slice(0, GOODS_PER_SHOWCASE)) });
   }
@@ -119,44 +119,39 @@ export default function Index() {
   const [appVersion] = useState(() => appLife.appVersion());
   const [currentVersion, setCurrentVersion] = useState<string | undefined>(undefined);
   const [updateShown, setUpdateShown] = useState(false);
-  const mounted = useRef(true);
+  const { call, later } = useScreenLife();
   const popupAsked = useRef(false);
   const backPresses = useRef(0);
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelExitWindow = useRef<(() => void) | null>(null);
 
   /** At most once per mount, whichever way it is reached. */
   const askForPopup = useCallback(async () => {
     if (popupAsked.current) return;
     popupAsked.current = true;
-    const outcome = await request(goodsEndpoints.getPopupImg, { ...AppTypeTag.app });
-    if (!mounted.current || outcome.kind !== 'ok' || !outcome.data.shown) return;
+    const outcome = await call(goodsEndpoints.getPopupImg, { ...AppTypeTag.app });
+    if (outcome.kind !== 'ok' || !outcome.data.shown) return;
     const { img_src, route } = outcome.data;
     // The time makes every showing load the picture afresh.
     setPopup({ img_src: `${img_src}?t=${Date.now()}`, route });
     setPopupShown(true);
-  }, []);
+  }, [call]);
 
   const checkVersion = useCallback(async () => {
-    const outcome = await request(goodsEndpoints.getversion);
-    if (!mounted.current || outcome.kind !== 'ok') return;
+    const outcome = await call(goodsEndpoints.getversion);
+    if (outcome.kind !== 'ok') return;
     const current = namedVersion(outcome.data);
     setCurrentVersion(current);
     if (current !== undefined && !hasAnotherVersion(current, appVersion)) void askForPopup();
     else setUpdateShown(true);
-  }, [appVersion, askForPopup]);
+  }, [call, appVersion, askForPopup]);
 
   useEffect(() => {
-    mounted.current = true;
-    void loadShowcases().then((loaded) => {
-      if (!mounted.current || !loaded) return;
+    void loadShowcases(call).then((loaded) => {
+      if (!loaded) return;
       void checkVersion();
       setShowcases(loaded);
     });
-    return () => {
-      mounted.current = false;
-      if (exitTimer.current) clearTimeout(exitTimer.current);
-    };
-  }, [checkVersion]);
+  }, [call, checkVersion]);
 
   const closeUpdate = () => {
     setUpdateShown(false);
@@ -179,19 +174,19 @@ export default function Index() {
     showToast('error', '再按一次退出', 'bottom');
     if (backPresses.current === 0) {
       backPresses.current = 1;
-      exitTimer.current = setTimeout(() => {
-        exitTimer.current = null;
+      cancelExitWindow.current = later(EXIT_WINDOW_MS, () => {
+        cancelExitWindow.current = null;
         backPresses.current = 0;
-      }, EXIT_WINDOW_MS);
+      });
     } else {
       appLife.exitApp();
       backPresses.current = 0;
-      if (exitTimer.current) clearTimeout(exitTimer.current);
-      exitTimer.current = null;
+      cancelExitWindow.current?.();
+      cancelExitWindow.current = null;
     }
     // Taken either way: back never leaves the home tab for the screen below.
     return true;
-  }, [showToast]);
+  }, [showToast, later]);
 
   // Only the handler goes with the focus; the count and its timer stay.
   useFocusEffect(

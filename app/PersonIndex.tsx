@@ -18,7 +18,7 @@ import type { MemberRecord } from '../core/MemberRecord';
 import { openRoute, skipTo } from '../core/navigation';
 import { countBadge, formatMoneySum, numberOrZero } from '../core/numbers';
 import { Picture, type PictureSource } from '../core/Picture';
-import type { ScreenNavigation } from '../core/screenProps';
+import { onReturn, type ScreenNavigation } from '../core/screenProps';
 import { namedVersion, shellEndpoints } from '../core/shellEndpoints';
 import { storage } from '../core/storage';
 import { colors } from '../core/theme';
@@ -118,24 +118,10 @@ class PersonIndex extends Commons<PersonIndexProps, PersonIndexState> {
     device: '',
   };
 
-  /** A focus reloads only after the tab was left for a screen above it, not the focus of the mount. */
-  private leftSinceLoad = false;
-
   override componentDidMount(): void {
     void this.loadAll();
-    const { navigation } = this.props;
-    this.onUnmount(
-      navigation.addListener('blur', () => {
-        this.leftSinceLoad = true;
-      }),
-    );
-    this.onUnmount(
-      navigation.addListener('focus', () => {
-        if (!this.leftSinceLoad) return;
-        this.leftSinceLoad = false;
-        void this.loadAll();
-      }),
-    );
+    // A focus reloads only after the tab was left for a screen above it, not the focus of the mount.
+    this.onUnmount(onReturn(this.props.navigation, () => void this.loadAll()));
   }
 
   loadAll = async (): Promise<void> => {

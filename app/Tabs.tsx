@@ -24,12 +24,12 @@ import {
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { request } from '../core/api';
 import { useDrawer } from '../core/drawer';
 import { Ionicons, type IoniconName } from '../core/Icon';
 import { openRoute, type RouteParams } from '../core/navigation';
 import { TAB_ROUTES, type TabRouteName } from '../core/routeTable';
 import { shellEndpoints } from '../core/shellEndpoints';
+import { useScreenLife } from '../core/useScreenLife';
 import { hasAnotherVersion } from '../core/version';
 import { useNativeDriver } from '../platform/animation';
 import { appLife } from '../platform/appInfo';
@@ -203,26 +203,22 @@ export default function Tabs() {
   const [maker, setMaker] = useState<string | null | undefined>(undefined);
   const barFacts = useMemo(() => ({ hasNewVersion, blurAllowed, maker }), [hasNewVersion, blurAllowed, maker]);
   const [offset] = useState(() => new Animated.Value(height * HIDDEN_OFFSET));
+  const { call, later, isGone } = useScreenLife();
 
   useEffect(() => {
-    let mounted = true;
-    void request(shellEndpoints.tabsVersion).then((outcome) => {
+    void call(shellEndpoints.tabsVersion).then((outcome) => {
       if (outcome.kind !== 'ok') {
         console.log('获取版本信息失败:', 'the reply carries no version');
         return;
       }
-      if (mounted) setHasNewVersion(hasAnotherVersion(outcome.data.version, appLife.appVersion()));
+      setHasNewVersion(hasAnotherVersion(outcome.data.version, appLife.appVersion()));
     });
-    const blurTimer = setTimeout(() => setBlurAllowed(true), BLUR_DELAY_MS);
+    later(BLUR_DELAY_MS, () => setBlurAllowed(true));
     readDeviceFacts().then(
-      (facts) => mounted && setMaker(facts.manufacturer),
-      () => mounted && setMaker(null),
+      (facts) => !isGone() && setMaker(facts.manufacturer),
+      () => !isGone() && setMaker(null),
     );
-    return () => {
-      mounted = false;
-      clearTimeout(blurTimer);
-    };
-  }, []);
+  }, [call, later, isGone]);
 
   useSpringUpOnFocus(offset, height);
 

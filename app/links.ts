@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { openRoute, type RouteParams } from '../core/navigation';
 import { isStackRoute, LINK_REFUSED_PARAMS, linkRuleOf, type StackRouteName } from '../core/routeTable';
 import { storage } from '../core/storage';
+import { useScreenLife } from '../core/useScreenLife';
 import { appEvents } from '../platform/appEvents';
 import { linking } from '../platform/linking';
 import { whenTabsOpened } from './startupGate';
@@ -127,24 +128,21 @@ function followAppEventLinks(): void {
 
 /** Follows the app's links for as long as the calling navigator is mounted. */
 export function useAppLinks(): void {
+  const { isGone } = useScreenLife();
   useEffect(() => {
     followAppEventLinks();
 
-    let mounted = true;
     linking
       .getInitialURL()
       .then(async (link) => {
         // Opened before the tabs, the link's screen would end up underneath them.
         await whenTabsOpened();
-        if (mounted && link) await handleUrl(link);
+        if (!isGone() && link) await handleUrl(link);
       })
       .catch(() => console.log('Reading the start link failed'));
 
     // Passed on raw: handleUrl decodes field by field, so decoding here would decode twice.
     const subscription = linking.addUrlListener((link) => void handleUrl(link));
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+    return () => subscription.remove();
+  }, [isGone]);
 }

@@ -8,6 +8,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-
 
 import { failureText, type Outcome, showMessage } from '../core/api';
 import { Commons } from '../core/Commons';
+import { debounce } from '../core/debounce';
 import { skipTo } from '../core/navigation';
 import { PagedList, type ListView } from '../core/pagedList';
 import { readPushFrame } from '../core/pushFrames';
@@ -53,7 +54,6 @@ export default class TeacherPage extends Commons<ScreenProps, TeacherPageState> 
     minRowsForMore: ROWS_BEFORE_MORE + 1,
   });
 
-  private debounceTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts lobby reads, so that only the latest one's reply is taken. */
   private lobbyReads = 0;
 
@@ -70,7 +70,7 @@ export default class TeacherPage extends Commons<ScreenProps, TeacherPageState> 
 
   override componentDidMount(): void {
     this.attach(this.connectedList, (connected) => this.setState({ connected }));
-    this.onUnmount(() => clearTimeout(this.debounceTimer));
+    this.onUnmount(this.openConnectedLater.cancel);
     void this.storeData('isInClientPage', IN_CLIENT_PAGE);
     void this.loadTab(this.state.selectedType);
     // `later` is cancelled with the screen: a lobby closed before then takes no handler.
@@ -118,18 +118,7 @@ export default class TeacherPage extends Commons<ScreenProps, TeacherPageState> 
     if (this.state.selectedType === CLIENT_TYPE.connected) void this.connectedList.onEndReached();
   };
 
-  /** Wraps `action` so that it runs once, `wait` ms after the last call, with that call's arguments. */
-  debounce =
-    <Args extends unknown[]>(action: (...args: Args) => void, wait: number) =>
-    (...args: Args): void => {
-      clearTimeout(this.debounceTimer);
-      this.debounceTimer = setTimeout(() => {
-        this.debounceTimer = undefined;
-        action(...args);
-      }, wait);
-    };
-
-  private openConnectedLater = this.debounce((item: ConnectedClient) => void this.openConnectedClient(item), ROW_DEBOUNCE_MS);
+  private readonly openConnectedLater = debounce((item: ConnectedClient) => void this.openConnectedClient(item), ROW_DEBOUNCE_MS);
 
   clickConnectBtn = (item: LobbyClient | ConnectedClient): void => {
     if (isConnected(item)) this.openConnectedLater(item);

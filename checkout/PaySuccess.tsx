@@ -42,7 +42,10 @@ export default class PaySuccess extends Commons<ScreenProps<PaySuccessParams>> {
 
   getPrize = async (): Promise<void> => {
     const outcome = await this.call(payEndpoints.prizeChance, { out_trade_no: this.outTradeNo ?? null });
-    if (outcome.kind === 'ok') return this.later(PRIZE_POSTER_DELAY_MS, () => void skipTo('prizeTransfer'));
+    if (outcome.kind === 'ok') {
+      this.later(PRIZE_POSTER_DELAY_MS, () => void skipTo('prizeTransfer'));
+      return;
+    }
     // The lottery words its refusals in `data`; a dropped call has only the client's words.
     const words = outcome.kind === 'refused' ? outcome.data : outcome.kind === 'transport' ? outcome.message : undefined;
     if (typeof words === 'string' && words !== '') this.showToast('error', words);

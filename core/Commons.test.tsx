@@ -188,6 +188,25 @@ describe('leaving a screen while its work is out', () => {
     }
   });
 
+  it('drops a delay by the cancel it returned and keeps the others', async () => {
+    jest.useFakeTimers();
+    try {
+      const onDone = jest.fn();
+      class Delays extends Commons {
+        override componentDidMount(): void {
+          const cancel = this.later(1000, () => onDone('cancelled'));
+          this.later(1000, () => onDone('kept'));
+          cancel();
+        }
+      }
+      render(<Delays />);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(onDone.mock.calls).toEqual([['kept']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('answers a call made while the screen lives', async () => {
     const onDone = jest.fn();
     render(<Busy onDone={onDone} />);

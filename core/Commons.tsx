@@ -10,9 +10,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { readDeviceFacts } from '../platform/device';
 import { gallery } from '../platform/gallery';
 import { AppWebView } from '../platform/webview/AppWebView';
-import { type CallOptions, type Endpoint, type Outcome, request, showFailure } from './api';
+import type { CallOptions, Endpoint, Outcome } from './api';
 import { decodeIfText, decodeReplyText } from './decode';
 import { httpClient, type QueryParams, type RequestBody } from './httpClient';
+import { Lifetime } from './lifetime';
 import { LogoIcon } from './LogoIcon';
 import { ModalWindow } from './ModalWindow';
 import { storage } from './storage';
@@ -33,14 +34,11 @@ export interface HtmlContent {
 
 export type DeviceKind = 'Phone' | 'Pad' | null;
 
-const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
-
 export class Commons<P extends object = object, S extends object = object> extends Component<P, S> {
   /** Where this screen's own toasts (`showToast`, refused calls) stand. */
   protected toastPlacement: ToastPlacementName = 'popup';
 
-  #unmounted = false;
-  readonly #disposers = new Set<() => void>();
+  readonly #life = new Lifetime();
 
   constructor(props: P) {
     super(props);
@@ -48,9 +46,7 @@ export class Commons<P extends object = object, S extends object = object> exten
     const own = this.componentWillUnmount;
     this.componentWillUnmount = () => {
       own?.call(this);
-      this.#unmounted = true;
-      for (const dispose of this.#disposers) dispose();
-      this.#disposers.clear();
+      this.#life.end();
     };
   }
 
@@ -91,21 +87,20 @@ export class Commons<P extends object = object, S extends object = object> exten
 
   /** Whether the screen has gone. */
   protected get isGone(): boolean {
-    return this.#unmounted;
+    return this.#life.ended;
   }
 
   override setState<K extends keyof S>(
     state: ((prevState: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null) | (Pick<S, K> | S | null),
     callback?: () => void,
   ): void {
-    if (this.#unmounted) return;
+    if (this.#life.ended) return;
     super.setState(state, callback);
   }
 
   /** Runs `dispose` when the screen goes (at once if it has gone). */
   protected onUnmount(dispose: () => void): void {
-    if (this.#unmounted) dispose();
-    else this.#disposers.add(dispose);
+    this.#life.onEnd(dispose);
   }
 
   /** Keeps a controller's reports coming to `listener` while the screen lives. */
@@ -113,14 +108,9 @@ export class Commons<P extends object = object, S extends object = object> exten
     this.onUnmount(controller.attach(listener));
   }
 
-  /** Runs `step` after `ms`, unless the screen has gone by then. */
-  protected later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#disposers.delete(cancel);
-      step();
-    }, ms);
-    const cancel = () => clearTimeout(timer);
-    this.onUnmount(cancel);
+  /** Runs `step` after `ms`, unless the screen has gone by then; returns the function that cancels it. */
+  protected later(ms: number, step: () => void): () => void {
+    return this.#life.later(ms, step);
   }
 
   /** A pause that ends after `ms`; once the screen has gone it never ends, so nothing after it runs. */
@@ -138,12 +128,8 @@ export class Commons<P extends object = object, S extends object = object> exten
    * One backend call through its endpoint; a refusal shows in this screen's toast. The outcome of a
    * call whose screen has gone never arrives, so nothing after it runs.
    */
-  protected async call<Data>(point: Endpoint<Data>, body: RequestBody = {}, options: CallOptions = {}): Promise<Outcome<Data>> {
-    const outcome = await request(point, body, options);
-    // A screen that has gone shows nothing of its call, not even a refusal.
-    if (this.#unmounted) return never();
-    showFailure(outcome, point as Endpoint<unknown>, { placement: this.toastPlacement, ...options });
-    return outcome;
+  protected call<Data>(point: Endpoint<Data>, body: RequestBody = {}, options: CallOptions = {}): Promise<Outcome<Data>> {
+    return this.#life.call(point, body, { placement: this.toastPlacement, ...options });
   }
 
   /** A toast where this screen's own toasts stand. */

@@ -6,6 +6,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useScreenLife } from '../core/useScreenLife';
 import { assetUri } from '../platform/assetUri';
 import { AppWebView, type AppWebViewHandle } from '../platform/webview/AppWebView';
 import { chinaMapPage } from './chinaMapPage';
@@ -38,17 +39,14 @@ export function ChinaMap({ mapData, skipShopCityList, triggerFadeIn }: ChinaMapP
   const webView = useRef<AppWebViewHandle>(null);
   const [parts, setParts] = useState<PageParts>();
   const counts = mapData ?? [];
+  const { isGone } = useScreenLife();
 
   useEffect(() => {
-    let current = true;
     loadPageParts().then(
-      (loaded) => current && setParts(loaded),
+      (loaded) => !isGone() && setParts(loaded),
       (error: unknown) => console.log('The map page could not be prepared:', error instanceof Error ? error.message : error),
     );
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [isGone]);
 
   const html = useMemo(
     () => (parts ? chinaMapPage({ mapData: counts, screenWidth: width, ...parts }) : undefined),

@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { request } from '../core/api';
 import type { GoodsCategory } from '../core/goods';
 import { goodsEndpoints } from '../core/goodsEndpoints';
 import { toImageUrl } from '../core/images';
@@ -14,6 +13,7 @@ import { LogoIcon } from '../core/LogoIcon';
 import { skipTo } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
+import { useScreenLife } from '../core/useScreenLife';
 import { shopTreeBody } from './shopGoodsEndpoints';
 import type { ShopSceneProps } from './shopScene';
 
@@ -34,20 +34,17 @@ export default function ShopCategory({ site_id }: ShopSceneProps) {
   const [chosen, setChosen] = useState<Chosen>(nothingChosen);
   const [loading, setLoading] = useState(true);
   const grid = useRef<FlatList<GoodsCategory>>(null);
+  const { call } = useScreenLife();
 
   useEffect(() => {
-    let live = true;
     // No reply or another code keeps the loading logo; nothing is said.
-    void request(goodsEndpoints.getShopCategoryTreeData, shopTreeBody(site_id)).then((outcome) => {
-      if (!live || outcome.kind !== 'ok') return;
+    void call(goodsEndpoints.getShopCategoryTreeData, shopTreeBody(site_id)).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
       setCategories(outcome.data);
       setChosen(chosenOf(outcome.data[0]));
       setLoading(false);
     });
-    return () => {
-      live = false;
-    };
-  }, [site_id]);
+  }, [call, site_id]);
 
   const selectCategory = (node: GoodsCategory): void => {
     setChosen(chosenOf(node));
