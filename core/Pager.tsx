@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { debounce } from './debounce';
 import { colors } from './theme';
 
 
@@ -60,7 +61,8 @@ export function Pager<T>({
   // Scroll events can come faster than renders; the ref keeps the page last reported.
   const shownRef = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each scroll event puts the settling off; the last one's own position settles.
+  const [settleLater] = useState(() => debounce((settleNow: () => void) => settleNow(), WEB_SETTLE_MS));
 
   const showPage = (index: number) => {
     if (shownRef.current === index) return;
@@ -74,12 +76,7 @@ export function Pager<T>({
     scrollRef.current?.scrollTo({ x: firstSlot * pageWidth, animated: false });
   }, [firstSlot, pageWidth]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+  useEffect(() => settleLater.cancel, [settleLater]);
 
   const slotAt = (x: number) => Math.round(x / pageWidth);
   // Fewer pages than before: the next scroll event names the page again.
@@ -96,10 +93,7 @@ export function Pager<T>({
     const x = event.nativeEvent.contentOffset.x;
     const slot = slotAt(x);
     showPage(looping ? (slot - 1 + count) % count : Math.min(Math.max(slot, 0), count - 1));
-    if (Platform.OS === 'web') {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(x), WEB_SETTLE_MS);
-    }
+    if (Platform.OS === 'web') settleLater(() => settle(x));
   };
 
   return (

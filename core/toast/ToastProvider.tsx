@@ -2,10 +2,11 @@
  * The app's own animated toast: one card at a time above every screen. A new toast replaces the
  * shown one at once, slides in again and postpones the hide.
  */
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Text, View, useWindowDimensions } from 'react-native';
 
 import { useNativeDriver } from '../../platform/animation';
+import { debounce } from '../debounce';
 
 import { styles, TOAST_COLOURS } from './ToastProvider.styles';
 
@@ -42,7 +43,6 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ToastRecord | null>(null);
   const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
   const [opacity] = useState(() => new Animated.Value(0));
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { width } = useWindowDimensions();
 
   const hide = useCallback(
@@ -61,6 +61,8 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     },
     [offset, opacity],
   );
+  // Each new toast postpones the hide of the one it replaces.
+  const [hideLater] = useState(() => debounce(hide, TOAST_HIDE_AFTER_MS));
 
   const showToast = useCallback<ToastContextValue['showToast']>(
     (type = 'info', title = '', position = 'bottom') => {
@@ -76,21 +78,12 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
         }),
         Animated.timing(opacity, { toValue: 1, duration: TOAST_SLIDE_MS, useNativeDriver }),
       ]).start();
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => {
-        hideTimer.current = null;
-        hide(position);
-      }, TOAST_HIDE_AFTER_MS);
+      hideLater(position);
     },
-    [hide, offset, opacity],
+    [hideLater, offset, opacity],
   );
 
-  useEffect(
-    () => () => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-    },
-    [],
-  );
+  useEffect(() => hideLater.cancel, [hideLater]);
 
   const value = useMemo(() => ({ showToast }), [showToast]);
 
