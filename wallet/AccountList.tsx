@@ -11,7 +11,7 @@ import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
 import { PagedList } from '../core/pagedList';
-import type { AccountListParams } from '../core/routeParams';
+import { type AccountListParams, textParam } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './accountEndpoints';
 import { styles } from './AccountList.styles';
@@ -54,7 +54,7 @@ export default class AccountList extends ListScreen<WithdrawAccount, ScreenProps
   protected override toastPlacement = 'listTop' as const;
 
   /** Read once: the form comes back here with its own name, and the list keeps the mode it was opened in. */
-  private readonly routeName: string;
+  private readonly routeName = textParam(this.props.route.params?.routeName);
   private readonly listRef = createRef<FlatList<WithdrawAccount>>();
 
   protected readonly list = new PagedList<WithdrawAccount>(accountEndpoints.page, {
@@ -63,12 +63,6 @@ export default class AccountList extends ListScreen<WithdrawAccount, ScreenProps
     // More than seven accounts held: the next page is asked at the end of the list.
     minRowsForMore: 8,
   });
-
-  constructor(props: ScreenProps<AccountListParams>) {
-    super(props);
-    const routeName = props.route.params?.routeName;
-    this.routeName = typeof routeName === 'string' ? routeName : '';
-  }
 
   protected override loadOnMount(): void {
     // The navigator raises focus for the first showing too: that is the first load.

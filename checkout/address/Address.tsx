@@ -10,7 +10,7 @@ import { CheckBox } from '../../core/CheckBox';
 import { ListScreen, type ListScreenState } from '../../core/ListScreen';
 import { openRoute, skipTo } from '../../core/navigation';
 import { PagedList } from '../../core/pagedList';
-import type { AddressParams } from '../../core/routeParams';
+import { type AddressParams, textParam } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
 import { addressRecord, type AddressRecord } from '../kit/settlement';
 import { styles } from './Address.styles';
@@ -33,7 +33,7 @@ export default class Address extends ListScreen<AddressRecord, ScreenProps<Addre
   protected override toastPlacement = 'listTop' as const;
 
   /** Read once: the form returns here with its own name, and the book keeps the mode it was opened in. */
-  private readonly routeName: string;
+  private readonly routeName = textParam(this.props.route.params?.routeName);
   private readonly listRef = createRef<FlatList<AddressRecord>>();
   /** In the chooser, the first tap returns to the checkout; later taps wait for nothing. */
   private returning = false;
@@ -45,12 +45,7 @@ export default class Address extends ListScreen<AddressRecord, ScreenProps<Addre
     minRowsForMore: 8,
   });
 
-  constructor(props: ScreenProps<AddressParams>) {
-    super(props);
-    const routeName = props.route.params?.routeName;
-    this.routeName = typeof routeName === 'string' ? routeName : '';
-    this.state = { list: this.list.view, selectedAddressId: '' };
-  }
+  override state: AddressState = { list: this.list.view, selectedAddressId: '' };
 
   protected override loadOnMount(): void {
     // The navigator raises focus for the first showing too: that is the first load.
