@@ -13,7 +13,7 @@ import { colors, fontSizes } from './theme';
 /** What a record list says when it holds no row. */
 export const NO_RECORDS = '暂时还没有记录';
 
-interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, 'data' | 'ListFooterComponent' | 'onEndReachedThreshold'> {
+export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, 'data' | 'ListFooterComponent' | 'onEndReachedThreshold'> {
   list: ListView<Row>;
   /** Shown in place of the list when it holds no row; the record lists' words when not given. */
   emptyText?: string;

@@ -484,3 +484,6 @@ type UnknownLinkParams = {
 }[StackRouteName];
 const linkParamsAreKnown: [UnknownLinkParams] extends [never] ? true : UnknownLinkParams = true;
 void linkParamsAreKnown;
+
+/** A parameter read as text: a link or an older caller may hand anything, and then it is "". */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -5,12 +5,11 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, type ListRenderItemInfo, Pressable, TextInput, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { FloatingLabelField } from '../core/FloatingLabelField';
 import { MaterialCommunityIcons } from '../core/Icon';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { colors } from '../core/theme';
@@ -22,20 +21,19 @@ import { fenxiaoOrderRecord, type FenxiaoOrderRecord } from './fenxiaoRecords';
 
 const KIND = FENXIAO_ORDER_KINDS.dividend;
 
-interface DivvyOrderState {
+interface DivvyOrderState extends ListScreenState<FenxiaoOrderRecord> {
   selectedStatus: SettlementTab;
   /** The order-number field's text. */
   keyword: string;
-  list: ListView<FenxiaoOrderRecord>;
 }
 
-export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
+export default class DivvyOrder extends ListScreen<FenxiaoOrderRecord, ScreenProps, DivvyOrderState> {
   protected override toastPlacement = 'detailTop' as const;
 
   private readonly listRef = createRef<FlatList<FenxiaoOrderRecord>>();
   private readonly input = createRef<TextInput>();
 
-  private readonly list = new PagedList<FenxiaoOrderRecord>(KIND.page, {
+  protected readonly list = new PagedList<FenxiaoOrderRecord>(KIND.page, {
     row: fenxiaoOrderRecord,
     // More than five orders held: the next page is asked at the end of the list.
     minRowsForMore: 6,
@@ -43,8 +41,7 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
 
   override state: DivvyOrderState = { selectedStatus: 0, keyword: '', list: this.list.view };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.getDivvyOrderList(0, '');
   }
 
@@ -75,8 +72,6 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
     void this.getDivvyOrderList(selectedStatus, keyword);
   };
 
-  handleOnEndReached = (): void => void this.list.onEndReached();
-
   skipOrderDetail = (order: FenxiaoOrderRecord): void => {
     skipTo('fenxiaoOrderDetail', { fenxiao_order_id: KIND.idOf(order), routeName: KIND.detailRouteName });
   };
@@ -84,7 +79,7 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
   renderRow = ({ item }: ListRenderItemInfo<FenxiaoOrderRecord>): ReactElement => <DivvyOrderRow order={item} onPress={this.skipOrderDetail} />;
 
   override render(): ReactNode {
-    const { selectedStatus, keyword, list } = this.state;
+    const { selectedStatus, keyword } = this.state;
     return (
       <View style={listStyles.page}>
         <View style={styles.search}>
@@ -104,16 +99,14 @@ export default class DivvyOrder extends Commons<ScreenProps, DivvyOrderState> {
         </View>
         <TabRow tabs={SETTLEMENT_TABS} selected={selectedStatus} onPress={(status) => void this.handlePress(status)} testID="divvy-order-tabs" />
         <View style={listStyles.listArea}>
-          <PagedFlatList
-            list={list}
-            listRef={this.listRef}
-            footerStyle={listStyles.footer}
-            keyExtractor={(order, index) => `${String(KIND.idOf(order))}-${index}`}
-            renderItem={this.renderRow}
-            ItemSeparatorComponent={Separator}
-            onEndReached={this.handleOnEndReached}
-            testID="divvy-order-list"
-          />
+          {this.renderPagedList({
+            listRef: this.listRef,
+            footerStyle: listStyles.footer,
+            keyExtractor: (order, index) => `${String(KIND.idOf(order))}-${index}`,
+            renderItem: this.renderRow,
+            ItemSeparatorComponent: Separator,
+            testID: 'divvy-order-list',
+          })}
         </View>
       </View>
     );

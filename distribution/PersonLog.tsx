@@ -11,7 +11,7 @@ import { toAvatarUrl } from '../core/images';
 import { PagedFlatList } from '../core/PagedFlatList';
 import { PagedList, type ListView } from '../core/pagedList';
 import { Picture } from '../core/Picture';
-import type { PersonLogParams } from '../core/routeParams';
+import { type PersonLogParams, textParam } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { timestampToYear } from '../core/time';
 import { teamEndpoints } from './fenxiaoEndpoints';
@@ -25,8 +25,6 @@ interface PersonLogState {
   level: TeamLevel;
   list: ListView<TeamMember>;
 }
-
-const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, PersonLogState> {
   private readonly kind = teamListKindOf(textParam(this.props.route.params?.routeName));

@@ -6,11 +6,11 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, type ListRenderItemInfo, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { Ionicons, MaterialCommunityIcons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { OrderParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
@@ -20,10 +20,9 @@ import { styles } from './Order.styles';
 import { OrderActionBar, OrderActionDialogs, OrderActions, type OrderActionsView } from './OrderActions';
 import { ORDER_TABS, orderRecord, type OrderRecord, type OrderStatus, orderStatusOf } from './orderRecords';
 
-interface OrderState {
+interface OrderState extends ListScreenState<OrderRecord> {
   selectedStatus: OrderStatus;
   keyword: string;
-  list: ListView<OrderRecord>;
   /** No page has come yet: the overlay covers the whole screen. */
   isAllIconLoading: boolean;
   /** The last load of page 1 failed: the rows shown stay, without the overlay. */
@@ -31,13 +30,13 @@ interface OrderState {
   actions: OrderActionsView;
 }
 
-export default class Order extends Commons<ScreenProps<OrderParams>, OrderState> {
+export default class Order extends ListScreen<OrderRecord, ScreenProps<OrderParams>, OrderState> {
   protected override toastPlacement = 'detailTop' as const;
 
   private readonly listRef = createRef<FlatList<OrderRecord>>();
   private readonly input = createRef<TextInput>();
 
-  private readonly list = new PagedList<OrderRecord>(orderEndpoints.list, {
+  protected readonly list = new PagedList<OrderRecord>(orderEndpoints.list, {
     row: orderRecord,
     // More than five rows held: the next page is asked at the end of the list.
     minRowsForMore: 6,
@@ -62,8 +61,11 @@ export default class Order extends Commons<ScreenProps<OrderParams>, OrderState>
   };
 
   override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+    super.componentDidMount();
     this.attach(this.actions, (actions) => this.setState({ actions }));
+  }
+
+  protected override loadOnMount(): void {
     // The navigator raises focus for the first showing too: that is the first load.
     this.onUnmount(this.props.navigation.addListener('focus', () => void this.handlePress(this.state.selectedStatus)));
   }
@@ -104,8 +106,6 @@ export default class Order extends Commons<ScreenProps<OrderParams>, OrderState>
     this.setState({ keyword: '' });
     void this.loadToTop(this.state.selectedStatus, '');
   };
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   skipOrderDetail = (order: OrderRecord): void => {
     if (order.show_is !== 1) {

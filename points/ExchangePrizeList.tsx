@@ -6,34 +6,30 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import type { ListView } from '../core/pagedList';
 import { onReturn, type ScreenProps } from '../core/screenProps';
 import { prizeClaimEndpoints, prizePagedList } from './prizeClaimEndpoints';
 import { pointsPrize, type PointsPrize } from './prizeClaimRecords';
 import { prizeEndpoints } from './prizeEndpoints';
-import { ExchangePrizeListRow, PrizeSeparator } from './PrizeRows';
+import { ExchangePrizeListRow, NO_PRIZES, PRIZE_LIST_LOOK } from './PrizeRows';
 import { styles } from './Prizes.styles';
 
 /** More than six prizes shown: the end of the list asks for the next page. */
 export const CATALOGUE_ROWS_FOR_MORE = 7;
 
-interface ExchangePrizeListState {
+interface ExchangePrizeListState extends ListScreenState<PointsPrize> {
   points: string;
-  list: ListView<PointsPrize>;
 }
 
 const keyOf = (prize: PointsPrize, index: number): string => `${String(prize.prizes_points_id)}-${index}`;
 
-export default class ExchangePrizeList extends Commons<ScreenProps, ExchangePrizeListState> {
-  private readonly list = prizePagedList(prizeClaimEndpoints.pointsList, pointsPrize, CATALOGUE_ROWS_FOR_MORE);
+export default class ExchangePrizeList extends ListScreen<PointsPrize, ScreenProps, ExchangePrizeListState> {
+  protected readonly list = prizePagedList(prizeClaimEndpoints.pointsList, pointsPrize, CATALOGUE_ROWS_FOR_MORE);
 
   override state: ExchangePrizeListState = { points: '0', list: this.list.view };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     // The points and the first page load side by side.
     void this.getUserPoints();
     void this.getExchangePrizeList();
@@ -54,8 +50,6 @@ export default class ExchangePrizeList extends Commons<ScreenProps, ExchangePriz
     await this.list.reload({});
   };
 
-  handleOnEndReached = (): void => void this.list.onEndReached();
-
   exchangePrize = (prize: PointsPrize): void => {
     skipTo('prizePayDetail', { goodsInfo: prize, routeName: 'exchangePrizeList' });
   };
@@ -67,18 +61,13 @@ export default class ExchangePrizeList extends Commons<ScreenProps, ExchangePriz
       <View style={styles.page}>
         <Text style={styles.pointsLine}>{`拥有积分：${this.state.points}`}</Text>
         <View style={styles.catalogue}>
-          <PagedFlatList
-            list={this.state.list}
-            emptyText="您还暂时没有奖品"
-            emptyTextStyle={styles.emptyText}
-            footerStyle={styles.footer}
-            keyExtractor={keyOf}
-            renderItem={this.renderRow}
-            ItemSeparatorComponent={PrizeSeparator}
-            showsVerticalScrollIndicator={false}
-            onEndReached={this.handleOnEndReached}
-            testID="points-prize-list"
-          />
+          {this.renderPagedList({
+            ...PRIZE_LIST_LOOK,
+            emptyText: NO_PRIZES,
+            keyExtractor: keyOf,
+            renderItem: this.renderRow,
+            testID: 'points-prize-list',
+          })}
         </View>
       </View>
     );

@@ -6,32 +6,23 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import type { ListView } from '../core/pagedList';
-import { onReturn, type ScreenProps } from '../core/screenProps';
+import { onReturn } from '../core/screenProps';
 import { prizeClaimEndpoints, prizePagedList } from './prizeClaimEndpoints';
 import { prizeRecord, type PrizeRecord } from './prizeClaimRecords';
-import { MyPrizeListRow, PrizeSeparator } from './PrizeRows';
+import { MyPrizeListRow, NO_PRIZES, PRIZE_LIST_LOOK } from './PrizeRows';
 import { styles } from './Prizes.styles';
 
 /** More than six prizes shown: the end of the list asks for the next page. */
 export const MY_PRIZES_ROWS_FOR_MORE = 7;
 
-interface MyPrizeListState {
-  list: ListView<PrizeRecord>;
-}
-
 const keyOf = (record: PrizeRecord, index: number): string => `${String(record.prizes_receive_id)}-${index}`;
 
-export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> {
-  private readonly list = prizePagedList(prizeClaimEndpoints.receiveList, prizeRecord, MY_PRIZES_ROWS_FOR_MORE);
+export default class MyPrizeList extends ListScreen<PrizeRecord> {
+  protected readonly list = prizePagedList(prizeClaimEndpoints.receiveList, prizeRecord, MY_PRIZES_ROWS_FOR_MORE);
 
-  override state: MyPrizeListState = { list: this.list.view };
-
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.getMyPrizeList();
     // Back from a claim the claimed prize shows its new state; the rows stay while page 1 comes.
     this.onUnmount(onReturn(this.props.navigation, () => void this.list.reload(undefined, 'refresh')));
@@ -40,8 +31,6 @@ export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> 
   getMyPrizeList = async (): Promise<void> => {
     await this.list.reload({});
   };
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   receivePrize = (record: PrizeRecord): void => {
     skipTo('prizePayDetail', { goodsInfo: record, routeName: 'myPrizeList' });
@@ -62,18 +51,13 @@ export default class MyPrizeList extends Commons<ScreenProps, MyPrizeListState> 
   override render(): ReactNode {
     return (
       <View style={styles.page}>
-        <PagedFlatList
-          list={this.state.list}
-          emptyText="您还暂时没有奖品"
-          emptyTextStyle={styles.emptyText}
-          footerStyle={styles.footer}
-          keyExtractor={keyOf}
-          renderItem={this.renderRow}
-          ItemSeparatorComponent={PrizeSeparator}
-          showsVerticalScrollIndicator={false}
-          onEndReached={this.handleOnEndReached}
-          testID="my-prize-list"
-        />
+        {this.renderPagedList({
+          ...PRIZE_LIST_LOOK,
+          emptyText: NO_PRIZES,
+          keyExtractor: keyOf,
+          renderItem: this.renderRow,
+          testID: 'my-prize-list',
+        })}
       </View>
     );
   }

@@ -28,6 +28,17 @@ export function PrizeSeparator() {
   return <View style={styles.separator} />;
 }
 
+/** The words of the prize catalogue and of the won prizes when they hold none. */
+export const NO_PRIZES = '您还暂时没有奖品';
+
+/** How every prize list draws around its rows. */
+export const PRIZE_LIST_LOOK = {
+  emptyTextStyle: styles.emptyText,
+  footerStyle: styles.footer,
+  ItemSeparatorComponent: PrizeSeparator,
+  showsVerticalScrollIndicator: false,
+} as const;
+
 export interface MyPrizeListRowProps {
   record: PrizeRecord;
   onClaim: (record: PrizeRecord) => void;

@@ -5,24 +5,21 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
-import { spinnerWhile } from '../core/LogoSpinner';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { oneAtATime } from '../core/oneAtATime';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { type ListView, PagedList } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { FieldReader } from '../core/records';
 import type { ScreenProps } from '../core/screenProps';
 import { shellEndpoints } from '../core/shellEndpoints';
 import { offerState } from './couponCards';
 import { APP_TAGS, couponEndpoints, pageByKind } from './couponEndpoints';
 import { type CouponKind, type CouponKindTab, couponType, isPlatformType, OFFER_KINDS } from './couponRecords';
-import { CouponListRow, KindTabs, type OfferedCoupon, offeredKey } from './CouponRows';
+import { COUPON_LIST_LOOK, CouponListRow, KindTabs, type OfferedCoupon, offeredKey } from './CouponRows';
 import { styles } from './MyCoupon.styles';
 
-interface CouponListState {
+interface CouponListState extends ListScreenState<OfferedCoupon> {
   /** 1 platform, 0 shop. */
   selectType: CouponKind;
-  list: ListView<OfferedCoupon>;
   /** The last sign-in check passed. */
   signedIn: boolean;
 }
@@ -33,12 +30,12 @@ const offeredCoupon: FieldReader<OfferedCoupon> = (value) => {
   return { ...entry, offer: offerState(entry) };
 };
 
-export default class CouponList extends Commons<ScreenProps, CouponListState> {
+export default class CouponList extends ListScreen<OfferedCoupon, ScreenProps, CouponListState> {
   protected override toastPlacement = 'couponTop' as const;
 
   private readonly listRef = createRef<FlatList<OfferedCoupon>>();
 
-  private readonly list = new PagedList<OfferedCoupon>(pageByKind(couponEndpoints.typePage), {
+  protected readonly list = new PagedList<OfferedCoupon>(pageByKind(couponEndpoints.typePage), {
     row: offeredCoupon,
     // A page without its list changes nothing: the overlay stays until a later page passes.
     rowsRequired: true,
@@ -47,8 +44,7 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
 
   override state: CouponListState = { selectType: 1, list: this.list.view, signedIn: false };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     // The navigator raises focus for the first showing too.
     this.onUnmount(this.props.navigation.addListener('focus', () => void this.onFocus()));
   }
@@ -71,10 +67,6 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
     if (outcome.kind === 'loaded') this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
-  handleOnEndReached = (): void => {
-    void this.list.onEndReached();
-  };
-
   /** A second press while a receive is out is ignored; a refusal shows the backend's words. */
   receiveCoupon = oneAtATime(async (record: OfferedCoupon): Promise<void> => {
     const outcome = isPlatformType(record)
@@ -95,20 +87,14 @@ export default class CouponList extends Commons<ScreenProps, CouponListState> {
   );
 
   private renderList(): ReactNode {
-    return (
-      <PagedFlatList
-        list={this.state.list}
-        emptyTextStyle={styles.emptyText}
-        loading={spinnerWhile}
-        footerStyle={styles.footer}
-        listRef={this.listRef}
-        keyExtractor={offeredKey}
-        renderItem={this.renderRow}
-        extraData={this.state.selectType}
-        onEndReached={this.handleOnEndReached}
-        testID="offer-list"
-      />
-    );
+    return this.renderPagedList({
+      ...COUPON_LIST_LOOK,
+      listRef: this.listRef,
+      keyExtractor: offeredKey,
+      renderItem: this.renderRow,
+      extraData: this.state.selectType,
+      testID: 'offer-list',
+    });
   }
 
 

@@ -4,6 +4,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { toImageUrl } from '../core/images';
 import { Picture } from '../core/Picture';
+import { spinnerWhile } from '../core/LogoSpinner';
 import { TabRow } from '../core/TabRow';
 import {
   amountText,
@@ -22,6 +23,7 @@ import {
 } from './couponCards';
 import { isPlatformCoupon, type CouponFace, type CouponKind, type CouponType, type HeldCoupon, type PlatformCouponRecord } from './couponRecords';
 import { styles } from './CouponRows.styles';
+import { styles as listStyles } from './MyCoupon.styles';
 
 const couponBack = require('../assets/coupon/couponBack.png');
 const couponGray = require('../assets/coupon/couponGray.png');
@@ -111,6 +113,9 @@ function OutlinedButton({ label, onPress }: { label: string; onPress: () => void
     </Pressable>
   );
 }
+
+/** How both coupon lists draw around their rows: the spinner, not the logo, while a page loads. */
+export const COUPON_LIST_LOOK = { emptyTextStyle: listStyles.emptyText, loading: spinnerWhile, footerStyle: listStyles.footer } as const;
 
 export interface MyCouponRowProps {
   record: HeldCoupon;

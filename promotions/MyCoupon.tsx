@@ -6,25 +6,22 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
-import { spinnerWhile } from '../core/LogoSpinner';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { type ListView, PagedList } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { APP_TAGS, couponEndpoints, pageByKind, releaseBody } from './couponEndpoints';
 import { COUPON_KINDS, COUPON_STATES, type CouponKind, type CouponKindTab, type CouponStateTab, heldCoupon, type HeldCoupon, isPlatformCoupon } from './couponRecords';
-import { couponKey, KindTabs, MyCouponRow } from './CouponRows';
+import { COUPON_LIST_LOOK, couponKey, KindTabs, MyCouponRow } from './CouponRows';
 import { styles } from './MyCoupon.styles';
 import { TransferSheet } from './TransferSheet';
 
-interface MyCouponState {
+interface MyCouponState extends ListScreenState<HeldCoupon> {
   selectType: CouponKind;
   /** The selected tab's `status`, sent as `is_shop_team`. */
   selectedStatus: CouponKindTab['status'];
   selectState: CouponStateTab['state'];
-  list: ListView<HeldCoupon>;
   /** The transfer sheet's entries, as typed. */
   member_id: string;
   password: string;
@@ -36,12 +33,12 @@ interface MyCouponState {
 /** The wait after a started group buy before page 1 is read again. */
 export const RELOAD_AFTER_RELEASE_MS = 1000;
 
-export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
+export default class MyCoupon extends ListScreen<HeldCoupon, ScreenProps, MyCouponState> {
   protected override toastPlacement = 'couponTop' as const;
 
   private readonly listRef = createRef<FlatList<HeldCoupon>>();
 
-  private readonly list = new PagedList<HeldCoupon>(pageByKind(couponEndpoints.memberPage), {
+  protected readonly list = new PagedList<HeldCoupon>(pageByKind(couponEndpoints.memberPage), {
     row: heldCoupon,
     // More than five coupons held: the next page is asked at the end of the list.
     minRowsForMore: 6,
@@ -58,8 +55,7 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
     modalVisible: false,
   };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.loadToTop(this.state.selectType, this.state.selectedStatus, this.state.selectState);
   }
 
@@ -87,10 +83,6 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
   selectState = (row: CouponStateTab): void => {
     this.setState({ selectState: row.state });
     void this.loadToTop(this.state.selectType, this.state.selectedStatus, row.state);
-  };
-
-  handleOnEndReached = (): void => {
-    void this.list.onEndReached();
   };
 
   toGoodsList = (record: HeldCoupon, action?: 'use' | 'initiate'): void => {
@@ -147,20 +139,14 @@ export default class MyCoupon extends Commons<ScreenProps, MyCouponState> {
   );
 
   private renderList(): ReactNode {
-    return (
-      <PagedFlatList
-        list={this.state.list}
-        emptyTextStyle={styles.emptyText}
-        loading={spinnerWhile}
-        footerStyle={styles.footer}
-        listRef={this.listRef}
-        keyExtractor={couponKey}
-        renderItem={this.renderRow}
-        extraData={this.state.selectType}
-        onEndReached={this.handleOnEndReached}
-        testID="coupon-list"
-      />
-    );
+    return this.renderPagedList({
+      ...COUPON_LIST_LOOK,
+      listRef: this.listRef,
+      keyExtractor: couponKey,
+      renderItem: this.renderRow,
+      extraData: this.state.selectType,
+      testID: 'coupon-list',
+    });
   }
 
   override render(): ReactNode {

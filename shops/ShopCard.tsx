@@ -2,6 +2,7 @@
  * The shop lists' two faces of a shop: the card of the grids and rows of cards (a picture, the name
  * and the distance) and the wide row of the list by distance (with the score, category and followers).
  */
+import type { ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { Ionicons } from '../core/Icon';
@@ -10,6 +11,12 @@ import { colors } from '../core/theme';
 import { calculateDistance } from './location';
 import { shopPictureUrl, shopScore, type ShopSummary } from './shopSummary';
 import { styles } from './ShopCard.styles';
+
+/** A shop list's footer, holding the spinner of a further page: a share of the window's width or height high. */
+export function WindowShareFooter({ side, share, children }: { side: 'width' | 'height'; share: number; children: ReactNode }) {
+  const window = useWindowDimensions();
+  return <View style={{ height: window[side] * share }}>{children}</View>;
+}
 
 interface ShopCardProps {
   shop: ShopSummary;

@@ -1,17 +1,17 @@
 /** The shops of one province in two columns, in the backend's order, each with its distance. */
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type ListRenderItemInfo, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { type ListView, PagedList } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { failureMessage } from '../core/replies';
 import type { ShopCityListParams } from '../core/routeParams';
 import type { CityData } from '../core/routeRecords';
 import type { ScreenProps } from '../core/screenProps';
 import { shopListEndpoints } from './endpoints';
 import { provinceNames } from './provinces';
-import { ShopCard } from './ShopCard';
+import { ShopCard, WindowShareFooter } from './ShopCard';
 import { styles } from './ShopCityList.styles';
 import { shopSummary, type ShopSummary } from './shopSummary';
 
@@ -22,15 +22,14 @@ export const cityListTitle = (name: string): string => (name === '' ? DEFAULT_TI
 
 const EMPTY_CITY: CityData = { name: '', count: 0, province: '', lat: '', lng: '' };
 
-interface ShopCityListState {
+interface ShopCityListState extends ListScreenState<ShopSummary> {
   cityData: CityData;
-  list: ListView<ShopSummary>;
 }
 
-export default class ShopCityList extends Commons<ScreenProps<ShopCityListParams>, ShopCityListState> {
+export default class ShopCityList extends ListScreen<ShopSummary, ScreenProps<ShopCityListParams>, ShopCityListState> {
   protected override toastPlacement = 'detailTop' as const;
 
-  private readonly list = new PagedList<ShopSummary>(shopListEndpoints.ofProvince, {
+  protected readonly list = new PagedList<ShopSummary>(shopListEndpoints.ofProvince, {
     row: shopSummary,
     // A refused page brings no shops, whichever page it is, and shows the backend's words.
     everyPageTested: true,
@@ -47,14 +46,11 @@ export default class ShopCityList extends Commons<ScreenProps<ShopCityListParams
     list: this.list.view,
   };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     const { name, province, lat, lng } = this.state.cityData;
     this.props.navigation.setOptions({ title: cityListTitle(name) });
     void this.list.reload({ province, sort: 'desc', lat, lng });
   }
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   skipShopHome = (shop: ShopSummary): void => {
     skipTo('shopTabs', { site_id: shop.site_id });
@@ -87,7 +83,12 @@ export default class ShopCityList extends Commons<ScreenProps<ShopCityListParams
         keyExtractor={(shop) => String(shop.site_id)}
         renderItem={this.renderShop}
         ListHeaderComponent={this.renderHeader()}
-        ListFooterComponent={<ListFooter>{this.logoIconLoading(list.moreLoading)}</ListFooter>}
+        ListFooterComponent={
+          // 16% of the window's height high.
+          <WindowShareFooter side="height" share={0.16}>
+            {this.logoIconLoading(list.moreLoading)}
+          </WindowShareFooter>
+        }
         onEndReachedThreshold={0.1}
         onEndReached={this.handleOnEndReached}
         testID="city-shop-list"
@@ -102,12 +103,6 @@ export default class ShopCityList extends Commons<ScreenProps<ShopCityListParams
       </View>
     );
   }
-}
-
-/** The footer is 16% of the window's height high. */
-function ListFooter({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  return <View style={{ height: height * 0.16 }}>{children}</View>;
 }
 
 export type { CityData } from '../core/routeRecords';

@@ -3,18 +3,18 @@
  * once per visit, after a tip the first time; a visit after a located one skips the tip.
  */
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { type ListView, PagedList } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { ShopListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { storage } from '../core/storage';
 import { readDeviceFacts } from '../platform/device';
 import { shopListEndpoints } from './endpoints';
 import { fixPathFor, getHMSLocation, getSingleFix, type Position } from './location';
-import { ShopListRow } from './ShopCard';
+import { ShopListRow, WindowShareFooter } from './ShopCard';
 import { styles } from './ShopList.styles';
 import { shopSummary, type ShopSummary } from './shopSummary';
 
@@ -30,22 +30,21 @@ const TIP = '点击空白,获取您的位置信息以获得您与店铺的距离
 /** Only these makers' phones ask the fused location service. */
 const FUSED_MAKERS = ['huawei'] as const;
 
-interface ShopListState {
+interface ShopListState extends ListScreenState<ShopSummary> {
   deviceName: string;
   popupIs: boolean;
   selectedOrder: ShopOrder;
   /** Empty until the member is located. */
   lat: number | '';
   lng: number | '';
-  list: ListView<ShopSummary>;
 }
 
-export default class ShopList extends Commons<ScreenProps<ShopListParams>, ShopListState> {
+export default class ShopList extends ListScreen<ShopSummary, ScreenProps<ShopListParams>, ShopListState> {
   protected override toastPlacement = 'detailTop' as const;
 
   private readonly listRef = createRef<FlatList<ShopSummary>>();
 
-  private readonly list = new PagedList<ShopSummary>(shopListEndpoints.byDistance, {
+  protected readonly list = new PagedList<ShopSummary>(shopListEndpoints.byDistance, {
     row: shopSummary,
     // A refused page brings no shops, whichever page it is.
     everyPageTested: true,
@@ -62,8 +61,7 @@ export default class ShopList extends Commons<ScreenProps<ShopListParams>, ShopL
     list: this.list.view,
   };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.start();
   }
 
@@ -116,8 +114,6 @@ export default class ShopList extends Commons<ScreenProps<ShopListParams>, ShopL
     if (outcome.kind === 'loaded') this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
-  handleOnEndReached = (): void => void this.list.onEndReached();
-
   skipShopHome = (shop: ShopSummary): void => {
     skipTo('shopTabs', { site_id: shop.site_id });
   };
@@ -163,7 +159,12 @@ export default class ShopList extends Commons<ScreenProps<ShopListParams>, ShopL
             keyExtractor={(shop) => String(shop.site_id)}
             renderItem={this.renderShop}
             showsVerticalScrollIndicator={false}
-            ListFooterComponent={<ListFooter>{this.logoIconLoading(list.moreLoading)}</ListFooter>}
+            ListFooterComponent={
+              // 12% of the window's width high.
+              <WindowShareFooter side="width" share={0.12}>
+                {this.logoIconLoading(list.moreLoading)}
+              </WindowShareFooter>
+            }
             onEndReachedThreshold={0.1}
             onEndReached={this.handleOnEndReached}
             testID="shop-list"
@@ -180,10 +181,4 @@ export default class ShopList extends Commons<ScreenProps<ShopListParams>, ShopL
       </View>
     );
   }
-}
-
-/** The footer is 12% of the window's width high. */
-function ListFooter({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
-  return <View style={{ height: width * 0.12 }}>{children}</View>;
 }

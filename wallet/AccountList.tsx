@@ -7,12 +7,11 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { CheckBox } from '../core/CheckBox';
-import { Commons } from '../core/Commons';
+import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
-import type { AccountListParams } from '../core/routeParams';
+import { PagedList } from '../core/pagedList';
+import { type AccountListParams, textParam } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints } from './accountEndpoints';
 import { styles } from './AccountList.styles';
@@ -20,10 +19,6 @@ import { accountDetailLine, accountTypeLabel, withdrawAccount, type WithdrawAcco
 
 /** The route of the withdrawal application, which opens the list as its chooser. */
 export const WITHDRAW_ROUTE = 'applyWithdrawApply';
-
-interface AccountListState {
-  list: ListView<WithdrawAccount>;
-}
 
 const keyOf = (account: WithdrawAccount): string => String(account.id);
 
@@ -55,34 +50,24 @@ function AccountListRow({ account, onChoose, onEdit }: AccountListRowProps) {
   );
 }
 
-export default class AccountList extends Commons<ScreenProps<AccountListParams>, AccountListState> {
+export default class AccountList extends ListScreen<WithdrawAccount, ScreenProps<AccountListParams>> {
   protected override toastPlacement = 'listTop' as const;
 
   /** Read once: the form comes back here with its own name, and the list keeps the mode it was opened in. */
-  private readonly routeName: string;
+  private readonly routeName = textParam(this.props.route.params?.routeName);
   private readonly listRef = createRef<FlatList<WithdrawAccount>>();
 
-  private readonly list = new PagedList<WithdrawAccount>(accountEndpoints.page, {
+  protected readonly list = new PagedList<WithdrawAccount>(accountEndpoints.page, {
     row: withdrawAccount,
     pageSize: 10,
     // More than seven accounts held: the next page is asked at the end of the list.
     minRowsForMore: 8,
   });
 
-  constructor(props: ScreenProps<AccountListParams>) {
-    super(props);
-    const routeName = props.route.params?.routeName;
-    this.routeName = typeof routeName === 'string' ? routeName : '';
-    this.state = { list: this.list.view };
-  }
-
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     // The navigator raises focus for the first showing too: that is the first load.
     this.onUnmount(this.props.navigation.addListener('focus', () => void this.list.reload({}, 'refresh')));
   }
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   /** Makes the account the default; presses while one is out are ignored. */
   setDefault = oneAtATime(async (account: WithdrawAccount): Promise<void> => {
@@ -113,15 +98,13 @@ export default class AccountList extends Commons<ScreenProps<AccountListParams>,
     return (
       <View style={styles.page}>
         <View style={styles.list}>
-          <PagedFlatList
-            list={this.state.list}
-            listRef={this.listRef}
-            footerStyle={styles.footer}
-            keyExtractor={keyOf}
-            renderItem={this.renderRow}
-            onEndReached={this.handleOnEndReached}
-            testID="account-list"
-          />
+          {this.renderPagedList({
+            listRef: this.listRef,
+            footerStyle: styles.footer,
+            keyExtractor: keyOf,
+            renderItem: this.renderRow,
+            testID: 'account-list',
+          })}
         </View>
         <Pressable style={styles.create} onPress={this.addAccount} accessibilityRole="button">
           <Text style={styles.createLabel}>新增账户</Text>

@@ -2,48 +2,31 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
-import type { ScreenProps } from '../core/screenProps';
+import { PagedList } from '../core/pagedList';
 import { timestampToDateString } from '../core/time';
 import { styles } from './BalanceWithdrawList.styles';
 import { WITHDRAWAL_PAGE_SIZE, withdrawalRecord, type WithdrawalRecord } from './withdrawalRecords';
 import { withdrawalEndpoints } from './withdrawEndpoints';
 
-interface BalanceWithdrawListState {
-  list: ListView<WithdrawalRecord>;
-}
-
-export default class BalanceWithdrawList extends Commons<ScreenProps, BalanceWithdrawListState> {
-  private readonly list = new PagedList<WithdrawalRecord>(withdrawalEndpoints.page, {
+export default class BalanceWithdrawList extends ListScreen<WithdrawalRecord> {
+  protected readonly list = new PagedList<WithdrawalRecord>(withdrawalEndpoints.page, {
     row: withdrawalRecord,
     pageSize: WITHDRAWAL_PAGE_SIZE,
   });
-
-  override state: BalanceWithdrawListState = { list: this.list.view };
-
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
-    void this.list.reload();
-  }
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   renderRow = ({ item }: ListRenderItemInfo<WithdrawalRecord>): ReactElement => <BalanceWithdrawListRow record={item} onPress={openWithdrawalDetail} />;
 
   override render(): ReactNode {
     return (
       <View style={styles.page}>
-        <PagedFlatList
-          list={this.state.list}
-          footerStyle={styles.footer}
-          keyExtractor={(record, index) => `${String(record.id)}-${index}`}
-          renderItem={this.renderRow}
-          onEndReached={this.handleOnEndReached}
-          testID="withdraw-list"
-        />
+        {this.renderPagedList({
+          footerStyle: styles.footer,
+          keyExtractor: (record, index) => `${String(record.id)}-${index}`,
+          renderItem: this.renderRow,
+          testID: 'withdraw-list',
+        })}
       </View>
     );
   }

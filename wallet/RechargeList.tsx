@@ -2,10 +2,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type ListRenderItemInfo, Text, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
-import type { ScreenProps } from '../core/screenProps';
+import { ListScreen } from '../core/ListScreen';
+import { PagedList } from '../core/pagedList';
 import { timestampToDateString } from '../core/time';
 import { rechargeEndpoints } from './balanceEndpoints';
 import { styles } from './RechargeList.styles';
@@ -13,42 +11,27 @@ import { rechargeOrderRecord, type RechargeOrderRecord } from './rechargeRecords
 
 const PAGE_SIZE = 10;
 
-interface RechargeListState {
-  list: ListView<RechargeOrderRecord>;
-}
-
-export default class RechargeList extends Commons<ScreenProps, RechargeListState> {
+export default class RechargeList extends ListScreen<RechargeOrderRecord> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<RechargeOrderRecord>(rechargeEndpoints.orders, {
+  protected readonly list = new PagedList<RechargeOrderRecord>(rechargeEndpoints.orders, {
     row: rechargeOrderRecord,
     pageSize: PAGE_SIZE,
   });
-
-  override state: RechargeListState = { list: this.list.view };
-
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
-    void this.list.reload();
-  }
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   renderRow = ({ item }: ListRenderItemInfo<RechargeOrderRecord>): ReactElement => <RechargeListRow record={item} />;
 
   override render(): ReactNode {
     return (
       <View style={styles.page}>
-        <PagedFlatList
-          list={this.state.list}
-          footerStyle={styles.footer}
-          keyExtractor={(record, index) => `${record.order_no}-${index}`}
-          renderItem={this.renderRow}
-          onEndReached={this.handleOnEndReached}
+        {this.renderPagedList({
+          footerStyle: styles.footer,
+          keyExtractor: (record, index) => `${record.order_no}-${index}`,
+          renderItem: this.renderRow,
           // The rows hold no control, so the list itself takes the keyboard's scrolling.
-          tabIndex={0}
-          testID="recharge-list"
-        />
+          tabIndex: 0,
+          testID: 'recharge-list',
+        })}
       </View>
     );
   }

@@ -7,10 +7,10 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { CheckBox } from '../../core/CheckBox';
-import { Commons } from '../../core/Commons';
+import { ListScreen, type ListScreenState } from '../../core/ListScreen';
 import { openRoute, skipTo } from '../../core/navigation';
-import { PagedList, type ListView } from '../../core/pagedList';
-import type { AddressParams } from '../../core/routeParams';
+import { PagedList } from '../../core/pagedList';
+import { type AddressParams, textParam } from '../../core/routeParams';
 import type { ScreenProps } from '../../core/screenProps';
 import { addressRecord, type AddressRecord } from '../kit/settlement';
 import { styles } from './Address.styles';
@@ -19,8 +19,7 @@ import { addressEndpoints } from './endpoints';
 /** After coming into view, the book waits this long before it reads page 1. */
 export const FOCUS_RELOAD_MS = 200;
 
-interface AddressState {
-  list: ListView<AddressRecord>;
+interface AddressState extends ListScreenState<AddressRecord> {
   /** The marked address; "" until a page names a default. */
   selectedAddressId: number | '';
 }
@@ -30,31 +29,25 @@ const keyOf = (address: AddressRecord): string => String(address.id);
 /** The first default address of a page, which the page marks. */
 const defaultOf = (rows: readonly AddressRecord[]): AddressRecord | undefined => rows.find((row) => row.is_default === 1);
 
-export default class Address extends Commons<ScreenProps<AddressParams>, AddressState> {
+export default class Address extends ListScreen<AddressRecord, ScreenProps<AddressParams>, AddressState> {
   protected override toastPlacement = 'listTop' as const;
 
   /** Read once: the form returns here with its own name, and the book keeps the mode it was opened in. */
-  private readonly routeName: string;
+  private readonly routeName = textParam(this.props.route.params?.routeName);
   private readonly listRef = createRef<FlatList<AddressRecord>>();
   /** In the chooser, the first tap returns to the checkout; later taps wait for nothing. */
   private returning = false;
 
-  private readonly list = new PagedList<AddressRecord>(addressEndpoints.page, {
+  protected readonly list = new PagedList<AddressRecord>(addressEndpoints.page, {
     row: addressRecord,
     pageSize: 10,
     // More than seven addresses held: the next page is asked at the end of the list.
     minRowsForMore: 8,
   });
 
-  constructor(props: ScreenProps<AddressParams>) {
-    super(props);
-    const routeName = props.route.params?.routeName;
-    this.routeName = typeof routeName === 'string' ? routeName : '';
-    this.state = { list: this.list.view, selectedAddressId: '' };
-  }
+  override state: AddressState = { list: this.list.view, selectedAddressId: '' };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     // The navigator raises focus for the first showing too: that is the first load.
     this.onUnmount(this.props.navigation.addListener('focus', () => this.later(FOCUS_RELOAD_MS, () => void this.getAddressData())));
   }
@@ -70,7 +63,7 @@ export default class Address extends Commons<ScreenProps<AddressParams>, Address
     if (marked) this.setState({ selectedAddressId: marked.id });
   }
 
-  handleOnEndReached = async (): Promise<void> => {
+  override handleOnEndReached = async (): Promise<void> => {
     const held = this.list.view.rows.length;
     const outcome = await this.list.onEndReached();
     if (outcome.kind === 'loaded') this.markDefault(outcome.rows.slice(held));
