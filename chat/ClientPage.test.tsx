@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 // Not a React hook: it puts the fake socket in place around each test of the file.
-import { FakeWebSocket, useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
-import { pushSocket } from '../core/pushSocket';
+import { useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
 import { storage } from '../core/storage';
 import { pictureAddress, recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
@@ -10,6 +9,7 @@ import { CONSULT_FEE, DEMO_CONSULTANT, NEW_CLIENT_ID, PAYING_CLIENT_ID } from '.
 import type { Reply } from '../devserver/types';
 import { imagePicker } from '../platform/imagePicker';
 import { wechat } from '../platform/wechat';
+import { bodiesSent, pushSocketForEachTest } from './chatTesting';
 import ClientPage from './ClientPage';
 import { PING_FRAME, TICK_MS } from './consultSession';
 
@@ -20,22 +20,12 @@ const server = setupDevserver();
 recordToasts();
 
 const TEACHER = DEMO_CONSULTANT.member_id;
-const rootHandler = jest.fn();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  wechat.reset();
-  rootHandler.mockClear();
-  pushSocket.open(rootHandler, 'ws://push');
-});
+const { rootHandler, socket } = pushSocketForEachTest();
+beforeEach(() => wechat.reset());
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const socket = () => FakeWebSocket.opened[0]!;
 const pings = () => socket().sent.filter((frame) => frame === PING_FRAME).length;
-const sent = (path: string) => server.requestsTo(path).map(({ body: { token: _token, ...body } }) => body);
+const sent = (path: string) => bodiesSent(server, path);
 
 async function openAs(memberId: number, params?: { user_id: string }, headimg = 'upload/headimg/me.png') {
   await signIn(server, memberId, `tk-${memberId}`);

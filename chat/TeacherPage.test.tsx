@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { skipTo } from '../core/navigation';
 // Not a React hook: it puts the fake socket in place around each test of the file.
-import { FakeWebSocket, useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
+import { useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
 import { pushSocket } from '../core/pushSocket';
 import { storage } from '../core/storage';
 import { recordToasts, renderScreen, settle, signIn, toastsShown } from '../core/testKit';
 import { fail, ok, setupDevserver } from '../devserver/inProcess';
 import { DEMO_CONSULTANT, JUST_WAITING_CLIENT_ID, PAYING_CLIENT_ID, UNREAD_98_CLIENT_ID, UNREAD_99_CLIENT_ID } from '../devserver/seedConsultation';
+import { bodiesSent, pushSocketForEachTest } from './chatTesting';
 import TeacherPage, { HANDLER_DELAY_MS, ROW_DEBOUNCE_MS } from './TeacherPage';
 
 jest.mock('../core/navigation', () => mockNavigation());
@@ -16,22 +17,11 @@ fakeSocketForEachTest();
 const server = setupDevserver();
 recordToasts();
 
-const rootHandler = jest.fn();
 const CONNECTED = 'customerservice/Chat/getInquiryTeacherList';
 const LOBBY = 'customerservice/Chat/getInquiryFirstList';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  rootHandler.mockClear();
-  pushSocket.open(rootHandler, 'ws://push');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const socket = () => FakeWebSocket.opened[0]!;
-const sent = (path: string) => server.requestsTo(path).map(({ body: { token: _token, ...body } }) => body);
+const { rootHandler, socket } = pushSocketForEachTest();
+const sent = (path: string) => bodiesSent(server, path);
 const pagesRead = () => sent(CONNECTED).map((body) => body.page);
 const shownRows = () => screen.getByTestId('connected-list').props.data as unknown[];
 

@@ -1,31 +1,20 @@
 import { request } from '../core/api';
 // Not a React hook: it puts the fake socket in place around each test of the file.
-import { FakeWebSocket, useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
-import { pushSocket } from '../core/pushSocket';
+import { useFakeWebSocket as fakeSocketForEachTest } from '../core/fakeWebSocket';
 import { storage } from '../core/storage';
 import { settle, signIn } from '../core/testKit';
 import { setupDevserver } from '../devserver/inProcess';
 import { DEMO_CONSULTANT, NEW_CLIENT_ID, PAYING_CLIENT_ID } from '../devserver/seedConsultation';
+import { bodiesSent, pushSocketForEachTest } from './chatTesting';
 import { ConsultSession, PING_FRAME, TICK_MS, type ConsultView } from './consultSession';
 
 fakeSocketForEachTest();
 const server = setupDevserver();
 
 const TEACHER = DEMO_CONSULTANT.member_id;
-const rootHandler = jest.fn();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  rootHandler.mockClear();
-  pushSocket.open(rootHandler, 'ws://push');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const socket = () => FakeWebSocket.opened[0]!;
-const sent = (path: string) => server.requestsTo(path).map(({ body: { token: _token, ...body } }) => body);
+const { rootHandler, socket } = pushSocketForEachTest();
+const sent = (path: string) => bodiesSent(server, path);
 const texts = (view: ConsultView) => view.messages.map((line) => line.text ?? line.message);
 
 /** A session opened for a signed-in member, as the chat screen opens it; `dispose` ends it. */
