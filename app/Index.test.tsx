@@ -144,6 +144,20 @@ describe('the showcases', () => {
     expect(server.requestsTo('api/config/appHomeConfig')).toHaveLength(0);
   });
 
+  it('draws every showcase at once, however many categories there are', async () => {
+    const tree = Array.from({ length: 14 }, (_, n) => ({
+      category_id: 100 + n,
+      category_name: `类目${n}`,
+      short_name: `C${n}`,
+      image: `upload/category/${n}.png`,
+    }));
+    server.override('api/goodscategory/tree', ok(tree));
+    server.override('api/goodssku/page', ok({ list: goodsOf(1) }));
+    renderHome();
+    await screen.findByTestId('showcase-100');
+    expect(screen.getAllByTestId(/^showcase-\d+$/)).toHaveLength(14);
+  });
+
   it('shows no price, rather than "￥undefined", for goods without one', async () => {
     server.override('api/goodssku/page', ({ body }) =>
       ok({ list: goodsOf(Number(body.category_id)).map(({ price: _price, ...goods }) => goods) }),

@@ -8,8 +8,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   Text,
   useWindowDimensions,
   View,
@@ -106,9 +106,6 @@ const ShowcaseView = memo(function ShowcaseView({ showcase }: { showcase: Showca
   );
 });
 
-const showcaseKey = (showcase: Showcase) => String(showcase.category_id);
-const renderShowcase = ({ item }: { item: Showcase }) => <ShowcaseView showcase={item} />;
-
 export default function Index() {
   const { width, height } = useWindowDimensions();
   const { showToast } = useToast();
@@ -201,26 +198,29 @@ export default function Index() {
     if (y < FULL_OPACITY_AT) setHeaderOpacity(y / FULL_OPACITY_AT);
   }, []);
 
-  // The list's props stay the same objects while only the header's opacity changes, so that the
-  // scroll does not draw the showcases again.
-  const shown = useMemo(() => showcases.filter((showcase) => showcase.products.length > 0), [showcases]);
+  // The page's children stay the same elements while only the header's opacity changes, so that
+  // the scroll does not draw the showcases again.
+  const showcaseViews = useMemo(
+    () =>
+      showcases
+        .filter((showcase) => showcase.products.length > 0)
+        .map((showcase) => <ShowcaseView key={showcase.category_id} showcase={showcase} />),
+    [showcases],
+  );
+  const carousel = useMemo(() => <HomeCarousel />, []);
   const footer = useMemo(() => <View style={[styles.bottomSpace, { height: height * 0.1 }]} />, [height]);
 
   return (
     <View style={styles.screen}>
       {/* Drawn edge to edge: the bar is already translucent and transparent, the page runs beneath. */}
       <StatusBar style="light" />
-      <FlatList
-        data={shown}
-        keyExtractor={showcaseKey}
-        renderItem={renderShowcase}
-        ListHeaderComponent={HomeCarousel}
-        ListFooterComponent={footer}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        testID="home-page"
-      />
+      {/* A plain scroll view: a handful of showcases gain nothing from a virtualized list, whose
+          measuring of every cell would hold up the home's requests while they go. */}
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false} testID="home-page">
+        {carousel}
+        {showcaseViews}
+        {footer}
+      </ScrollView>
       <View style={[styles.header, { height: width * 0.3, paddingTop: width * 0.2, opacity: headerOpacity }]} testID="home-header">
         <Pressable style={[styles.searchPill, { width: width * 0.18 }]} onPress={() => skipTo('search')}>
           <Ionicons name="search" size={14} color={colors.textSecondary} />

@@ -104,6 +104,14 @@ describe('with consent stored', () => {
     expectTabsOpened(2);
     expect(privacyRequests()).toHaveLength(0);
   });
+
+  it('mounts no consent window at all', async () => {
+    await storage.setItem('firstLogin', '1');
+    renderScreen(StartUp, 'startUp');
+    await settle();
+    expectTabsOpened();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
 });
 
 it('changes nothing when left while the terms are out', async () => {

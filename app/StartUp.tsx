@@ -116,12 +116,16 @@ export default class StartUp extends Commons<RouteProps<'startUp'>, StartUpState
     return (
       <View style={styles.page}>
         <StartPicture onPress={() => void this.clickIcon()} />
-        <ConsentDialog
-          visible={this.state.popupIs}
-          terms={this.state.privacys}
-          onAgree={() => void this.agreePricay()}
-          onDisagree={this.disagreePricay}
-        />
+        {/* Drawn once the terms have come: with consent stored it never is, and the start
+            evaluates and mounts neither its window nor its web view. */}
+        {!this.state.popupIs && this.state.privacys === '' ? null : (
+          <ConsentDialog
+            visible={this.state.popupIs}
+            terms={this.state.privacys}
+            onAgree={() => void this.agreePricay()}
+            onDisagree={this.disagreePricay}
+          />
+        )}
       </View>
     );
   }
