@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { GoodsGridOrEmpty } from '../catalogue/kit/GoodsListCom';
+import { PagedGoodsGrid } from '../catalogue/kit/GoodsListCom';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
@@ -46,18 +46,15 @@ export default class CollectList extends ListScreen<GoodsListItem> {
   };
 
   override render(): ReactNode {
-    const { rows, firstLoading, moreLoading } = this.state.list;
     return (
       <View style={styles.page}>
-        <GoodsGridOrEmpty
-          data={rows}
+        <PagedGoodsGrid
+          list={this.state.list}
           isCollect
           deleteCollect={(goodsId) => void this.deleteCollect(goodsId)}
           skipGoodsDetail={this.skipGoodsDetail}
           handleOnEndReached={this.handleOnEndReached}
-          isListShowLoading={moreLoading}
         />
-        {this.logoIconLoading(firstLoading)}
       </View>
     );
   }

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { GoodsGridOrEmpty } from '../catalogue/kit/GoodsListCom';
+import { PagedGoodsGrid } from '../catalogue/kit/GoodsListCom';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
 import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
@@ -26,17 +26,9 @@ export default class WholeSafeList extends ListScreen<GoodsListItem> {
   skipShopCar = (): void => void skipTo('shopCar', { routeName: 'wholeSafeList' });
 
   override render(): ReactNode {
-    const { rows, firstLoading, moreLoading } = this.state.list;
     return (
       <View style={styles.page}>
-        <GoodsGridOrEmpty
-          data={rows}
-          isWholeSafe
-          skipGoodsDetail={this.skipGoodsDetail}
-          handleOnEndReached={this.handleOnEndReached}
-          isListShowLoading={moreLoading}
-        />
-        {this.logoIconLoading(firstLoading)}
+        <PagedGoodsGrid list={this.state.list} isWholeSafe skipGoodsDetail={this.skipGoodsDetail} handleOnEndReached={this.handleOnEndReached} />
         <Pressable style={styles.cartButton} onPress={this.skipShopCar} accessibilityRole="button">
           <Text style={styles.cartLabel}>进货单</Text>
         </Pressable>
