@@ -5,31 +5,23 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { GoodsGridOrEmpty } from '../catalogue/kit/GoodsListCom';
-import { Commons } from '../core/Commons';
+import { PagedGoodsGrid } from '../catalogue/kit/GoodsListCom';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
+import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedList, type ListView } from '../core/pagedList';
-import type { ScreenProps } from '../core/screenProps';
+import { PagedList } from '../core/pagedList';
 import { styles } from './CollectList.styles';
 import { accountEndpoints } from './endpoints';
 
-interface CollectListState {
-  list: ListView<GoodsListItem>;
-}
-
-export default class CollectList extends Commons<ScreenProps, CollectListState> {
+export default class CollectList extends ListScreen<GoodsListItem> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<GoodsListItem>(accountEndpoints.collectPage, {
+  protected readonly list = new PagedList<GoodsListItem>(accountEndpoints.collectPage, {
     row: goodsListItem,
     minRowsForMore: 9,
   });
 
-  override state: CollectListState = { list: this.list.view };
-
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     // The navigator raises focus for the first showing too, so that one load serves both.
     this.onUnmount(this.props.navigation.addListener('focus', () => void this.getCollectData()));
   }
@@ -37,10 +29,6 @@ export default class CollectList extends Commons<ScreenProps, CollectListState> 
   /** Page 1 again; the overlay covers the grid only until the first page came. */
   getCollectData = async (): Promise<void> => {
     await this.list.reload({}, 'refresh');
-  };
-
-  handleOnEndReached = (): void => {
-    void this.list.onEndReached();
   };
 
   deleteCollect = async (goods_id: number): Promise<void> => {
@@ -58,18 +46,15 @@ export default class CollectList extends Commons<ScreenProps, CollectListState> 
   };
 
   override render(): ReactNode {
-    const { rows, firstLoading, moreLoading } = this.state.list;
     return (
       <View style={styles.page}>
-        <GoodsGridOrEmpty
-          data={rows}
+        <PagedGoodsGrid
+          list={this.state.list}
           isCollect
           deleteCollect={(goodsId) => void this.deleteCollect(goodsId)}
           skipGoodsDetail={this.skipGoodsDetail}
           handleOnEndReached={this.handleOnEndReached}
-          isListShowLoading={moreLoading}
         />
-        {this.logoIconLoading(firstLoading)}
       </View>
     );
   }

@@ -6,19 +6,18 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { CheckBox } from '../core/CheckBox';
-import { Commons } from '../core/Commons';
 import { priceLabel } from '../core/goods';
 import { toImageUrl } from '../core/images';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
 import { oneAtATime } from '../core/oneAtATime';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { accountEndpoints, historyRecord, type HistoryRecord } from './endpoints';
 import { styles } from './FootPrint.styles';
 
-interface FootPrintState {
-  list: ListView<HistoryRecord>;
+interface FootPrintState extends ListScreenState<HistoryRecord> {
   /** The ids of the ticked rows; a row arrives unticked. */
   ticked: ReadonlySet<number>;
   isManage: boolean;
@@ -70,10 +69,10 @@ const NOTHING_TICKED: ReadonlySet<number> = new Set();
 
 const keyOf = (item: HistoryRecord) => String(item.sku_id);
 
-export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
+export default class FootPrint extends ListScreen<HistoryRecord, ScreenProps, FootPrintState> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<HistoryRecord>(accountEndpoints.historyPage, {
+  protected readonly list = new PagedList<HistoryRecord>(accountEndpoints.historyPage, {
     row: historyRecord,
     minRowsForMore: 2,
   });
@@ -86,8 +85,7 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
     noHistory: true,
   };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.getFootPrintData();
   }
 
@@ -98,7 +96,8 @@ export default class FootPrint extends Commons<ScreenProps, FootPrintState> {
     this.setState((state) => ({ ticked: NOTHING_TICKED, noHistory: state.noHistory && outcome.rows.length > 0 }));
   };
 
-  handleOnEndReached = async (): Promise<void> => {
+  // The rows of a further page come unticked: "全选" follows them.
+  override handleOnEndReached = async (): Promise<void> => {
     const outcome = await this.list.onEndReached();
     if (outcome.kind !== 'loaded') return;
     this.setState((state) => ({ allChecked: outcome.rows.every((row) => state.ticked.has(row.id)) }));

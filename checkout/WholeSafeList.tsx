@@ -6,51 +6,29 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { GoodsGridOrEmpty } from '../catalogue/kit/GoodsListCom';
-import { Commons } from '../core/Commons';
+import { PagedGoodsGrid } from '../catalogue/kit/GoodsListCom';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
+import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedList, type ListView } from '../core/pagedList';
-import type { ScreenProps } from '../core/screenProps';
+import { PagedList } from '../core/pagedList';
 import { wholesaleGoodsPage } from './cartEndpoints';
 import { styles } from './WholeSafeList.styles';
 
-interface WholeSafeListState {
-  list: ListView<GoodsListItem>;
-}
-
-export default class WholeSafeList extends Commons<ScreenProps, WholeSafeListState> {
-  private readonly list = new PagedList<GoodsListItem>(wholesaleGoodsPage, {
+export default class WholeSafeList extends ListScreen<GoodsListItem> {
+  protected readonly list = new PagedList<GoodsListItem>(wholesaleGoodsPage, {
     row: goodsListItem,
     // More than eight goods held: the next page is asked at the end of the grid.
     minRowsForMore: 9,
   });
-
-  override state: WholeSafeListState = { list: this.list.view };
-
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
-    void this.list.reload({});
-  }
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   skipGoodsDetail = (sku_id: number): void => void skipTo('goodsDetail', { sku_id, routeName: 'wholeSafeList' });
 
   skipShopCar = (): void => void skipTo('shopCar', { routeName: 'wholeSafeList' });
 
   override render(): ReactNode {
-    const { rows, firstLoading, moreLoading } = this.state.list;
     return (
       <View style={styles.page}>
-        <GoodsGridOrEmpty
-          data={rows}
-          isWholeSafe
-          skipGoodsDetail={this.skipGoodsDetail}
-          handleOnEndReached={this.handleOnEndReached}
-          isListShowLoading={moreLoading}
-        />
-        {this.logoIconLoading(firstLoading)}
+        <PagedGoodsGrid list={this.state.list} isWholeSafe skipGoodsDetail={this.skipGoodsDetail} handleOnEndReached={this.handleOnEndReached} />
         <Pressable style={styles.cartButton} onPress={this.skipShopCar} accessibilityRole="button">
           <Text style={styles.cartLabel}>进货单</Text>
         </Pressable>

@@ -6,12 +6,11 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, FlatList, type LayoutChangeEvent, type ListRenderItemInfo, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { HtmlView } from '../core/HtmlView';
 import { ImageViewer } from '../core/ImageViewer';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import { fieldOf } from '../core/replies';
 import type { ScreenProps } from '../core/screenProps';
@@ -43,8 +42,7 @@ type FeedPost = DailyPost | LibraryPost;
 /** The post the sheet shows, with its place in the feed. */
 type SelectedPost = LibraryPost & { selectIndex: number };
 
-interface FeedState {
-  list: ListView<FeedPost>;
+interface FeedState extends ListScreenState<FeedPost> {
   listType: DailyType[];
   /** The types have come: the strip turns grey. */
   isGetLoading: boolean;
@@ -64,10 +62,10 @@ function firstType(variant: FeedVariant, params: object | undefined): TypeId {
   return given ?? ALL_TYPES.id;
 }
 
-export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Params>, FeedState> {
+export class MaterialFeed<Params extends object> extends ListScreen<FeedPost, ScreenProps<Params>, FeedState> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list: PagedList<FeedPost>;
+  protected readonly list: PagedList<FeedPost>;
   private readonly strip = createRef<ScrollView>();
   private readonly feed = createRef<FlatList<FeedPost>>();
   /** Each tab's left edge in the strip's content, as laid out. */
@@ -109,8 +107,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
     };
   }
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.start();
   }
 
@@ -146,8 +143,6 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   changeType = (type: DailyType): void => {
     this.setState({ selectType: type.id }, () => void this.getTopicsList());
   };
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   private centreSelectedTab = (): void => {
     const selected = this.state.listType.find((type) => sameId(type.id, this.state.selectType));
@@ -297,7 +292,7 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
   }
 
   override render(): ReactNode {
-    const { list, listType, isGetLoading, imgViewerVisable, imgViewData, imgIndex, jiazai } = this.state;
+    const { listType, isGetLoading, imgViewerVisable, imgViewData, imgIndex, jiazai } = this.state;
     const { width } = Dimensions.get('window');
     const library = this.variant.opensShopAndSheet;
     return (
@@ -308,19 +303,17 @@ export class MaterialFeed<Params extends object> extends Commons<ScreenProps<Par
           </ScrollView>
         </View>
         <View style={styles.listArea}>
-          <PagedFlatList
-            list={list}
-            listRef={this.feed}
-            emptyText="暂时还没有信息"
-            footerStyle={{ height: width * 0.12 }}
-            keyExtractor={(post, index) => `${String(post.id)}-${index}`}
-            renderItem={this.renderPost}
-            onEndReached={this.handleOnEndReached}
-            showsVerticalScrollIndicator={false}
+          {this.renderPagedList({
+            listRef: this.feed,
+            emptyText: '暂时还没有信息',
+            footerStyle: { height: width * 0.12 },
+            keyExtractor: (post, index) => `${String(post.id)}-${index}`,
+            renderItem: this.renderPost,
+            showsVerticalScrollIndicator: false,
             // The library's cards are heavy: few drawn at first, detached off screen.
-            {...(library ? { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 5, removeClippedSubviews: true } : {})}
-            testID="feed-list"
-          />
+            ...(library ? { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 5, removeClippedSubviews: true } : {}),
+            testID: 'feed-list',
+          })}
         </View>
         {library ? this.renderSheet() : null}
         <ImageViewer

@@ -6,10 +6,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
@@ -24,10 +23,9 @@ export interface NoteListParams {
 
 type GroupId = NonNullable<NoteGroup['group_id']>;
 
-interface NoteListState {
+interface NoteListState extends ListScreenState<NoteRecord> {
   groupArr: NoteGroup[];
   selectGroupId: GroupId | 0;
-  list: ListView<NoteRecord>;
   /** The groups came and there are none. */
   noGroups: boolean;
 }
@@ -36,8 +34,8 @@ type NoteListProps = ScreenProps<NoteListParams> & WithWindowSizeProps;
 
 const keyOf = (note: NoteRecord): string => String(note.note_id);
 
-class NoteList extends Commons<NoteListProps, NoteListState> {
-  private readonly list = new PagedList<NoteRecord>(readingEndpoints.notePage, {
+class NoteList extends ListScreen<NoteRecord, NoteListProps, NoteListState> {
+  protected readonly list = new PagedList<NoteRecord>(readingEndpoints.notePage, {
     row: noteRecord,
     // More than seven notes held: the next page is asked at the end of the list.
     minRowsForMore: 8,
@@ -47,8 +45,7 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
 
   override state: NoteListState = { groupArr: [], selectGroupId: 0, list: this.list.view, noGroups: false };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.getGroups();
   }
 
@@ -75,8 +72,6 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
     if (groupId === 0) return;
     void this.getNoteList(groupId);
   };
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   isdianzan = async (note: NoteRecord): Promise<void> => {
     const key = keyOf(note);
@@ -119,7 +114,7 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
   }
 
   override render(): ReactNode {
-    const { list, noGroups } = this.state;
+    const { noGroups } = this.state;
     return (
       <View style={styles.page}>
         {this.renderTabs()}
@@ -129,15 +124,13 @@ class NoteList extends Commons<NoteListProps, NoteListState> {
               <Text style={styles.emptyText}>暂时还没有记录</Text>
             </View>
           ) : (
-            <PagedFlatList
-              list={list}
-              footerStyle={{ height: this.props.windowSize.width * 0.12 }}
-              keyExtractor={(note, index) => `${keyOf(note)}-${index}`}
-              renderItem={this.renderRow}
-              ItemSeparatorComponent={Separator}
-              onEndReached={this.handleOnEndReached}
-              testID="note-list"
-            />
+            this.renderPagedList({
+              footerStyle: { height: this.props.windowSize.width * 0.12 },
+              keyExtractor: (note, index) => `${keyOf(note)}-${index}`,
+              renderItem: this.renderRow,
+              ItemSeparatorComponent: Separator,
+              testID: 'note-list',
+            })
           )}
         </View>
       </View>

@@ -5,10 +5,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { withWindowSize, type WithWindowSizeProps } from '../core/withWindowSize';
 import { styles } from './NoticeList.styles';
@@ -20,26 +19,13 @@ export interface NoticeListParams {
   routeName: string;
 }
 
-interface NoticeListState {
-  list: ListView<Notice>;
-}
-
 type NoticeListProps = ScreenProps<NoticeListParams> & WithWindowSizeProps;
 
-class NoticeList extends Commons<NoticeListProps, NoticeListState> {
-  private readonly list = new PagedList<Notice>(readingEndpoints.noticePage, {
+class NoticeList extends ListScreen<Notice, NoticeListProps> {
+  protected readonly list = new PagedList<Notice>(readingEndpoints.noticePage, {
     row: notice,
     minRowsForMore: 6,
   });
-
-  override state: NoticeListState = { list: this.list.view };
-
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
-    void this.list.reload({});
-  }
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   skipGiftDetail = (id: Notice['id']): void => {
     if (id === undefined) return;
@@ -51,18 +37,16 @@ class NoticeList extends Commons<NoticeListProps, NoticeListState> {
   override render(): ReactNode {
     return (
       <View style={styles.page}>
-        <PagedFlatList
-          list={this.state.list}
-          emptyText="暂时还没有公告"
-          emptyTextStyle={styles.emptyText}
-          footerStyle={{ height: this.props.windowSize.width * 0.12 }}
-          keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-          renderItem={this.renderRow}
-          ItemSeparatorComponent={Separator}
-          onEndReached={this.handleOnEndReached}
-          showsVerticalScrollIndicator={false}
-          testID="notice-list"
-        />
+        {this.renderPagedList({
+          emptyText: '暂时还没有公告',
+          emptyTextStyle: styles.emptyText,
+          footerStyle: { height: this.props.windowSize.width * 0.12 },
+          keyExtractor: (row, index) => `${String(row.id)}-${index}`,
+          renderItem: this.renderRow,
+          ItemSeparatorComponent: Separator,
+          showsVerticalScrollIndicator: false,
+          testID: 'notice-list',
+        })}
       </View>
     );
   }

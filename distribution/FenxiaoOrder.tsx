@@ -5,10 +5,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { FENXIAO_ORDER_KINDS, SETTLEMENT_TABS, type SettlementTab } from './distributionOrders';
@@ -18,13 +17,12 @@ import { fenxiaoOrderRecord, type FenxiaoOrderRecord } from './fenxiaoRecords';
 
 const KIND = FENXIAO_ORDER_KINDS.distribution;
 
-interface FenxiaoOrderState {
+interface FenxiaoOrderState extends ListScreenState<FenxiaoOrderRecord> {
   selectedStatus: SettlementTab;
-  list: ListView<FenxiaoOrderRecord>;
 }
 
-export default class FenxiaoOrder extends Commons<ScreenProps, FenxiaoOrderState> {
-  private readonly list = new PagedList<FenxiaoOrderRecord>(KIND.page, {
+export default class FenxiaoOrder extends ListScreen<FenxiaoOrderRecord, ScreenProps, FenxiaoOrderState> {
+  protected readonly list = new PagedList<FenxiaoOrderRecord>(KIND.page, {
     row: fenxiaoOrderRecord,
     // More than five orders held: the next page is asked at the end of the list.
     minRowsForMore: 6,
@@ -32,8 +30,7 @@ export default class FenxiaoOrder extends Commons<ScreenProps, FenxiaoOrderState
 
   override state: FenxiaoOrderState = { selectedStatus: 0, list: this.list.view };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.list.reload({ is_settlement: this.state.selectedStatus });
   }
 
@@ -46,8 +43,6 @@ export default class FenxiaoOrder extends Commons<ScreenProps, FenxiaoOrderState
     await this.list.reload({ is_settlement: status });
   };
 
-  handleOnEndReached = (): void => void this.list.onEndReached();
-
   skipOrderDetail = (order: FenxiaoOrderRecord): void => {
     skipTo('fenxiaoOrderDetail', { fenxiao_order_id: KIND.idOf(order) });
   };
@@ -57,20 +52,18 @@ export default class FenxiaoOrder extends Commons<ScreenProps, FenxiaoOrderState
   );
 
   override render(): ReactNode {
-    const { selectedStatus, list } = this.state;
+    const { selectedStatus } = this.state;
     return (
       <View style={styles.page}>
         <TabRow tabs={SETTLEMENT_TABS} selected={selectedStatus} onPress={(status) => void this.handlePress(status)} testID="fenxiao-order-tabs" />
         <View style={styles.listArea}>
-          <PagedFlatList
-            list={list}
-            footerStyle={styles.footer}
-            keyExtractor={(order, index) => `${String(KIND.idOf(order))}-${index}`}
-            renderItem={this.renderRow}
-            ItemSeparatorComponent={Separator}
-            onEndReached={this.handleOnEndReached}
-            testID="fenxiao-order-list"
-          />
+          {this.renderPagedList({
+            footerStyle: styles.footer,
+            keyExtractor: (order, index) => `${String(KIND.idOf(order))}-${index}`,
+            renderItem: this.renderRow,
+            ItemSeparatorComponent: Separator,
+            testID: 'fenxiao-order-list',
+          })}
         </View>
       </View>
     );

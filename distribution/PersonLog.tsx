@@ -5,11 +5,10 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { BaseUrl } from '../core/config';
 import { toAvatarUrl } from '../core/images';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
+import { PagedList } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import { type PersonLogParams, textParam } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
@@ -19,19 +18,18 @@ import type { Figure } from './fenxiaoRecords';
 import { styles } from './PersonLog.styles';
 import { memberColumnTitle, readTeamLevel, teamCountReader, teamListKindOf, teamMember, type TeamLevel, type TeamMember } from './teamList';
 
-interface PersonLogState {
+interface PersonLogState extends ListScreenState<TeamMember> {
   routeName: string;
   title: string;
   level: TeamLevel;
-  list: ListView<TeamMember>;
 }
 
-export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, PersonLogState> {
+export default class PersonLog extends ListScreen<TeamMember, ScreenProps<PersonLogParams>, PersonLogState> {
   private readonly kind = teamListKindOf(textParam(this.props.route.params?.routeName));
   /** The last count read; a failed read keeps it. */
   private count: Figure | undefined;
 
-  private readonly list = new PagedList<TeamMember>(teamEndpoints.page, {
+  protected readonly list = new PagedList<TeamMember>(teamEndpoints.page, {
     row: teamMember,
     onReply: teamCountReader(this.kind, (count) => (this.count = count)),
     // More than seven members held: the next page is asked at the end of the list.
@@ -45,8 +43,7 @@ export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, Per
     list: this.list.view,
   };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.getPersonList();
   }
 
@@ -65,12 +62,10 @@ export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, Per
     this.props.navigation.setOptions({ title: count === undefined ? title : `${title}(${String(count)})` });
   }
 
-  handleOnEndReached = (): void => void this.list.onEndReached();
-
   renderRow = ({ item }: ListRenderItemInfo<TeamMember>): ReactElement => <PersonLogRow member={item} />;
 
   override render(): ReactNode {
-    const { level, list } = this.state;
+    const { level } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.columns}>
@@ -78,17 +73,15 @@ export default class PersonLog extends Commons<ScreenProps<PersonLogParams>, Per
           <Text style={styles.columnTitle}>今日消费订单/金额</Text>
         </View>
         <View style={styles.listArea}>
-          <PagedFlatList
-            list={list}
-            footerStyle={styles.footer}
-            keyExtractor={(_member, index) => String(index)}
-            renderItem={this.renderRow}
-            ItemSeparatorComponent={Separator}
-            onEndReached={this.handleOnEndReached}
+          {this.renderPagedList({
+            footerStyle: styles.footer,
+            keyExtractor: (_member, index) => String(index),
+            renderItem: this.renderRow,
+            ItemSeparatorComponent: Separator,
             // The rows hold no control, so the list itself takes the keyboard's scrolling.
-            tabIndex={0}
-            testID="person-log-list"
-          />
+            tabIndex: 0,
+            testID: 'person-log-list',
+          })}
         </View>
       </View>
     );

@@ -5,9 +5,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
-import { PagedFlatList } from '../core/PagedFlatList';
-import type { ListView } from '../core/pagedList';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import type { ScreenProps } from '../core/screenProps';
 import { TabRow } from '../core/TabRow';
 import { colors } from '../core/theme';
@@ -15,20 +13,18 @@ import { withdrawList } from './commissionEndpoints';
 import { bargainStatus, type FenxiaoWithdrawRecord, type WithdrawStatus } from './commissionRecords';
 import { WithdrawListRow } from './commissionRows';
 
-interface WithdrawListState {
-  list: ListView<FenxiaoWithdrawRecord>;
+interface WithdrawListState extends ListScreenState<FenxiaoWithdrawRecord> {
   selectedStatus: WithdrawStatus;
 }
 
 const TABS = bargainStatus.map(({ status, name }) => ({ key: status, label: name }));
 
-export default class WithdrawList extends Commons<ScreenProps, WithdrawListState> {
-  private readonly list = withdrawList();
+export default class WithdrawList extends ListScreen<FenxiaoWithdrawRecord, ScreenProps, WithdrawListState> {
+  protected readonly list = withdrawList();
 
   override state: WithdrawListState = { list: this.list.view, selectedStatus: 0 };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.getWithdrawList(0);
   }
 
@@ -43,26 +39,22 @@ export default class WithdrawList extends Commons<ScreenProps, WithdrawListState
     void this.getWithdrawList(status);
   };
 
-  handleOnEndReached = (): void => void this.list.onEndReached();
-
   renderRow = ({ item }: ListRenderItemInfo<FenxiaoWithdrawRecord>): ReactElement => <WithdrawListRow record={item} />;
 
   override render(): ReactNode {
-    const { list, selectedStatus } = this.state;
+    const { selectedStatus } = this.state;
     return (
       <View style={styles.page}>
         <TabRow tabs={TABS} selected={selectedStatus} onPress={this.handlePress} testID="withdraw-tabs" />
         <View style={styles.listArea}>
-          <PagedFlatList
-            list={list}
-            footerStyle={styles.footer}
-            keyExtractor={(record, index) => `${String(record.id)}-${index}`}
-            renderItem={this.renderRow}
-            onEndReached={this.handleOnEndReached}
+          {this.renderPagedList({
+            footerStyle: styles.footer,
+            keyExtractor: (record, index) => `${String(record.id)}-${index}`,
+            renderItem: this.renderRow,
             // The rows hold no control, so the list itself takes the keyboard's scrolling.
-            tabIndex={0}
-            testID="withdraw-list"
-          />
+            tabIndex: 0,
+            testID: 'withdraw-list',
+          })}
         </View>
       </View>
     );

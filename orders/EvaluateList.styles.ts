@@ -6,7 +6,6 @@ const AVATAR = 40;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: fontSizes.button, color: colors.textMuted },
   footer: { minHeight: spacing.xxl * 2 },
   row: { padding: spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },

@@ -3,12 +3,12 @@
  * picture opens alone in the full-screen viewer.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { toAvatarUrl } from '../core/images';
 import { ImageViewer } from '../core/ImageViewer';
-import { PagedList, type ListView } from '../core/pagedList';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
+import { PagedList } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { EvaluateListParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
@@ -17,8 +17,7 @@ import { styles } from './EvaluateList.styles';
 import { reviewEndpoints } from './reviewEndpoints';
 import { reviewRow, type ReviewPicture, type ReviewRow } from './reviewRecords';
 
-interface EvaluateListState {
-  list: ListView<ReviewRow>;
+interface EvaluateListState extends ListScreenState<ReviewRow> {
   imgViewerVisable: boolean;
   swiperImgData: ReviewPicture[];
 }
@@ -27,8 +26,8 @@ interface EvaluateListState {
 const VIEWER_START = 0;
 const CLOSE_DRAG_POINTS = 20;
 
-export default class EvaluateList extends Commons<ScreenProps<EvaluateListParams>, EvaluateListState> {
-  private readonly list = new PagedList<ReviewRow>(reviewEndpoints.page, {
+export default class EvaluateList extends ListScreen<ReviewRow, ScreenProps<EvaluateListParams>, EvaluateListState> {
+  protected readonly list = new PagedList<ReviewRow>(reviewEndpoints.page, {
     row: reviewRow,
     // More than seven reviews shown: the end of the list asks for the next page.
     minRowsForMore: 8,
@@ -41,13 +40,14 @@ export default class EvaluateList extends Commons<ScreenProps<EvaluateListParams
   };
 
   override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
-    void this.list.reload({ goods_id: this.props.route.params?.goods_id ?? '' });
+    super.componentDidMount();
     const back = appLife.addBackListener(this.handleBackButton);
     this.onUnmount(() => back.remove());
   }
 
-  handleOnEndReached = (): void => void this.list.onEndReached();
+  protected override loadOnMount(): void {
+    void this.list.reload({ goods_id: this.props.route.params?.goods_id ?? '' });
+  }
 
   clickImg = (picture: ReviewPicture): void => {
     this.setState({ swiperImgData: [picture], imgViewerVisable: true });
@@ -66,34 +66,18 @@ export default class EvaluateList extends Commons<ScreenProps<EvaluateListParams
     <EvaluateListRow review={item} timestampToDateString={(seconds) => this.timestampToDateString(seconds)} clickImg={this.clickImg} />
   );
 
-  private renderList(): ReactNode {
-    const { list } = this.state;
-    if (list.rows.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>暂时还没有记录</Text>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        data={list.rows}
-        keyExtractor={(_review, index) => String(index)}
-        renderItem={this.renderRow}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.1}
-        onEndReached={this.handleOnEndReached}
-        ListFooterComponent={<View style={styles.footer}>{this.logoIconLoading(list.moreLoading)}</View>}
-        testID="evaluate-list"
-      />
-    );
-  }
-
   override render(): ReactNode {
-    const { list, imgViewerVisable, swiperImgData } = this.state;
+    const { imgViewerVisable, swiperImgData } = this.state;
     return (
       <View style={styles.page}>
-        {list.firstLoading ? this.logoIconLoading(true) : this.renderList()}
+        {this.renderPagedList({
+          emptyTextStyle: styles.emptyText,
+          footerStyle: styles.footer,
+          keyExtractor: (_review, index) => String(index),
+          renderItem: this.renderRow,
+          showsVerticalScrollIndicator: false,
+          testID: 'evaluate-list',
+        })}
         <ImageViewer
           visible={imgViewerVisable}
           images={swiperImgData.map((picture) => picture.url)}

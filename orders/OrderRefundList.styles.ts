@@ -4,7 +4,6 @@ import { colors, fontSizes, radii, spacing } from '../core/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: fontSizes.button, color: colors.textMuted },
   footer: { minHeight: spacing.xxl },
   row: { backgroundColor: colors.white, marginHorizontal: spacing.md, marginTop: spacing.md, borderRadius: radii.md, padding: spacing.md },

@@ -3,12 +3,12 @@
  * not answered, the revoke. Every return to the screen reads page 1 again.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
+import { type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { styles } from './OrderRefundList.styles';
@@ -22,15 +22,14 @@ export interface OrderRefundListParams {
   routeName: string;
 }
 
-interface OrderRefundListState {
-  list: ListView<RefundRecord>;
+interface OrderRefundListState extends ListScreenState<RefundRecord> {
   revoke: RefundRevokeView;
 }
 
-export default class OrderRefundList extends Commons<ScreenProps<OrderRefundListParams>, OrderRefundListState> {
+export default class OrderRefundList extends ListScreen<RefundRecord, ScreenProps<OrderRefundListParams>, OrderRefundListState> {
   protected override toastPlacement = 'listTop' as const;
 
-  private readonly list = new PagedList<RefundRecord>(refundEndpoints.list, {
+  protected readonly list = new PagedList<RefundRecord>(refundEndpoints.list, {
     row: refundRecord,
     // More than five rows held: the next page is asked at the end of the list.
     minRowsForMore: 6,
@@ -45,8 +44,11 @@ export default class OrderRefundList extends Commons<ScreenProps<OrderRefundList
   override state: OrderRefundListState = { list: this.list.view, revoke: this.revoke.view };
 
   override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+    super.componentDidMount();
     this.attach(this.revoke, (revoke) => this.setState({ revoke }));
+  }
+
+  protected override loadOnMount(): void {
     // The navigator raises focus for the first showing too: that is the first load.
     this.onUnmount(this.props.navigation.addListener('focus', () => void this.getRefundListData()));
   }
@@ -55,8 +57,6 @@ export default class OrderRefundList extends Commons<ScreenProps<OrderRefundList
   getRefundListData = async (): Promise<void> => {
     await this.list.reload({}, 'refresh');
   };
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   skipRefundDetail = (record: RefundRecord): void => void skipTo('refundDetail', { order_goods_id: record.order_goods_id });
 
@@ -68,33 +68,17 @@ export default class OrderRefundList extends Commons<ScreenProps<OrderRefundList
     <OrderRefundListRow item={item} skipRefundDetail={this.skipRefundDetail} openRevokeDialog={this.openRevokeDialog} />
   );
 
-  private renderList(): ReactNode {
-    const { list } = this.state;
-    if (list.firstLoading) return this.logoIconLoading(true);
-    if (list.rows.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>暂时还没有退款</Text>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        data={list.rows}
-        keyExtractor={(record) => String(record.order_goods_id)}
-        renderItem={this.renderRow}
-        onEndReachedThreshold={0.1}
-        onEndReached={this.handleOnEndReached}
-        ListFooterComponent={<View style={styles.footer}>{this.logoIconLoading(list.moreLoading)}</View>}
-        testID="refund-list"
-      />
-    );
-  }
-
   override render(): ReactNode {
     return (
       <View style={styles.page}>
-        {this.renderList()}
+        {this.renderPagedList({
+          emptyText: '暂时还没有退款',
+          emptyTextStyle: styles.emptyText,
+          footerStyle: styles.footer,
+          keyExtractor: (record) => String(record.order_goods_id),
+          renderItem: this.renderRow,
+          testID: 'refund-list',
+        })}
         <RevokeDialog revoke={this.revoke} view={this.state.revoke} />
       </View>
     );

@@ -5,10 +5,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
-import { PagedFlatList } from '../core/PagedFlatList';
-import type { ListView } from '../core/pagedList';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import type { ScreenProps } from '../core/screenProps';
 import { SlideSheet } from '../core/SlideSheet';
 import { colors } from '../core/theme';
@@ -29,8 +27,7 @@ import { IntergalList } from './ledgerRow';
 const SHEET_SHARE = 0.45;
 const KIND = LEDGER_KINDS.points;
 
-interface IntegralDetailState {
-  list: ListView<LedgerEntry>;
+interface IntegralDetailState extends ListScreenState<LedgerEntry> {
   typeText: string;
   typeData: LedgerSource[];
   /** The source the pages are asked with. */
@@ -44,8 +41,8 @@ interface IntegralDetailState {
   dateSend: string;
 }
 
-export default class IntegralDetail extends Commons<ScreenProps, IntegralDetailState> {
-  private readonly list = ledgerList(KIND);
+export default class IntegralDetail extends ListScreen<LedgerEntry, ScreenProps, IntegralDetailState> {
+  protected readonly list = ledgerList(KIND);
 
   override state: IntegralDetailState = {
     list: this.list.view,
@@ -60,8 +57,7 @@ export default class IntegralDetail extends Commons<ScreenProps, IntegralDetailS
     dateSend: '',
   };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.open();
   }
 
@@ -81,8 +77,6 @@ export default class IntegralDetail extends Commons<ScreenProps, IntegralDetailS
   /** Page 1 of the current filter; the rows shown stay until it comes. */
   getDetaiList = (source: LedgerSource, date: string): Promise<unknown> =>
     this.list.reload(ledgerQuery(KIND, { source, date }), 'refresh');
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   setModalVisible = (modalVisible: boolean): void =>
     this.setState((state) => ({ modalVisible, tappedType: modalVisible ? state.selectType : state.tappedType }));
@@ -113,7 +107,7 @@ export default class IntegralDetail extends Commons<ScreenProps, IntegralDetailS
   renderRow = ({ item }: ListRenderItemInfo<LedgerEntry>): ReactElement => <IntergalList entry={item} showRemark={KIND.showsRemark} />;
 
   override render(): ReactNode {
-    const { list, typeText, typeData, tappedType, modalVisible, dateStandard, dateShow, dateText } = this.state;
+    const { typeText, typeData, tappedType, modalVisible, dateStandard, dateShow, dateText } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.filters}>
@@ -121,17 +115,15 @@ export default class IntegralDetail extends Commons<ScreenProps, IntegralDetailS
           <FilterLabel text={typeText} label="选择类型" onPress={() => this.setModalVisible(true)} testID="ledger-type" />
         </View>
         <View style={styles.listArea}>
-          <PagedFlatList
-            list={list}
-            emptyText="暂时还没记录"
-            footerStyle={{ height: Dimensions.get('window').width * 0.4 }}
-            keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-            renderItem={this.renderRow}
-            onEndReached={this.handleOnEndReached}
+          {this.renderPagedList({
+            emptyText: '暂时还没记录',
+            footerStyle: { height: Dimensions.get('window').width * 0.4 },
+            keyExtractor: (entry, index) => `${String(entry.id)}-${index}`,
+            renderItem: this.renderRow,
             // The rows hold no control, so the list itself takes the keyboard's scrolling.
-            tabIndex={0}
-            testID="ledger-list"
-          />
+            tabIndex: 0,
+            testID: 'ledger-list',
+          })}
         </View>
         <SlideSheet visible={modalVisible} onClose={this.clickMask} share={SHEET_SHARE} testID="ledger-types">
           <View style={styles.sheetTop}>

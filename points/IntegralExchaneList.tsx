@@ -5,14 +5,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { Dialog } from '../core/Dialog';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { formatPayAmount } from '../core/money';
 import { oneAtATime } from '../core/oneAtATime';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
@@ -21,18 +20,17 @@ import { exchangeStatusText, isUnpaid, pointsExchangeOrder, type PointsExchangeO
 import { styles } from './IntegralExchaneList.styles';
 import { PointsPayDialogs, PointsPayment, type PointsPaymentView } from './pointsPayment';
 
-interface IntegralExchaneListState {
-  list: ListView<PointsExchangeOrder>;
+interface IntegralExchaneListState extends ListScreenState<PointsExchangeOrder> {
   closeVisible: boolean;
   order_id: number | undefined;
   payingFor: PointsExchangeOrder | undefined;
   payment: PointsPaymentView;
 }
 
-export default class IntegralExchaneList extends Commons<ScreenProps, IntegralExchaneListState> {
+export default class IntegralExchaneList extends ListScreen<PointsExchangeOrder, ScreenProps, IntegralExchaneListState> {
   protected override toastPlacement = 'detailTop' as const;
 
-  private readonly list = new PagedList<PointsExchangeOrder>(exchangeEndpoints.orderPage, {
+  protected readonly list = new PagedList<PointsExchangeOrder>(exchangeEndpoints.orderPage, {
     row: pointsExchangeOrder,
     pageSize: EXCHANGE_PAGE_SIZE,
     // More than five orders shown: the end of the list asks for the next page.
@@ -50,14 +48,15 @@ export default class IntegralExchaneList extends Commons<ScreenProps, IntegralEx
   };
 
   override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+    super.componentDidMount();
     this.attach(this.payment, (payment) => this.setState({ payment }));
+  }
+
+  protected override loadOnMount(): void {
     void this.getExchangeList();
   }
 
   getExchangeList = (): Promise<unknown> => this.list.reload({});
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   closeOrder = (order: PointsExchangeOrder): void => this.setState({ closeVisible: true, order_id: order.order_id });
 
@@ -94,20 +93,18 @@ export default class IntegralExchaneList extends Commons<ScreenProps, IntegralEx
   );
 
   override render(): ReactNode {
-    const { list, closeVisible, payment } = this.state;
+    const { closeVisible, payment } = this.state;
     return (
       <View style={styles.page}>
-        <PagedFlatList
-          list={list}
-          emptyText="暂时还没有"
-          footerStyle={styles.footer}
-          keyExtractor={(order, index) => `${order.order_id}-${index}`}
-          renderItem={this.renderRow}
-          ItemSeparatorComponent={Separator}
-          showsVerticalScrollIndicator={false}
-          onEndReached={this.handleOnEndReached}
-          testID="exchange-list"
-        />
+        {this.renderPagedList({
+          emptyText: '暂时还没有',
+          footerStyle: styles.footer,
+          keyExtractor: (order, index) => `${order.order_id}-${index}`,
+          renderItem: this.renderRow,
+          ItemSeparatorComponent: Separator,
+          showsVerticalScrollIndicator: false,
+          testID: 'exchange-list',
+        })}
         <Dialog
           visible={closeVisible}
           title="提示"

@@ -5,9 +5,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
 import { toAvatarUrl } from '../core/images';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { LogoIcon } from '../core/LogoIcon';
 import { skipTo } from '../core/navigation';
 import { PagedFlatList } from '../core/PagedFlatList';
@@ -26,16 +26,15 @@ const bandPicture = require('../assets/img/integralBack.jpg');
 /** More than eight goods shown: the end of the list asks for the next page. */
 export const MALL_ROWS_FOR_MORE = 9;
 
-interface IntegralShopState {
+interface IntegralShopState extends ListScreenState<PointsGoods> {
   member: PointsMember;
-  list: ListView<PointsGoods>;
   rulesVisible: boolean;
 }
 
 const keyOf = (goods: PointsGoods, index: number): string => `${String(goods.id ?? 'none')}-${index}`;
 
-export default class IntegralShop extends Commons<ScreenProps, IntegralShopState> {
-  private readonly list = new PagedList<PointsGoods>(pointsEndpoints.goodsPage, {
+export default class IntegralShop extends ListScreen<PointsGoods, ScreenProps, IntegralShopState> {
+  protected readonly list = new PagedList<PointsGoods>(pointsEndpoints.goodsPage, {
     row: pointsGoods,
     pageSize: POINTS_PAGE_SIZE,
     minRowsForMore: MALL_ROWS_FOR_MORE,
@@ -43,8 +42,7 @@ export default class IntegralShop extends Commons<ScreenProps, IntegralShopState
 
   override state: IntegralShopState = { member: emptyPointsMember, list: this.list.view, rulesVisible: false };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     // The header and the first page load side by side; neither waits for the other.
     void this.getMember();
     void this.list.reload({ type: POINTS_GOODS_TYPE });
@@ -54,8 +52,6 @@ export default class IntegralShop extends Commons<ScreenProps, IntegralShopState
     const outcome = await this.call(pointsEndpoints.member);
     if (outcome.kind === 'ok') this.setState({ member: outcome.data });
   };
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   openRules = (): void => this.setState({ rulesVisible: true });
 

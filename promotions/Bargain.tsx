@@ -6,9 +6,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import { skipTo } from '../core/navigation';
-import { PagedList, type ListView } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import type { BargainParams } from '../core/routeParams';
 import type { ScreenProps } from '../core/screenProps';
 import { styles } from './Bargain.styles';
@@ -17,18 +17,17 @@ import { bargainGoods, type BargainGoods } from './bargainListRecords';
 import type { BargainLaunch } from './bargainRecords';
 import { BargainlList, RunningBargain, ZoneBanner } from './BargainRows';
 
-interface BargainState {
+interface BargainState extends ListScreenState<BargainGoods> {
   bargainBackImg: string | undefined;
   site_id: string;
-  list: ListView<BargainGoods>;
   bargainIngList: BargainLaunch[];
 }
 
 /** More than eight offers shown: the next page is asked at the end of the list. */
 export const ZONE_ROWS_FOR_MORE = 9;
 
-export default class Bargain extends Commons<ScreenProps<BargainParams>, BargainState> {
-  private readonly list = new PagedList<BargainGoods>(bargainListEndpoints.goodsPage, {
+export default class Bargain extends ListScreen<BargainGoods, ScreenProps<BargainParams>, BargainState> {
+  protected readonly list = new PagedList<BargainGoods>(bargainListEndpoints.goodsPage, {
     row: bargainGoods,
     minRowsForMore: ZONE_ROWS_FOR_MORE,
   });
@@ -40,8 +39,7 @@ export default class Bargain extends Commons<ScreenProps<BargainParams>, Bargain
     bargainIngList: [],
   };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     // The three start together; each sets only its own part.
     void this.getBargainBackImg();
     void this.getBargainIngList();
@@ -61,10 +59,6 @@ export default class Bargain extends Commons<ScreenProps<BargainParams>, Bargain
   /** Page 1; until it comes the overlay stays, and after a failure too. */
   getCanBargainList = async (): Promise<void> => {
     await this.list.reload({ site_id: this.state.site_id });
-  };
-
-  handleOnEndReached = (): void => {
-    void this.list.onEndReached();
   };
 
   skipGoodsDetail = (bargain_id: BargainGoods['bargain_id']): void => {

@@ -6,12 +6,11 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { Countdown } from '../core/Countdown';
 import { Ionicons } from '../core/Icon';
 import { toImageUrl } from '../core/images';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
+import { PagedList } from '../core/pagedList';
 import { Picture } from '../core/Picture';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
@@ -31,15 +30,14 @@ export interface StatusRow {
   end_time: number;
 }
 
-interface BargainStatusListState<Row> {
+interface BargainStatusListState<Row> extends ListScreenState<Row> {
   tabs: readonly StatusTab[];
   selectedStatus: StatusTab['status'];
-  list: ListView<Row>;
 }
 
-export abstract class BargainStatusList<Row extends StatusRow> extends Commons<ScreenProps, BargainStatusListState<Row>> {
+export abstract class BargainStatusList<Row extends StatusRow> extends ListScreen<Row, ScreenProps, BargainStatusListState<Row>> {
   private readonly listRef = createRef<FlatList<Row>>();
-  private readonly list: PagedList<Row>;
+  protected readonly list: PagedList<Row>;
   protected readonly variant: BargainListVariant<Row>;
 
   constructor(props: ScreenProps, variant: BargainListVariant<Row>) {
@@ -55,8 +53,7 @@ export abstract class BargainStatusList<Row extends StatusRow> extends Commons<S
   /** One row, drawn around `StatusRowBody`. */
   protected abstract renderRow(row: Row): ReactElement;
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.list.reload({ status: this.state.selectedStatus });
   }
 
@@ -67,29 +64,21 @@ export abstract class BargainStatusList<Row extends StatusRow> extends Commons<S
     if (outcome.kind === 'loaded') this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
-  handleOnEndReached = (): void => {
-    void this.list.onEndReached();
-  };
-
   private renderItem = ({ item }: ListRenderItemInfo<Row>): ReactElement => this.renderRow(item);
 
   private renderList(): ReactNode {
-    return (
-      <PagedFlatList
-        list={this.state.list}
-        emptyText="暂时还没有砍价记录"
-        emptyTextStyle={styles.emptyText}
-        footerStyle={styles.footer}
-        listRef={this.listRef}
-        // Rows have no id of their own in common.
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={this.renderItem}
-        onEndReached={this.handleOnEndReached}
-        // The records' rows hold no control, so the list itself takes the keyboard's scrolling.
-        tabIndex={0}
-        testID="bargain-status-list"
-      />
-    );
+    return this.renderPagedList({
+      emptyText: '暂时还没有砍价记录',
+      emptyTextStyle: styles.emptyText,
+      footerStyle: styles.footer,
+      listRef: this.listRef,
+      // Rows have no id of their own in common.
+      keyExtractor: (_row, index) => String(index),
+      renderItem: this.renderItem,
+      // The records' rows hold no control, so the list itself takes the keyboard's scrolling.
+      tabIndex: 0,
+      testID: 'bargain-status-list',
+    });
   }
 
   override render(): ReactNode {

@@ -5,42 +5,27 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
+import { ListScreen } from '../core/ListScreen';
 import { openRoute } from '../core/navigation';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
-import type { ScreenProps } from '../core/screenProps';
+import { PagedList } from '../core/pagedList';
 import type { GiftOrderEntry } from './giftOrderRecords';
 import { GiftOrderRow } from './GiftOrderRow';
 import { GIFT_ORDER_VARIANTS, type GiftOrderKind, type GiftOrderVariant } from './giftOrders';
 import { styles } from './GiftOrders.styles';
 
-interface GiftOrderListState {
-  list: ListView<GiftOrderEntry>;
-}
-
 const keyOf = (order: GiftOrderEntry): string => String(order.order_id);
 
-export default class GiftOrderList extends Commons<ScreenProps, GiftOrderListState> {
+export default class GiftOrderList extends ListScreen<GiftOrderEntry> {
   /** The kind each subclass lists; it picks the screen's row of the variant table. */
   static kind: GiftOrderKind = 'teamGift';
 
   protected readonly variant: GiftOrderVariant = GIFT_ORDER_VARIANTS[(this.constructor as typeof GiftOrderList).kind];
 
-  private readonly list = new PagedList<GiftOrderEntry>(this.variant.page, {
+  protected readonly list = new PagedList<GiftOrderEntry>(this.variant.page, {
     row: this.variant.read,
     // More than five orders held: the next page is asked at the end of the list.
     minRowsForMore: 6,
   });
-
-  override state: GiftOrderListState = { list: this.list.view };
-
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
-    void this.list.reload({});
-  }
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   skipGiftOrderDetail = (order: GiftOrderEntry): void => {
     openRoute(this.variant.detailRoute, { order_id: order.order_id });
@@ -51,19 +36,15 @@ export default class GiftOrderList extends Commons<ScreenProps, GiftOrderListSta
   );
 
   private renderContent(): ReactNode {
-    return (
-      <PagedFlatList
-        list={this.state.list}
-        emptyText="暂时还没有礼品"
-        footerStyle={styles.footer}
-        keyExtractor={keyOf}
-        renderItem={this.renderRow}
-        ItemSeparatorComponent={Separator}
-        showsVerticalScrollIndicator={false}
-        onEndReached={this.handleOnEndReached}
-        testID="gift-order-list"
-      />
-    );
+    return this.renderPagedList({
+      emptyText: '暂时还没有礼品',
+      footerStyle: styles.footer,
+      keyExtractor: keyOf,
+      renderItem: this.renderRow,
+      ItemSeparatorComponent: Separator,
+      showsVerticalScrollIndicator: false,
+      testID: 'gift-order-list',
+    });
   }
 
 

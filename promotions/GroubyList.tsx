@@ -5,9 +5,8 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 
-import { Commons } from '../core/Commons';
-import { PagedFlatList } from '../core/PagedFlatList';
-import { PagedList, type ListView } from '../core/pagedList';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
+import { PagedList } from '../core/pagedList';
 import type { ScreenProps } from '../core/screenProps';
 import { KindTabs } from './CouponRows';
 import { styles } from './GroubyList.styles';
@@ -15,28 +14,26 @@ import { GroubyListRow } from './GroubyListRow';
 import { caluateCoundown, GROUP_STATUS_TABS, type GroupBuyTeam, groupBuyTeam, type GroupStatus, shareGroup } from './groupBuys';
 import { teamEndpoints } from './teamEndpoints';
 
-interface GroubyListState {
+interface GroubyListState extends ListScreenState<GroupBuyTeam> {
   selectedStatus: GroupStatus;
-  list: ListView<GroupBuyTeam>;
 }
 
 const keyOf = (group: GroupBuyTeam, index: number): string => `${index}-${group.sku_id}-${group.alias}`;
 
-export default class GroubyList extends Commons<ScreenProps, GroubyListState> {
+export default class GroubyList extends ListScreen<GroupBuyTeam, ScreenProps, GroubyListState> {
   protected override toastPlacement = 'listTop' as const;
 
   private readonly listRef = createRef<FlatList<GroupBuyTeam>>();
 
   // The next page is asked once the list holds a full page of ten.
-  private readonly list = new PagedList<GroupBuyTeam>(teamEndpoints.groups, {
+  protected readonly list = new PagedList<GroupBuyTeam>(teamEndpoints.groups, {
     row: groupBuyTeam,
     rowsAt: 'data',
   });
 
   override state: GroubyListState = { selectedStatus: 'all', list: this.list.view };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.list.reload({ status: this.state.selectedStatus });
   }
 
@@ -46,8 +43,6 @@ export default class GroubyList extends Commons<ScreenProps, GroubyListState> {
     const outcome = await this.list.reload({ status });
     if (outcome.kind === 'loaded') this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
-
-  handleOnEndReached = (): void => void this.list.onEndReached();
 
   caluateCoundown = (end_time: number): string => caluateCoundown(end_time);
 
@@ -62,19 +57,15 @@ export default class GroubyList extends Commons<ScreenProps, GroubyListState> {
   );
 
   private renderBody(): ReactNode {
-    return (
-      <PagedFlatList
-        list={this.state.list}
-        footerStyle={styles.footer}
-        listRef={this.listRef}
-        keyExtractor={keyOf}
-        renderItem={this.renderRow}
-        ItemSeparatorComponent={Separator}
-        showsVerticalScrollIndicator={false}
-        onEndReached={this.handleOnEndReached}
-        testID="group-list"
-      />
-    );
+    return this.renderPagedList({
+      footerStyle: styles.footer,
+      listRef: this.listRef,
+      keyExtractor: keyOf,
+      renderItem: this.renderRow,
+      ItemSeparatorComponent: Separator,
+      showsVerticalScrollIndicator: false,
+      testID: 'group-list',
+    });
   }
 
 

@@ -5,10 +5,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Commons } from '../core/Commons';
 import { Ionicons } from '../core/Icon';
-import { PagedFlatList } from '../core/PagedFlatList';
-import type { ListView } from '../core/pagedList';
+import { ListScreen, type ListScreenState } from '../core/ListScreen';
 import type { ScreenProps } from '../core/screenProps';
 import { colors } from '../core/theme';
 import { DatePicker, type DatePickerResult } from '../platform/DatePicker';
@@ -19,21 +17,19 @@ import { styles } from './BalanceList.styles';
 const KIND = LEDGER_KINDS.balance;
 const PICKER_LOCALE = 'zh-ZH';
 
-interface BalanceListState {
-  list: ListView<LedgerEntry>;
+interface BalanceListState extends ListScreenState<LedgerEntry> {
   /** Where the picker opens: the month shown, or the present moment at first. */
   dateStandard: Date;
   dateShow: boolean;
   dateText: string;
 }
 
-export default class BalanceList extends Commons<ScreenProps, BalanceListState> {
-  private readonly list = ledgerList(KIND);
+export default class BalanceList extends ListScreen<LedgerEntry, ScreenProps, BalanceListState> {
+  protected readonly list = ledgerList(KIND);
 
   override state: BalanceListState = { list: this.list.view, dateStandard: new Date(), dateShow: false, dateText: '' };
 
-  override componentDidMount(): void {
-    this.attach(this.list, (list) => this.setState({ list }));
+  protected override loadOnMount(): void {
     void this.open();
   }
 
@@ -53,8 +49,6 @@ export default class BalanceList extends Commons<ScreenProps, BalanceListState> 
     if (outcome.kind === 'loaded') this.setState({ dateStandard: date, dateText: month.label });
   };
 
-  handleOnEndReached = (): void => void this.list.onEndReached();
-
   openDatePicker = (): void => this.setState({ dateShow: true });
 
   handleDateChange = (result: DatePickerResult): void => {
@@ -67,7 +61,7 @@ export default class BalanceList extends Commons<ScreenProps, BalanceListState> 
   );
 
   override render(): ReactNode {
-    const { list, dateStandard, dateShow, dateText } = this.state;
+    const { dateStandard, dateShow, dateText } = this.state;
     return (
       <View style={styles.page}>
         <Pressable
@@ -81,16 +75,14 @@ export default class BalanceList extends Commons<ScreenProps, BalanceListState> 
           <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
         </Pressable>
         <View style={styles.listArea}>
-          <PagedFlatList
-            list={list}
-            footerStyle={styles.footer}
-            keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-            renderItem={this.renderRow}
-            onEndReached={this.handleOnEndReached}
+          {this.renderPagedList({
+            footerStyle: styles.footer,
+            keyExtractor: (entry, index) => `${String(entry.id)}-${index}`,
+            renderItem: this.renderRow,
             // The rows hold no control, so the list itself takes the keyboard's scrolling.
-            tabIndex={0}
-            testID="balance-ledger"
-          />
+            tabIndex: 0,
+            testID: 'balance-ledger',
+          })}
         </View>
         {dateShow ? <DatePicker value={dateStandard} onResult={this.handleDateChange} locale={PICKER_LOCALE} /> : null}
       </View>

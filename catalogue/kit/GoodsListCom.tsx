@@ -7,6 +7,7 @@ import { FlatList, Text, View, useWindowDimensions, type ListRenderItemInfo } fr
 
 import { Commons } from '../../core/Commons';
 import { LogoIcon } from '../../core/LogoIcon';
+import type { ListView } from '../../core/pagedList';
 import { GoodsGridItem, type GoodsGridModes, type GoodsGridRecord } from './GoodsGridItem';
 import { styles } from './GoodsListCom.styles';
 
@@ -83,6 +84,20 @@ export function GoodsGridOrEmpty<Item extends GoodsGridRecord>(props: GoodsListC
     <View style={styles.empty}>
       <Text style={styles.emptyText}>暂时还没有商品</Text>
     </View>
+  );
+}
+
+export interface PagedGoodsGridProps<Item extends GoodsGridRecord> extends Omit<GoodsListComProps<Item>, 'data' | 'isListShowLoading'> {
+  list: ListView<Item>;
+}
+
+/** A paged list's goods in the grid, the footer logo while a further page loads, the overlay until the first came. */
+export function PagedGoodsGrid<Item extends GoodsGridRecord>({ list, ...grid }: PagedGoodsGridProps<Item>) {
+  return (
+    <>
+      <GoodsGridOrEmpty<Item> data={list.rows} isListShowLoading={list.moreLoading} {...grid} />
+      {list.firstLoading ? <LogoIcon /> : null}
+    </>
   );
 }
 
