@@ -3,7 +3,7 @@ import { endpoint } from '../../core/api';
 import { httpClient } from '../../core/httpClient';
 import { isOperationSuccess } from '../../core/replies';
 import { FILTER_TAB } from './SortBar';
-import { SortedGoods, type SortedGoodsSpec } from './sortedGoods';
+import { SortedGoods, type SortedGoodsOptions } from './sortedGoods';
 
 const PRICE = 2;
 const SALES = 1;
@@ -13,13 +13,13 @@ const goods = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ goods_id: from + i, sku_id: from + i, sku_name: `g${from + i}`, sku_image: '' }));
 
 /** A controller whose page replies the test hands out one by one; the query sends the whole choice. */
-function controller(spec: Partial<SortedGoodsSpec> = {}) {
+function controller(options: Partial<SortedGoodsOptions> = {}) {
   const calls: { body: Record<string, unknown>; answer: (reply: unknown) => void }[] = [];
   jest
     .spyOn(httpClient, 'post')
     .mockImplementation((_path, body = {}) => new Promise<unknown>((resolve) => calls.push({ body, answer: resolve })));
   const page = endpoint('/test/goods', { succeeded: isOperationSuccess });
-  const sorted = new SortedGoods({ endpoint: page, query: (fields, category_id) => ({ ...fields, category_id }), ...spec });
+  const sorted = new SortedGoods({ endpoint: page, query: (fields, category_id) => ({ ...fields, category_id }), ...options });
   const skus = () => sorted.view.list.rows.map((row) => row.sku_id);
   const answer = async (index: number, from: number, count = 10) => {
     calls[index]!.answer(ok({ list: goods(from, count) }));
@@ -59,11 +59,11 @@ describe('the sort bar', () => {
 });
 
 describe('the filter drawer', () => {
-  it.each<[string, Partial<SortedGoodsSpec>, boolean[]]>([
+  it.each<[string, Partial<SortedGoodsOptions>, boolean[]]>([
     ['opens and closes in turn', {}, [true, false, true]],
     ['with filterTabOnlyOpens stays open', { filterTabOnlyOpens: true }, [true, true, true]],
-  ])('"筛选" asks nothing and %s', (_case, spec, shown) => {
-    const { sorted, calls } = controller(spec);
+  ])('"筛选" asks nothing and %s', (_case, options, shown) => {
+    const { sorted, calls } = controller(options);
     const seen = shown.map(() => {
       sorted.press(FILTER_TAB);
       return sorted.view.drawerVisible;
@@ -81,11 +81,11 @@ describe('the filter drawer', () => {
     expect(calls).toEqual([]);
   });
 
-  it.each<[string, Partial<SortedGoodsSpec>, number | string | undefined]>([
+  it.each<[string, Partial<SortedGoodsOptions>, number | string | undefined]>([
     ['takes the drawer\'s category', { category: 3 }, 9],
     ['without categories keeps none', { withoutCategory: true }, undefined],
-  ])('"确定" keeps the sort, replaces the filter and %s', (_case, spec, category_id) => {
-    const { sorted, calls } = controller(spec);
+  ])('"确定" keeps the sort, replaces the filter and %s', (_case, options, category_id) => {
+    const { sorted, calls } = controller(options);
     sorted.press(PRICE);
     sorted.press(FILTER_TAB);
     sorted.confirm({ is_free_shipping: 1, is_own: 0, category_id: 9 });

@@ -29,7 +29,7 @@ export interface SortedGoodsView extends SortedGoodsFields {
   list: ListView<GoodsListItem>;
 }
 
-export interface SortedGoodsSpec {
+export interface SortedGoodsOptions {
   /** Where a page goes; the body holds `page`, `pageSize` and the fields of `query`. */
   endpoint: PageSource;
   /** The fields the screen sends for the present sort, ticks and category. */
@@ -52,25 +52,25 @@ export class SortedGoods extends ViewStore<SortedGoodsView> {
   /** The drawer shows no category section. */
   readonly withoutCategory: boolean;
 
-  constructor(private readonly spec: SortedGoodsSpec) {
+  constructor(private readonly options: SortedGoodsOptions) {
     super({
       is_free_shipping: '',
       order: '',
       sort: 'desc',
       is_own: '',
-      category_id: spec.category,
+      category_id: options.category,
       selectedIndex: 0,
       drawerVisible: false,
       categories: [],
       list: emptyListView<GoodsListItem>(),
     });
-    this.list = new PagedList<GoodsListItem>(spec.endpoint, {
+    this.list = new PagedList<GoodsListItem>(options.endpoint, {
       row: goodsListItem,
       sizeField: 'pageSize',
       pageSize: PAGE_SIZE,
       minRowsForMore: MIN_ROWS_FOR_MORE,
     });
-    this.withoutCategory = spec.withoutCategory === true;
+    this.withoutCategory = options.withoutCategory === true;
     // The paged list lives and goes with this controller, so it needs no dispose.
     this.list.attach((list) => this.change({ list }));
   }
@@ -78,7 +78,7 @@ export class SortedGoods extends ViewStore<SortedGoodsView> {
   /** Page 1 of the present choice, covering the grid until it comes. */
   reload = (): Promise<PageOutcome<GoodsListItem>> => {
     const { is_free_shipping, order, sort, is_own, category_id } = this.view;
-    return this.list.reload(this.spec.query({ is_free_shipping, order, sort, is_own }, category_id));
+    return this.list.reload(this.options.query({ is_free_shipping, order, sort, is_own }, category_id));
   };
 
   /** The drawer's category choices. */
@@ -89,7 +89,7 @@ export class SortedGoods extends ViewStore<SortedGoodsView> {
   /** A sort bar press: a sorting tab sorts anew, "筛选" opens the drawer and asks nothing. */
   press = (index: number): void => {
     if (index === FILTER_TAB) {
-      const drawerVisible = this.spec.filterTabOnlyOpens || !this.view.drawerVisible;
+      const drawerVisible = this.options.filterTabOnlyOpens || !this.view.drawerVisible;
       this.change({ selectedIndex: FILTER_TAB, drawerVisible });
       return;
     }
