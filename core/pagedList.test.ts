@@ -305,4 +305,18 @@ describe('where a page goes and what hears its reply', () => {
     release();
     expect(await first).toMatchObject({ kind: 'loaded', rows: rows(1, 2) });
   });
+
+  it('does not tell `onReply` of a reply that a newer query made stale', async () => {
+    const { request, calls } = scriptedRequest();
+    const heard: unknown[] = [];
+    const list = new PagedList<Row>(request, { row, onReply: (reply) => void heard.push(reply) });
+    const stale = list.reload({ tab: 1 });
+    const fresh = list.reload({ tab: 2 });
+    const newer = ok({ list: rows(3) });
+    calls[1]!.answer(newer);
+    calls[0]!.answer(ok({ list: rows(1) }));
+    expect(await stale).toEqual({ kind: 'dropped' });
+    expect(await fresh).toMatchObject({ kind: 'loaded' });
+    expect(heard).toEqual([newer]);
+  });
 });

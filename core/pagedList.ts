@@ -112,10 +112,11 @@ export class PagedListLoader<Row> {
   }
 
   /** Sends one page; the reply comes with the endpoint it went to, whose test it takes. */
-  private async fetchPage(page: number): Promise<{ reply: unknown; passed: boolean }> {
+  private async fetchPage(page: number, generation: number): Promise<{ reply: unknown; passed: boolean }> {
     const { point, body } = this.callOf(this.body(page));
     const reply = await fetchReply(point, body);
-    await this.onReply(reply, point);
+    // A reply of an earlier query is dropped unheard.
+    if (generation === this.generation) await this.onReply(reply, point);
     return { reply, passed: point.succeeded(reply) };
   }
 
@@ -138,7 +139,7 @@ export class PagedListLoader<Row> {
     this.pending = true;
     // Until the new first page comes, the rows shown are the old query's: no page may follow them.
     this.rowsAreCurrent = false;
-    const { reply, passed } = await this.fetchPage(1);
+    const { reply, passed } = await this.fetchPage(1, generation);
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
     this.page = 1;
@@ -155,7 +156,7 @@ export class PagedListLoader<Row> {
     const generation = this.generation;
     const next = this.page + 1;
     this.pending = true;
-    const { reply, passed } = await this.fetchPage(next);
+    const { reply, passed } = await this.fetchPage(next, generation);
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = false;
     const rows = passed || !this.options.everyPageTested ? this.rowsOf(reply, passed) : undefined;
