@@ -312,9 +312,9 @@ describe('where a page goes and what hears its reply', () => {
     const list = new PagedList<Row>(request, { row, onReply: (reply) => void heard.push(reply) });
     const stale = list.reload({ tab: 1 });
     const fresh = list.reload({ tab: 2 });
-    const newer = ok({ list: rows(3) });
+    const newer = ok({ list: rows(3, 1) });
     calls[1]!.answer(newer);
-    calls[0]!.answer(ok({ list: rows(1) }));
+    calls[0]!.answer(ok({ list: rows(1, 1) }));
     expect(await stale).toEqual({ kind: 'dropped' });
     expect(await fresh).toMatchObject({ kind: 'loaded' });
     expect(heard).toEqual([newer]);
