@@ -5,7 +5,7 @@
  */
 import { endpoint, quiet, showMessage } from '../core/api';
 import { id } from '../core/records';
-import { hasData, isCodeZero, isNotNegativeCode, isOperationSuccess, replyCode } from '../core/replies';
+import { anyReply, hasData, isCodeZero, isNotNegativeCode, isOperationSuccess, replyCode } from '../core/replies';
 import {
   commissionOf,
   goodsDetailData,
@@ -21,8 +21,6 @@ export const GATE_FAILED = '网络异常，请稍后再试';
 /** The words when a wish-list change does not go through and says nothing itself. */
 export const WISH_FAILED = '操作失败，请稍后再试';
 
-/** Any readable reply counts; these calls have no test of their own. */
-const anyReply = () => true;
 /** The inviter questions answer in `code` itself; a reply without a numeric code is no answer. */
 const answersInCode = (reply: unknown) => replyCode(reply) !== undefined;
 

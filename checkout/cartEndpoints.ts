@@ -6,7 +6,7 @@
 import { endpoint, quiet, type Endpoint } from '../core/api';
 import { goodsListItem } from '../core/goods';
 import { listOf, pageRows } from '../core/records';
-import { fieldOf, hasData, isCodeZero, isNotNegativeCode, isOperationSuccess } from '../core/replies';
+import { anyReply, fieldOf, hasData, isCodeZero, isNotNegativeCode, isOperationSuccess } from '../core/replies';
 import { cartItem, type CartItem } from './cart';
 
 export type CartVariantName = 'normal' | 'wholesale';
@@ -21,19 +21,18 @@ export interface CartVariant {
   checkoutRoute: 'payDetail' | 'wholePayDetail';
 }
 
-const notRead = () => true;
-const cartDelete = endpoint('/api/cart/delete', { succeeded: notRead, refusal: quiet });
+const cartDelete = endpoint('/api/cart/delete', { succeeded: anyReply, refusal: quiet });
 
 export const CART_VARIANTS: Record<CartVariantName, CartVariant> = {
   normal: {
     list: endpoint('/api/cart/goodslists', { succeeded: isNotNegativeCode, decode: listOf(cartItem), refusal: quiet }),
-    quantity: endpoint('/api/cart/edit', { succeeded: notRead, refusal: quiet }),
+    quantity: endpoint('/api/cart/edit', { succeeded: anyReply, refusal: quiet }),
     delete: cartDelete,
     checkoutRoute: 'payDetail',
   },
   wholesale: {
     list: endpoint('/wholesale/api/cart/lists', { succeeded: isNotNegativeCode, decode: listOf(cartItem), refusal: quiet }),
-    quantity: endpoint('/wholesale/api/cart/edit', { succeeded: notRead, refusal: quiet }),
+    quantity: endpoint('/wholesale/api/cart/edit', { succeeded: anyReply, refusal: quiet }),
     delete: cartDelete,
     checkoutRoute: 'wholePayDetail',
   },

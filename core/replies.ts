@@ -126,6 +126,9 @@ export function isPaymentConfirmed(reply: unknown): boolean {
   return isNotNegativeCode(reply) && Boolean(fieldOf(reply, 'data'));
 }
 
+/** No test at all: the call goes on whatever came back, or reads nothing of it. */
+export const anyReply = (): boolean => true;
+
 /** Any reply that could be read: the call uses whatever it says. */
 export const isReadableReply = (reply: unknown): boolean => typeof reply === 'object' && reply !== null;
 

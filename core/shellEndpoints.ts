@@ -8,7 +8,7 @@ import { appVersionInfo, goodsListItem, type AppVersionInfo, type GoodsListItem 
 import { memberRecord, type MemberRecord } from './MemberRecord';
 import { numberOrZero, readNumber } from './numbers';
 import { listOf, pageRows, recordOf, text, type FieldReader } from './records';
-import { fieldOf, fieldsOf, hasPageList, isCodeZero, replyData } from './replies';
+import { anyReply, fieldOf, fieldsOf, hasPageList, isCodeZero, replyData } from './replies';
 
 export interface CarouselSlide {
   title: string;
@@ -40,9 +40,6 @@ const orderCounts: FieldReader<OrderCounts> = (data) => {
 const hasVersion = (reply: unknown): boolean => appVersionInfo(replyData(reply)).version !== '';
 
 const isCodeZeroWithSlides = (reply: unknown): boolean => isCodeZero(reply) && Array.isArray(replyData(reply));
-
-/** Any readable reply: the header picture and the push binding have no test of their own. */
-const anyReply = (): boolean => true;
 
 export const shellEndpoints = {
   /** The privacy terms, a GET without token; read the strict way and shown by nobody on failure. */

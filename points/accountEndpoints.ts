@@ -6,7 +6,7 @@
 import { endpoint, quiet } from '../core/api';
 import { readNumber } from '../core/numbers';
 import { text } from '../core/records';
-import { fieldsOf, isCodeZero, isOperationSuccess } from '../core/replies';
+import { anyReply, fieldsOf, isCodeZero, isOperationSuccess } from '../core/replies';
 
 /** The account names a request joins in `account_type`. */
 export const ACCOUNT = {
@@ -71,7 +71,7 @@ export const ledgerEndpoints = {
   /** The balance ledger's pages count by their message, the points ledger's by `code`. */
   balancePage: endpoint(LEDGER_PAGE_PATH, { succeeded: isOperationSuccess, refusal: quiet }),
   /** The source types sit at the reply's top level under `point`, beside `code`. */
-  sourceTypes: endpoint('/api/memberaccount/fromType', { succeeded: () => true, refusal: quiet }),
+  sourceTypes: endpoint('/api/memberaccount/fromType', { succeeded: anyReply, refusal: quiet }),
 } as const;
 
 /** The member as the sign-in view shows them: head image and run of sign-in days, as sent. */

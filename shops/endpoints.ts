@@ -4,26 +4,24 @@
  */
 import { endpoint, quiet, showMessage } from '../core/api';
 import { isSet, pageRows, text } from '../core/records';
-import { fieldOf, isCodeZero, isCodeZeroOrZeroText, isOperationSuccess } from '../core/replies';
+import { anyReply, fieldOf, isCodeZero, isCodeZeroOrZeroText, isOperationSuccess } from '../core/replies';
 import { storeRecord } from '../core/storeRecord';
 import { shopRecord } from './shopRecords';
 import { shopSummary } from './shopSummary';
 import { provinceCountsOf } from './storeMap';
 
-/** The subscription calls read no reply: the icon has already turned. */
-const notRead = () => true;
-
 export const shopEndpoints = {
   info: endpoint('/api/shop/info', { succeeded: isCodeZero, decode: shopRecord, refusal: quiet }),
   /** Any true value of `data` counts as subscribed. */
   isSubscribed: endpoint('/api/shopmember/issubscribe', { succeeded: isCodeZero, decode: isSet, refusal: quiet }),
-  subscribe: endpoint('/api/shopmember/add', { succeeded: notRead, refusal: quiet }),
-  unsubscribe: endpoint('/api/shopmember/delete', { succeeded: notRead, refusal: quiet }),
+  /** The subscription calls read no reply: the icon has already turned. */
+  subscribe: endpoint('/api/shopmember/add', { succeeded: anyReply, refusal: quiet }),
+  unsubscribe: endpoint('/api/shopmember/delete', { succeeded: anyReply, refusal: quiet }),
   /** `data.value` is the configuration's JSON text. */
   pageConfig: endpoint('/api/diyview/info', { succeeded: isCodeZero, decode: (data) => text()(fieldOf(data, 'value')), refusal: quiet }),
   stores: endpoint('/api/store/page', { succeeded: isOperationSuccess, decode: pageRows(storeRecord), refusal: quiet }),
   /** No test of its own: any reply's `data.path` is the poster, an absent one none. */
-  poster: endpoint('/api/shop/poster', { succeeded: () => true, decode: (data) => text()(fieldOf(data, 'path')), refusal: quiet }),
+  poster: endpoint('/api/shop/poster', { succeeded: anyReply, decode: (data) => text()(fieldOf(data, 'path')), refusal: quiet }),
 } as const;
 
 export const shopListEndpoints = {

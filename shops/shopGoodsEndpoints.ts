@@ -2,14 +2,14 @@
 import { endpoint, quiet } from '../core/api';
 import { goodsCategory, goodsListItem } from '../core/goods';
 import { listOf, pageRows } from '../core/records';
-import { isOperationSuccess } from '../core/replies';
+import { anyReply, isOperationSuccess } from '../core/replies';
 
 export const shopGoodsEndpoints = {
   /**
    * The drawer takes whatever `data` came; without a list it offers no categories. A screen's post
    * without a test, where the shop category scene's `getShopCategoryTreeData` reads strictly.
    */
-  categoryTree: endpoint('/api/shopgoodscategory/tree', { succeeded: () => true, decode: listOf(goodsCategory), refusal: quiet }),
+  categoryTree: endpoint('/api/shopgoodscategory/tree', { succeeded: anyReply, decode: listOf(goodsCategory), refusal: quiet }),
   /** A screen's post counted by its message, where `getCategoryPageData` reads strictly by `data.list`. */
   goodsPage: endpoint('/api/goodssku/page', { succeeded: isOperationSuccess, decode: pageRows(goodsListItem), refusal: quiet }),
 } as const;
