@@ -19,7 +19,6 @@ import { ModalWindow } from './ModalWindow';
 import { storage } from './storage';
 import { colors, radii, spacing } from './theme';
 import { timestampToDateString } from './time';
-import { toastPopup } from './toast/Toasta';
 import { showToast, type ToastKind, type ToastPlacementName } from './toast/toasts';
 
 /** Something a screen started that must stop when the screen goes: a controller, a listener. */
@@ -54,7 +53,7 @@ export class Commons<P extends object = object, S extends object = object> exten
 
   sendNotification = async (_title?: unknown, _body?: unknown, _data?: unknown): Promise<void> => undefined;
 
-  toastPopup = (type: ToastKind, text1: string): void => toastPopup(type, text1);
+  toastPopup = (type: ToastKind, text1: string): void => showToast(type, text1);
 
   logoIconLoading = (flag: unknown): ReactNode => (flag ? <LogoIcon /> : null);
 

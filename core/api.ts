@@ -22,7 +22,7 @@ import { fieldOf, replyCode } from './replies';
 import { showToast, type ToastPlacementName } from './toast/toasts';
 
 // Callers name bodies and test raw replies with the client's own words, never importing the client.
-export { isTransportFailure, type RequestBody, type UploadFile };
+export { isTransportFailure, type RequestBody };
 
 export type Decoding = 'screenPost' | 'strictPost' | 'get';
 

@@ -19,7 +19,7 @@ interface FenxiaoGoodsState {
 }
 
 export default class FenxiaoGoods extends Commons<ScreenProps, FenxiaoGoodsState> {
-  private readonly list = fenxiaoGoodsList(fenxiaoGoodsEndpoints.collected, 'page_size');
+  private readonly list = fenxiaoGoodsList(fenxiaoGoodsEndpoints.collected);
 
   override state: FenxiaoGoodsState = { fenxiaoGoodsData: this.list.view };
 

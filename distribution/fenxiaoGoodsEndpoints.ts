@@ -1,7 +1,7 @@
 /** The distributor's goods lists: its collected goods and the distribution market, a page at a time. */
 import { endpoint, quiet, type Endpoint } from '../core/api';
 import { goodsListItem, type GoodsListItem } from '../core/goods';
-import { PagedList, type PageSizeField } from '../core/pagedList';
+import { PagedList } from '../core/pagedList';
 import { pageRows } from '../core/records';
 import { isOperationSuccess } from '../core/replies';
 
@@ -23,11 +23,10 @@ export const fenxiaoGoodsEndpoints = {
 /** Further pages are asked only while the grid holds more than 8 goods. */
 const MIN_ROWS_FOR_MORE = 9;
 
-/** The paged goods of a list without the sort bar, ten a page under the size name its endpoint reads. */
-export const fenxiaoGoodsList = (point: Endpoint<GoodsListItem[]>, sizeField: PageSizeField): PagedList<GoodsListItem> =>
+/** The paged goods of a list without the sort bar, ten a page. */
+export const fenxiaoGoodsList = (point: Endpoint<GoodsListItem[]>): PagedList<GoodsListItem> =>
   new PagedList<GoodsListItem>(point, {
     row: goodsListItem,
-    sizeField,
     pageSize: 10,
     minRowsForMore: MIN_ROWS_FOR_MORE,
   });

@@ -8,7 +8,6 @@ import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 're
 
 import { TopLayer } from '../../platform/TopLayer';
 import { colors } from '../theme';
-import { showToast, type ToastKind } from './toasts';
 
 // Toasts take no touches: on the web build a card that has not shown yet still lies over the foot
 // of its screen and would swallow presses on the buttons there.
@@ -30,13 +29,6 @@ export function Toasta() {
     </TopLayer>
   );
 }
-
-/** A bottom toast of 2000 ms through the platform service. */
-export function toastPopup(type: string, text1: string): void {
-  showToast(type as ToastKind, text1);
-}
-
-export { TOAST_POPUP_MS } from './toasts';
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 9998 },
