@@ -4,6 +4,10 @@ module.exports = {
   clearMocks: true,
   // A screen test's first render on a cold transform cache can pass 5 s on a busy machine.
   testTimeout: 15000,
+  // A worker's heap grows to 400-600 MB over a run, and freeing it at exit takes about as long as
+  // Jest waits (500 ms) before it force-kills the worker and warns of a leak. Recycling a worker
+  // whose heap passes this keeps every exit well inside that wait.
+  workerIdleMemoryLimit: '300MB',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
