@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { httpClient } from '../core/httpClient';
-import { skipTo } from '../core/navigation';
+import { skipTo, whenNavigatorReady } from '../core/navigation';
 import { storage } from '../core/storage';
 import { renderScreen, settle } from '../core/testKit';
 import { fail, ok, replies, setupDevserver } from '../devserver/inProcess';
@@ -103,6 +103,18 @@ describe('with consent stored', () => {
     await settle();
     expectTabsOpened(2);
     expect(privacyRequests()).toHaveLength(0);
+  });
+
+  it('waits for the navigator when the consent is read before it has mounted', async () => {
+    await storage.setItem('firstLogin', '1');
+    let markReady: () => void = () => undefined;
+    jest.mocked(whenNavigatorReady).mockReturnValueOnce(new Promise((resolve) => (markReady = resolve)));
+    renderScreen(StartUp, 'startUp');
+    await settle();
+    expect(skipTo).not.toHaveBeenCalled();
+    markReady();
+    await settle();
+    expectTabsOpened();
   });
 
   it('mounts no consent window at all', async () => {

@@ -7,7 +7,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Commons } from '../core/Commons';
 import { ModalWindow } from '../core/ModalWindow';
-import { skipTo } from '../core/navigation';
+import { skipTo, whenNavigatorReady } from '../core/navigation';
 import { Picture } from '../core/Picture';
 import type { RouteProps } from '../core/routeParams';
 import { shellEndpoints } from '../core/shellEndpoints';
@@ -73,7 +73,7 @@ export default class StartUp extends Commons<RouteProps<'startUp'>, StartUpState
 
   clickIcon = async (): Promise<void> => {
     if ((await this.readConsent()) === null) await this.getPrivacys();
-    else this.openTabs();
+    else await this.openTabs();
   };
 
   getPrivacys = async (): Promise<void> => {
@@ -90,7 +90,7 @@ export default class StartUp extends Commons<RouteProps<'startUp'>, StartUpState
       // The member has agreed for this run; the next start asks again.
       console.log('Saving the privacy consent failed');
     }
-    this.openTabs();
+    await this.openTabs();
   };
 
   disagreePricay = (): void => {
@@ -107,7 +107,9 @@ export default class StartUp extends Commons<RouteProps<'startUp'>, StartUpState
     }
   }
 
-  private openTabs(): void {
+  private async openTabs(): Promise<void> {
+    // The stored consent can be read before the navigator has mounted.
+    await whenNavigatorReady();
     if (this.isGone) return;
     if (skipTo('tabs')) markTabsOpened();
   }

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, openRoute, popTwoOrTabs, resetStack, skipTo } from '../core/navigation';
+import { navigationRef, openRoute, popTwoOrTabs, resetStack, skipTo, whenNavigatorReady } from '../core/navigation';
 import { headerOf } from '../core/routeTable';
 import { recordIdOf } from './routeIds';
 import { headerOptions } from './StackNavigator';
@@ -62,6 +62,21 @@ describe('skipTo', () => {
     act(() => void skipTo('goodsDetail'));
     act(() => resetStack(['tabs', 'unbuilt']));
     expect(stackNames()).toEqual(['tabs']);
+  });
+});
+
+describe('whenNavigatorReady', () => {
+  it('settles once a navigator has mounted, and at once after that', async () => {
+    const settled: string[] = [];
+    void whenNavigatorReady().then(() => settled.push('before mount'));
+    await act(async () => undefined);
+    expect(settled).toEqual([]);
+    renderStack();
+    await act(async () => undefined);
+    expect(settled).toEqual(['before mount']);
+    void whenNavigatorReady().then(() => settled.push('after mount'));
+    await act(async () => undefined);
+    expect(settled).toEqual(['before mount', 'after mount']);
   });
 });
 

@@ -11,6 +11,20 @@ export type RouteParams = Readonly<Record<string, unknown>>;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/**
+ * Settles once the navigator has mounted. A screen's own mount can come before that, and a route
+ * opened then would open nothing.
+ */
+export function whenNavigatorReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 function registeredStackRoutes(): readonly string[] {
   if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routeNames ?? [];

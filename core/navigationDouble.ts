@@ -41,6 +41,7 @@ export function mockNavigation(): NavigationDouble {
     popTwoOrTabs: jest.fn(),
     // No navigator is shown, so nothing can go back.
     navigatorBack: jest.fn(() => false),
+    whenNavigatorReady: jest.fn(() => Promise.resolve()),
   };
   current = made;
   return made;
