@@ -1,5 +1,11 @@
-/** Stand-in pictures for every stored picture path: a tinted tile, the same for the same path. */
+/**
+ * Stand-in pictures for every stored picture path: a tinted tile with a disc, the same for the same
+ * path. They are PNG, as the backend's uploads are raster pictures: the browser decodes those off
+ * its main thread, where an SVG would be parsed as a document of its own on it, which no real
+ * picture costs the app.
+ */
 import { createHash } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
 
 /** Stored pictures the backend has lost: their paths answer 404, as a removed upload would. */
 const REMOVED_PICTURES: ReadonlySet<string> = new Set([
@@ -10,19 +16,66 @@ const REMOVED_PICTURES: ReadonlySet<string> = new Set([
 /** Whether a picture path (leading slashes as requested) names a removed picture. */
 export const isRemovedPicture = (path: string): boolean => REMOVED_PICTURES.has(path.replace(/^\/+/, '/'));
 
-export function placeholderPicture(path: string): string {
-  const hash = createHash('sha1').update(path).digest();
-  const hue = hash[0]! * 360 / 256;
-  const label = path.split('/').pop()?.replace(/\.[a-z]+$/i, '').slice(0, 18) ?? '';
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
-    `<rect width="400" height="400" fill="hsl(${hue.toFixed(0)},45%,86%)"/>`,
-    `<circle cx="200" cy="170" r="70" fill="hsl(${hue.toFixed(0)},45%,70%)"/>`,
-    `<text x="200" y="320" font-size="28" text-anchor="middle" fill="#555" font-family="sans-serif">${escapeXml(label)}</text>`,
-    '</svg>',
-  ].join('');
+const SIDE = 400;
+const DISC = { x: 200, y: 170, radius: 70 };
+/** Encoded pictures by path: a long list asks for a thousand of them, each more than once. */
+const encoded = new Map<string, Buffer>();
+const MAX_KEPT = 5000;
+
+export function placeholderPicture(path: string): Buffer {
+  let picture = encoded.get(path);
+  if (!picture) {
+    if (encoded.size >= MAX_KEPT) encoded.clear();
+    const hue = (createHash('sha1').update(path).digest()[0]! * 360) / 256;
+    picture = tilePng(hslToRgb(hue, 0.45, 0.86), hslToRgb(hue, 0.45, 0.7));
+    encoded.set(path, picture);
+  }
+  return picture;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+type Rgb = readonly [number, number, number];
+
+function tilePng(tile: Rgb, disc: Rgb): Buffer {
+  const rowLength = 1 + SIDE * 3;
+  const pixels = Buffer.alloc(rowLength * SIDE);
+  for (let y = 0; y < SIDE; y += 1) {
+    // Each row starts with its filter type, 0: the bytes as they are.
+    const row = y * rowLength;
+    for (let x = 0; x < SIDE; x += 1) {
+      const inDisc = (x - DISC.x) ** 2 + (y - DISC.y) ** 2 <= DISC.radius ** 2;
+      const [r, g, b] = inDisc ? disc : tile;
+      pixels[row + 1 + x * 3] = r;
+      pixels[row + 2 + x * 3] = g;
+      pixels[row + 3 + x * 3] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIDE, 0);
+  header.writeUInt32BE(SIDE, 4);
+  // 8 bits a channel, colour type 2 (RGB), deflate, adaptive filtering, no interlace.
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typeAndData));
+  return Buffer.concat([length, typeAndData, crc]);
+}
+
+function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - chroma / 2 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
 }

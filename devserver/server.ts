@@ -187,7 +187,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         if (video) return send(response, 200, video, 'video/webm');
         if (PICTURE_PATH.test(url.pathname)) {
           if (isRemovedPicture(url.pathname)) return send(response, 404, 'Not Found', 'text/plain');
-          return send(response, 200, placeholderPicture(url.pathname), 'image/svg+xml');
+          return send(response, 200, placeholderPicture(url.pathname), 'image/png');
         }
         const file = options.webDir ? webFile(options.webDir, url.pathname) : undefined;
         if (file) return send(response, 200, file.body, file.type);
