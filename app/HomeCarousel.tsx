@@ -10,6 +10,7 @@ import { Picture } from '../core/Picture';
 import { shellEndpoints, type CarouselSlide } from '../core/shellEndpoints';
 import { useScreenLife } from '../core/useScreenLife';
 import { styles } from './HomeCarousel.styles';
+import { whenHomeFilled } from './startupGate';
 
 export type { CarouselSlide } from '../core/shellEndpoints';
 
@@ -22,8 +23,8 @@ export function HomeCarousel() {
   const { call } = useScreenLife();
 
   useEffect(() => {
-    void call(shellEndpoints.carousel).then((outcome) => {
-      // Drawn in slices between other work: the home's goods requests go on meanwhile.
+    // Asked at once, drawn only once the showcases are in, and then in slices between other work.
+    void Promise.all([call(shellEndpoints.carousel), whenHomeFilled()]).then(([outcome]) => {
       if (outcome.kind === 'ok') startTransition(() => setImgData(outcome.data));
     });
   }, [call]);

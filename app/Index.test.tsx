@@ -12,6 +12,7 @@ import { appLife } from '../platform/appInfo';
 import { readDeviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
 import Index from './Index';
+import { resetStartupGate } from './startupGate';
 
 jest.mock('../core/navigation', () => mockNavigation());
 jest.mock('../platform/appInfo', () => ({
@@ -229,6 +230,30 @@ describe('the carousel', () => {
     expect(carousel.getAllByTestId('home-carousel-dot')).toHaveLength(3);
     for (const title of titles) expect(carousel.getAllByText(title).length).toBeGreaterThan(0);
     expect(server.requestsTo('api/app_index/Carousel')).toHaveLength(1);
+  });
+
+  describe('draws its slides only once the showcases are in', () => {
+    beforeEach(() => resetStartupGate());
+    const slideShown = () => screen.queryAllByText('焕亮新生').length > 0;
+
+    it('after the last goods page has come', async () => {
+      const lastPage = server.hold('api/goodssku/page', (body) => body.category_id === 5);
+      renderHome();
+      await settle();
+      expect(server.requestsTo('api/app_index/Carousel')).toHaveLength(1);
+      expect(lastPage.waiting).toBe(1);
+      expect(slideShown()).toBe(false);
+      lastPage.release();
+      await settle();
+      expect(slideShown()).toBe(true);
+    });
+
+    it('also when the showcases fail', async () => {
+      server.override('api/goodscategory/tree', replies.status(500));
+      renderHome();
+      await settle();
+      expect(slideShown()).toBe(true);
+    });
   });
 
   it('is as tall as 1.06 windows', async () => {

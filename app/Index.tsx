@@ -34,6 +34,7 @@ import { useScreenLife, type ScreenLife } from '../core/useScreenLife';
 import { hasAnotherVersion, openAppUrl } from '../core/version';
 import { appLife } from '../platform/appInfo';
 import { HomeCarousel } from './HomeCarousel';
+import { markHomeFilled } from './startupGate';
 import { styles } from './Index.styles';
 
 export interface Showcase extends GoodsCategory {
@@ -144,9 +145,11 @@ export default function Index() {
 
   useEffect(() => {
     void loadShowcases(call).then((loaded) => {
-      if (!loaded) return;
-      void checkVersion();
-      setShowcases(loaded);
+      if (loaded) {
+        void checkVersion();
+        setShowcases(loaded);
+      }
+      markHomeFilled();
     });
   }, [call, checkVersion]);
 

@@ -10,6 +10,7 @@ import { goBack, navigationRef, skipTo } from '../core/navigation';
 import type { TabRouteName } from '../core/routeTable';
 import { fail, ok, replies, setupDevserver, type InProcessDevserver } from '../devserver/inProcess';
 import { readDeviceFacts } from '../platform/device';
+import { HOME_FILL_WAIT_MS, markHomeFilled, resetStartupGate } from './startupGate';
 import Tabs from './Tabs';
 import type { SideDrawerProps } from './tabScreens';
 
@@ -95,6 +96,8 @@ beforeEach(() => {
   for (const key of Object.keys(tabScreens.TAB_SCREENS)) delete tabScreens.TAB_SCREENS[key as TabRouteName];
   tabScreens.setSideDrawer(undefined);
   mounts.length = 0;
+  // The stand-in home asks for no showcases: the bar's reads go at once.
+  markHomeFilled();
   jest.mocked(readDeviceFacts).mockResolvedValue({ isRealDevice: true, formFactor: 'phone', manufacturer: 'Xiaomi' });
 });
 
@@ -144,6 +147,33 @@ describe('the version dot on the member tab', () => {
     await screen.findByText('home: 0');
     expect(server.requestsTo('api/config/azversion')).toHaveLength(1);
     expect(hasDot()).toBe(true);
+  });
+});
+
+describe("the bar's own reads", () => {
+  beforeEach(() => {
+    resetStartupGate();
+    useTabs({ Index: counterScreen('home'), PersonIndex: counterScreen('member') });
+  });
+
+  const askedSoFar = () => [server.requestsTo('api/config/azversion').length, jest.mocked(readDeviceFacts).mock.calls.length];
+
+  it("wait for the home's showcases", async () => {
+    renderTabs();
+    await screen.findByTestId('tab-PersonIndex');
+    await act(async () => undefined);
+    expect(askedSoFar()).toEqual([0, 0]);
+    await act(async () => markHomeFilled());
+    await waitFor(() => expect(askedSoFar()).toEqual([1, 1]));
+  });
+
+  it(`go after ${HOME_FILL_WAIT_MS} ms when the showcases are slower`, async () => {
+    renderTabs();
+    await screen.findByTestId('tab-PersonIndex');
+    await act(async () => void jest.advanceTimersByTime(HOME_FILL_WAIT_MS - 1));
+    expect(askedSoFar()).toEqual([0, 0]);
+    await act(async () => void jest.advanceTimersByTime(1));
+    await waitFor(() => expect(askedSoFar()).toEqual([1, 1]));
   });
 });
 

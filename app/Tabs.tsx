@@ -34,6 +34,7 @@ import { hasAnotherVersion } from '../core/version';
 import { useNativeDriver } from '../platform/animation';
 import { appLife } from '../platform/appInfo';
 import { readDeviceFacts } from '../platform/device';
+import { whenHomeFilled } from './startupGate';
 import { styles, TAB_TINT } from './Tabs.styles';
 import { SIDE_DRAWER, TAB_SCREENS } from './tabScreens';
 
@@ -206,7 +207,8 @@ export default function Tabs() {
   const { call, later, isGone } = useScreenLife();
 
   useEffect(() => {
-    void call(shellEndpoints.tabsVersion).then((outcome) => {
+    // The bar's own reads wait for the home's showcases, which ask one request after the other.
+    void whenHomeFilled().then(() => call(shellEndpoints.tabsVersion)).then((outcome) => {
       if (outcome.kind !== 'ok') {
         console.log('获取版本信息失败:', 'the reply carries no version');
         return;
@@ -214,7 +216,7 @@ export default function Tabs() {
       setHasNewVersion(hasAnotherVersion(outcome.data.version, appLife.appVersion()));
     });
     later(BLUR_DELAY_MS, () => setBlurAllowed(true));
-    readDeviceFacts().then(
+    whenHomeFilled().then(readDeviceFacts).then(
       (facts) => !isGone() && setMaker(facts.manufacturer),
       () => !isGone() && setMaker(null),
     );
