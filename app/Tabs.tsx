@@ -208,7 +208,8 @@ export default function Tabs() {
 
   useEffect(() => {
     // The bar's own reads wait for the home's showcases, which ask one request after the other.
-    void whenHomeFilled().then(() => call(shellEndpoints.tabsVersion)).then((outcome) => {
+    const homeFilled = whenHomeFilled();
+    void homeFilled.then(() => call(shellEndpoints.tabsVersion)).then((outcome) => {
       if (outcome.kind !== 'ok') {
         console.log('获取版本信息失败:', 'the reply carries no version');
         return;
@@ -216,7 +217,7 @@ export default function Tabs() {
       setHasNewVersion(hasAnotherVersion(outcome.data.version, appLife.appVersion()));
     });
     later(BLUR_DELAY_MS, () => setBlurAllowed(true));
-    whenHomeFilled().then(readDeviceFacts).then(
+    homeFilled.then(readDeviceFacts).then(
       (facts) => !isGone() && setMaker(facts.manufacturer),
       () => !isGone() && setMaker(null),
     );

@@ -4,46 +4,49 @@
  * asks for its showcases, one request after the other; the carousel's slides and the tab bar's
  * own reads wait for them, so that drawing those does not hold up each next request.
  */
-let markOpened: () => void = () => undefined;
-let opened = new Promise<void>((resolve) => {
-  markOpened = resolve;
-});
+interface Gate {
+  passed: Promise<void>;
+  pass: () => void;
+}
+
+function closedGate(): Gate {
+  let pass: () => void = () => undefined;
+  const passed = new Promise<void>((resolve) => {
+    pass = resolve;
+  });
+  return { passed, pass };
+}
+
+let tabsOpened = closedGate();
 
 export function markTabsOpened(): void {
-  markOpened();
+  tabsOpened.pass();
 }
 
 export function whenTabsOpened(): Promise<void> {
-  return opened;
+  return tabsOpened.passed;
 }
 
 /** However slow the showcases are, what waits for them waits no longer than this after asking. */
 export const HOME_FILL_WAIT_MS = 1500;
 
-let markFilled: () => void = () => undefined;
-let filled = new Promise<void>((resolve) => {
-  markFilled = resolve;
-});
+let homeFilled = closedGate();
 let fillWait: ReturnType<typeof setTimeout> | undefined;
 
 /** The home's showcases have come, or their loading has ended without them. */
 export function markHomeFilled(): void {
-  markFilled();
+  homeFilled.pass();
 }
 
 export function whenHomeFilled(): Promise<void> {
-  fillWait ??= setTimeout(markFilled, HOME_FILL_WAIT_MS);
-  return filled;
+  fillWait ??= setTimeout(homeFilled.pass, HOME_FILL_WAIT_MS);
+  return homeFilled.passed;
 }
 
 /** For tests: fresh, unpassed gates. */
 export function resetStartupGate(): void {
-  opened = new Promise<void>((resolve) => {
-    markOpened = resolve;
-  });
+  tabsOpened = closedGate();
+  homeFilled = closedGate();
   clearTimeout(fillWait);
   fillWait = undefined;
-  filled = new Promise<void>((resolve) => {
-    markFilled = resolve;
-  });
 }
