@@ -18,16 +18,6 @@ export const styles = StyleSheet.create({
   },
   background: { ...StyleSheet.absoluteFill, borderRadius: 30, overflow: 'hidden' },
   plainBackground: { backgroundColor: colors.frostedBar },
-  /** The navigator's own bar inside ours: no frame of its own. */
-  buttons: {
-    backgroundColor: colors.transparent,
-    borderTopWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-    paddingTop: 0,
-    paddingBottom: 0,
-    paddingHorizontal: 0,
-  },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   icon: { alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.versionDot },

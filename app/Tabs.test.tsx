@@ -27,15 +27,15 @@ jest.mock('./tabScreens', () => {
   };
 });
 jest.mock('../platform/device', () => ({ readDeviceFacts: jest.fn() }));
-// Counts the navigator's own bar drawing its buttons.
-jest.mock('@react-navigation/bottom-tabs', () => {
-  const actual = jest.requireActual<typeof import('@react-navigation/bottom-tabs')>('@react-navigation/bottom-tabs');
+// Counts the bar drawing its buttons.
+jest.mock('./TabButtons', () => {
+  const actual = jest.requireActual<typeof import('./TabButtons')>('./TabButtons');
   const drawn = jest.fn();
-  function BottomTabBar(props: Parameters<typeof actual.BottomTabBar>[0]) {
+  function TabButtons(props: Parameters<typeof actual.TabButtons>[0]) {
     drawn();
-    return <actual.BottomTabBar {...props} />;
+    return <actual.TabButtons {...props} />;
   }
-  return { ...actual, BottomTabBar, drawn };
+  return { ...actual, TabButtons, drawn };
 });
 jest.mock('../platform/appInfo', () => ({ appLife: { appVersion: () => '1.0.0' } }));
 
@@ -110,7 +110,6 @@ describe('without any tab screen', () => {
 });
 
 describe('the version dot on the member tab', () => {
-  // The bar draws each icon twice, focused and not, and fades between them.
   const hasDot = () => screen.queryAllByTestId('version-dot').length > 0;
 
   beforeEach(() => useTabs({ Index: counterScreen('home'), PersonIndex: counterScreen('member') }));
@@ -210,7 +209,7 @@ describe('the bar background', () => {
 });
 
 describe('what the bar learns after it is drawn', () => {
-  const barDraws = () => (jest.requireMock('@react-navigation/bottom-tabs') as { drawn: jest.Mock }).drawn.mock.calls.length;
+  const barDraws = () => (jest.requireMock('./TabButtons') as { drawn: jest.Mock }).drawn.mock.calls.length;
 
   beforeEach(() => useTabs({ Index: counterScreen('home'), PersonIndex: counterScreen('member') }));
 

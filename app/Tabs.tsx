@@ -4,7 +4,6 @@
  * the side drawer above everything while it is open.
  */
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -35,6 +34,7 @@ import { useNativeDriver } from '../platform/animation';
 import { appLife } from '../platform/appInfo';
 import { readDeviceFacts } from '../platform/device';
 import { whenHomeFilled } from './startupGate';
+import { TabButtons } from './TabButtons';
 import { styles, TAB_TINT } from './Tabs.styles';
 import { SIDE_DRAWER, TAB_SCREENS } from './tabScreens';
 
@@ -258,23 +258,16 @@ export default function Tabs() {
     });
     // A navigator without screens cannot be built; the bar still shows.
     if (tabs.length === 0) return <FloatingBar offset={offset} />;
-    // The buttons fill the bar below its top inset.
-    const innerBarStyle = [styles.buttons, { height: height * (0.07 - 0.015) }];
+    // The buttons fill the bar below its top inset; the navigator hands the same height to the
+    // tab screens as the bar's.
+    const buttonsStyle = { height: height * (0.07 - 0.015) };
     const renderBar = (props: BottomTabBarProps) => (
       <FloatingBar offset={offset}>
-        <BottomTabBar {...props} />
+        <TabButtons {...props} style={buttonsStyle} tint={TAB_TINT} />
       </FloatingBar>
     );
     return (
-      <Tab.Navigator
-        tabBar={renderBar}
-        screenOptions={{
-          tabBarShowLabel: false,
-          tabBarActiveTintColor: TAB_TINT,
-          tabBarInactiveTintColor: TAB_TINT,
-          tabBarStyle: innerBarStyle,
-        }}
-      >
+      <Tab.Navigator tabBar={renderBar} screenOptions={{ tabBarStyle: buttonsStyle }}>
         {tabs.map(({ name, entry, component }) => (
           <Tab.Screen key={name} name={name} component={component} options={optionsFor(name, entry)} />
         ))}
