@@ -23,9 +23,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Animations run in JavaScript under Jest, so fake timers drive their real durations.
-jest.mock('./platform/animation', () => ({ useNativeDriver: false }));
-
 // No native web view under Jest: show what it was given, so tests can read it.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');

@@ -20,6 +20,7 @@ import {
   useState,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -30,7 +31,7 @@ import { TAB_ROUTES, type TabRouteName } from '../core/routeTable';
 import { shellEndpoints } from '../core/shellEndpoints';
 import { useScreenLife } from '../core/useScreenLife';
 import { hasAnotherVersion } from '../core/version';
-import { useNativeDriver } from '../platform/animation';
+import { slideY } from '../platform/animation';
 import { appLife } from '../platform/appInfo';
 import { readDeviceFacts } from '../platform/device';
 import { whenHomeFilled } from './startupGate';
@@ -151,10 +152,12 @@ function BarBackground() {
 
 interface FloatingBarProps {
   offset: Animated.Value;
+  /** The bar's own view, which its spring-up moves. */
+  barRef: RefObject<View | null>;
   children?: ReactNode;
 }
 
-function FloatingBar({ offset, children }: FloatingBarProps) {
+function FloatingBar({ offset, barRef, children }: FloatingBarProps) {
   const { width, height } = useWindowDimensions();
   const geometry = {
     width: width * 0.6,
@@ -164,14 +167,14 @@ function FloatingBar({ offset, children }: FloatingBarProps) {
     transform: [{ translateY: offset }],
   };
   return (
-    <Animated.View testID="tab-bar" style={[styles.bar, geometry]}>
+    <Animated.View ref={barRef} testID="tab-bar" style={[styles.bar, geometry]}>
       <BarBackground />
       {children}
     </Animated.View>
   );
 }
 
-function useSpringUpOnFocus(offset: Animated.Value, windowHeight: number): void {
+function useSpringUpOnFocus(offset: Animated.Value, bar: RefObject<View | null>, windowHeight: number): void {
   // The focus callback reads the height the window has then, not the one it had when it was made.
   const heightNow = useRef(windowHeight);
   useEffect(() => {
@@ -180,19 +183,17 @@ function useSpringUpOnFocus(offset: Animated.Value, windowHeight: number): void 
   useFocusEffect(
     useCallback(() => {
       const height = heightNow.current;
-      offset.setValue(height * HIDDEN_OFFSET);
-      const rise = Animated.timing(offset, {
-        toValue: height * RESTING_OFFSET,
-        duration: 800,
+      const rise = slideY(offset, bar, {
+        from: height * HIDDEN_OFFSET,
+        to: height * RESTING_OFFSET,
+        durationMs: 800,
         easing: Easing.elastic(1),
-        useNativeDriver,
       });
-      rise.start();
       return () => {
         rise.stop();
         offset.setValue(heightNow.current * HIDDEN_OFFSET);
       };
-    }, [offset]),
+    }, [offset, bar]),
   );
 }
 
@@ -223,7 +224,8 @@ export default function Tabs() {
     );
   }, [call, later, isGone]);
 
-  useSpringUpOnFocus(offset, height);
+  const bar = useRef<View>(null);
+  useSpringUpOnFocus(offset, bar, height);
 
   // Built once per mount so that each tab keeps one component type.
   const tabs = useMemo(
@@ -257,12 +259,12 @@ export default function Tabs() {
       ),
     });
     // A navigator without screens cannot be built; the bar still shows.
-    if (tabs.length === 0) return <FloatingBar offset={offset} />;
+    if (tabs.length === 0) return <FloatingBar offset={offset} barRef={bar} />;
     // The buttons fill the bar below its top inset; the navigator hands the same height to the
     // tab screens as the bar's.
     const buttonsStyle = { height: height * (0.07 - 0.015) };
     const renderBar = (props: BottomTabBarProps) => (
-      <FloatingBar offset={offset}>
+      <FloatingBar offset={offset} barRef={bar}>
         <TabButtons {...props} style={buttonsStyle} tint={TAB_TINT} />
       </FloatingBar>
     );

@@ -23,6 +23,33 @@ test('the home tab shows the carousel and one showcase per category from devserv
   );
 });
 
+test('the floating bar springs up through the browser\'s compositor on each return to the tabs', async () => {
+  // Opened above the tabs by a link, so that the phone's back returns to them.
+  const page = await openConsented({ link: 'exp+koravi://about' });
+  await page.getByText('关于我们').first().waitFor();
+  // The first rise, while the link's screen came, has ended.
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-bar"]')?.getAnimations().length === 0);
+
+  assert.equal(await page.evaluate(() => window.__koraviPressBack?.()), true);
+  // Caught while it runs: it lasts 800 ms.
+  const rise = await page.waitForFunction(() => {
+    const animations = document.querySelector('[data-testid="tab-bar"]')?.getAnimations() ?? [];
+    return animations.length === 0
+      ? null
+      : animations.map((animation) => {
+          const keyframes = (animation.effect as KeyframeEffect).getKeyframes();
+          return { from: keyframes[0]?.transform, to: keyframes.at(-1)?.transform, duration: animation.effect?.getTiming().duration };
+        });
+  });
+  const height = page.viewportSize()!.height;
+  assert.deepEqual(await rise.jsonValue(), [
+    { from: `translateY(${height * 0.2}px)`, to: `translateY(${height * -0.05}px)`, duration: 800 },
+  ]);
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-bar"]')?.getAnimations().length === 0);
+  const box = (await page.getByTestId('tab-bar').boundingBox())!;
+  assert.ok(Math.abs(box.y + box.height - height * 0.95) < 1, `the bar rests 5 % above the lower edge, not at ${box.y + box.height}`);
+});
+
 test('the category tab switches categories and asks for the next page at the end of the grid', async () => {
   const page = await openConsented();
   await page.getByTestId('tab-Category').click();
