@@ -6,6 +6,7 @@
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The icon size the navigator's own bar gives a tab of a phone held upright. */
@@ -17,7 +18,7 @@ interface TabButtonsProps extends BottomTabBarProps {
   tint: string;
 }
 
-export function TabButtons({ state, descriptors, navigation, style, tint }: TabButtonsProps) {
+function TabButtonRow({ state, descriptors, navigation, style, tint }: TabButtonsProps) {
   return (
     <View style={style}>
       <View role="tablist" style={styles.row}>
@@ -49,6 +50,20 @@ export function TabButtons({ state, descriptors, navigation, style, tint }: TabB
     </View>
   );
 }
+
+/**
+ * The navigator draws its bar again with new safe-area insets each time it draws itself; the
+ * buttons use none, so only what they show draws them again.
+ */
+export const TabButtons = memo(
+  TabButtonRow,
+  (before, after) =>
+    before.state === after.state &&
+    before.descriptors === after.descriptors &&
+    before.navigation === after.navigation &&
+    before.style === after.style &&
+    before.tint === after.tint,
+);
 
 // The navigator's own bar's measures, so that the icons stand where they stood.
 const styles = StyleSheet.create({
