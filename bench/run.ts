@@ -15,7 +15,9 @@ import { scrollLongList, scrollPlainList, timeToText } from './measure';
 import { printReport, type StartTimes } from './report';
 import { bundleSizes } from './sizes';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// One start moves by about a fifth from the next on a shared machine; over 15 the median of each
+// side, and so their ratio, moves far less than over 7.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LONG_LIST_GOODS = 1000;
 
 /**
