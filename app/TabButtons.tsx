@@ -2,7 +2,7 @@
  * The buttons of the tab bar: one icon per tab, in a row, each pressed as the bottom-tab navigator's
  * own bar would. That bar also measures itself, animates its own showing and hiding, draws every
  * icon twice to fade between them, and makes each button a web link; the floating bar needs none of
- * it, and drawing it cost the start about as much as the rest of the tab screen.
+ * it, and the start draws fewer commits and components without it.
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';

@@ -18,17 +18,19 @@ export const isRemovedPicture = (path: string): boolean => REMOVED_PICTURES.has(
 
 const SIDE = 400;
 const DISC = { x: 200, y: 170, radius: 70 };
-/** Encoded pictures by path: a long list asks for a thousand of them, each more than once. */
-const encoded = new Map<string, Buffer>();
-const MAX_KEPT = 5000;
+/**
+ * Encoded tiles by the byte of the path's hash that tints them: at most 256, each encoded once,
+ * however many pictures a long list asks for.
+ */
+const encodedTiles = new Map<number, Buffer>();
 
 export function placeholderPicture(path: string): Buffer {
-  let picture = encoded.get(path);
+  const tint = createHash('sha1').update(path).digest()[0]!;
+  let picture = encodedTiles.get(tint);
   if (!picture) {
-    if (encoded.size >= MAX_KEPT) encoded.clear();
-    const hue = (createHash('sha1').update(path).digest()[0]! * 360) / 256;
+    const hue = (tint * 360) / 256;
     picture = tilePng(hslToRgb(hue, 0.45, 0.86), hslToRgb(hue, 0.45, 0.7));
-    encoded.set(path, picture);
+    encodedTiles.set(tint, picture);
   }
   return picture;
 }
